@@ -1,0 +1,4 @@
+// Every url key group the stand-in server answers. Each screen area adds its module here.
+import type { RouteModule } from './app';
+
+export const allRoutes: RouteModule[] = [];
