@@ -1,6 +1,7 @@
 // Starts the stand-in server and serves the built app for the journeys. `npm test` builds the
 // app first (E2E_DIST, E2E_API_PORT); run alone, this builds it here.
 import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { freePort } from '../scripts/freePort.mjs';
 import { startServer } from '../server/app';
 import { allRoutes } from '../server/routes';
@@ -12,7 +13,7 @@ export default async function globalSetup() {
   let dist = process.env.E2E_DIST || '';
   if (!apiPort || !dist) {
     apiPort = await freePort();
-    dist = 'dist-e2e';
+    dist = `dist-e2e-${process.pid}`;
     execFileSync(
       process.execPath,
       ['node_modules/vite/bin/vite.js', 'build', '--mode', 'e2e', '--outDir', dist, '--logLevel', 'warn'],
@@ -27,8 +28,10 @@ export default async function globalSetup() {
   const app = await serveFolder(dist);
   process.env.E2E_APP_URL = app.url;
   process.env.E2E_API_URL = api.url;
+  const builtHere = !process.env.E2E_DIST;
   return async () => {
     await api.close();
+    if (builtHere) rmSync(dist, { recursive: true, force: true });
     await new Promise((resolve) => app.server.close(resolve));
   };
 }
