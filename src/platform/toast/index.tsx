@@ -2,7 +2,7 @@
 // numbers are seconds. A toast is one plain dark pill of text, never cut off.
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ToastPosition, ToastService } from './types';
+import type { ToastService } from './types';
 
 export type { ToastPosition, ToastService } from './types';
 
