@@ -1,0 +1,4 @@
+import type { FamilyDrawings } from './family';
+
+/** Screen control glyphs. */
+export const controlDrawings: FamilyDrawings = {};

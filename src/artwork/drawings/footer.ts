@@ -1,0 +1,4 @@
+import type { FamilyDrawings } from './family';
+
+/** Footer tab-bar icons. */
+export const footerDrawings: FamilyDrawings = {};

@@ -1,0 +1,4 @@
+import type { FamilyDrawings } from './family';
+
+/** Illustrations and placeholders. */
+export const illustrationDrawings: FamilyDrawings = {};

@@ -1,0 +1,4 @@
+import type { FamilyDrawings } from './family';
+
+/** Side-menu icons. */
+export const sideMenuDrawings: FamilyDrawings = {};

@@ -1,0 +1,225 @@
+// Every name of the icon set, family by family, in the set's own order. Names are written
+// exactly as the app uses them, letter case and spelling included.
+
+export const FOOTER_NAMES = [
+  'HomeActiveIconFooterSvg',
+  'HomeInactiveIconFooterSvg',
+  'TranslationIconFooterSvg',
+  'ShareInactiveIconFooterSvg',
+  'ShareIconFooterSvg',
+  'TranslationInactiveIconFooterSvg',
+  'HeartActiveIconFooterSvg',
+  'HeartInactiveIconFooterSvg',
+  'AvatarActiveIconFooterSvg',
+  'AvatarInactiveIconFooterSvg',
+] as const;
+
+export const SIDE_MENU_NAMES = [
+  'FinancialOverview',
+  'KYC',
+  'CouponHistory',
+  'Dashboard',
+  'ActiveCoupons',
+  'LeadsByProgress',
+  'AssignedLeads',
+  'Appointments',
+  'Capture',
+  'OverviewIcon',
+  'ViewProfile',
+  'ChangePasswordIcon',
+  'PayoutHistory',
+  'PayoutPrefference',
+  'P2PIcon',
+  'InternalTransfer',
+  'RequestForPayouts',
+  'ManageAddress',
+  'TeamDownline',
+  'ReferalDownLine',
+  'SettingsIcon',
+  'LogoutIcon',
+  'AnnouncementIcon',
+  'PromotionalLinks',
+  'SubscribedCoursesIcon',
+  'HelpCenterIcon',
+  'SpillingPrefference',
+  'TrainingProgram',
+  'MyCustomers',
+  'TicketHistory',
+  'CreateTicketIcon',
+  'ResourceCentre',
+  'Coupon',
+  'CreateCoupon',
+  'QuizList',
+  'QuizResult',
+] as const;
+
+export const CONTROL_NAMES = [
+  'EyeOpenBlueIconSvg',
+  'EyeClosedRedIconSvg',
+  'LeftArrowIconSvgnew',
+  'SearchIcon',
+  'MenuIconSvgnew',
+  'PencilWhiteIcon',
+  'UnlikeIconSvgnew',
+  'LikedIconSvgnew',
+  'InfoIconImg',
+  'TickIconImg',
+  'CheckTickImg',
+  'Closeicon',
+  'DetailImg',
+  'TickImg',
+  'RefreshIconImg',
+  'TrashIcon',
+  'DeleteIcon',
+] as const;
+
+export const ARROW_NAMES = [
+  'DownArrowIcon',
+  'RequestedIconImg',
+  'RejectedIconImg',
+  'PaidIconImg',
+  'RedArrowDownImg',
+  'GreenArrowUpImg',
+  'GreyArrowRightImg',
+  'ThinArrowRightImg',
+  'ThinArrowDownImg',
+  'ThinArrowLeftImg',
+  'ThinArrowUpImg',
+  'ThickArrowDownImg',
+  'ThickArrowUpImg',
+  'ThickArrowRightImg',
+  'ThickArrowLeftImg',
+  'NextArrowImg',
+] as const;
+
+export const DASHBOARD_NAMES = [
+  'TeamPerformanceImg',
+  'GraphImg',
+  'MoreInfoImg',
+  'RankReviewImg',
+  'HomeiconImg',
+  'FinanceImg',
+  'ReferralIconImg',
+  'CommisionIconImg',
+  'PayoutIconImg',
+  'EaringIconImg',
+  'WalletIconImg',
+  'CommonWaallet',
+  'WalletBalance',
+  'WalletOverview',
+  'Transactionwallet',
+  'MoneyGiveImg',
+  'MoneyTakeImg',
+] as const;
+
+export const SECTION_NAMES = [
+  'DashboardIconImg',
+  'AuthenticatedImg',
+  'SavedCardsImg',
+  'FilesImg',
+  'ManageNetworkImg',
+  'FinancialImg',
+  'WalletPayoutImg',
+  'PaidCouponImg',
+  'GPGPayoutImg',
+  'CRMImg',
+  'AddIcon1',
+  'LeadCaptureImg',
+  'EmailEnvolopImg',
+  'PromotionalImg',
+  'ProfileImg',
+  'CreateTicketImg',
+  'TicketHistoryImg',
+  'HelpCentreImg',
+  'TrainingProgramImg',
+  'MyAccountImg',
+  'TeamPerformImg',
+  'LogoutImg',
+  'TrainingResourcesImg',
+] as const;
+
+export const PROFILE_NAMES = [
+  'BecomeMemberIconSvg',
+  'LoginCheck',
+  'ShareIconImg',
+  'MyProfileImg',
+  'MyAddressImg',
+  'AboutMeImg',
+  'KycDetailsImg',
+  'ChangePassImg',
+  'FacebookImg',
+  'TwitterImg',
+  'InstaImg',
+  'InstagramImg',
+  'SkypeImg',
+  'ShareImg',
+  'FingerPrintImg',
+  'LoginArrowImg',
+  'SettingsImg',
+  'SettingsImg2',
+  'TranslateIcon',
+  'DarkmodeIcon',
+  'LockImg',
+  'UnLockImg',
+] as const;
+
+export const LEAD_CONTENT_NAMES = [
+  'AnnouncementImg',
+  'AnnouncementImg2',
+  'StarImg',
+  'EmailImg',
+  'LocationMarkImg',
+  'LandPhoneImg',
+  'DollerImg',
+  'FileFolderImg',
+  'CalendarImg',
+  'AnnounceTick',
+  'ImageSvg',
+  'FileSvg',
+  'VideoSvg',
+  'VideoLinkSvg',
+] as const;
+
+export const ILLUSTRATION_NAMES = [
+  'NoImage',
+  'GiftBoxImg',
+  'TrophyImg',
+  'GPGSuccessImg',
+  'WarningImg',
+  'NoReportsImg',
+  'NoDataAshImg',
+  'NoDataColorImg',
+  'DefaultPackageImg',
+  'DefaultRankImg',
+  'Success',
+  'Dot',
+  'CircleIcon',
+  'AddIcon',
+  'Star',
+  'DefaultUser',
+] as const;
+
+export const LOGO_ICON_NAMES = ['OdnWhiteLogo', 'OdnLogo'] as const;
+
+/** The 173 names of `Icons`, family by family. */
+export const ICON_NAMES = [
+  ...FOOTER_NAMES,
+  ...SIDE_MENU_NAMES,
+  ...CONTROL_NAMES,
+  ...ARROW_NAMES,
+  ...DASHBOARD_NAMES,
+  ...SECTION_NAMES,
+  ...PROFILE_NAMES,
+  ...LEAD_CONTENT_NAMES,
+  ...ILLUSTRATION_NAMES,
+  ...LOGO_ICON_NAMES,
+] as const;
+
+export type IconName = (typeof ICON_NAMES)[number];
+
+/** The names of `Logos`. */
+export const LOGO_NAMES = ['ProjectLogo', 'ProjectSmallLogo', 'ProjectWhiteLogo'] as const;
+export type LogoName = (typeof LOGO_NAMES)[number];
+
+/** Names under which a drawing can be held: every icon, and the one logo that no icon shares. */
+export type DrawingName = IconName | 'ProjectSmallLogo';
