@@ -1,13 +1,18 @@
 // The stand-in server: speaks the app's REST interface on loopback with deterministic demo
-// data, checks what the real server checks, and offers test-only controls under CONTROL_PATH,
-// a path the app never calls.
+// data, checks what the real server checks (the application key, the bearer token, the device
+// signature), and offers test-only controls under CONTROL_PATH, a path the app never calls.
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { demoSettings, type OperatorSettings } from '../config/buildSettings';
+import { expireAccessTokens, signatureIsValid, userOfBearer } from './auth';
+import { demoUsers, type DemoUser } from './demoUsers';
 import { API_ROOT, fail, type Envelope } from './envelope';
 
 export const CONTROL_PATH = '/__test__/';
+
+/** Access tokens live this long unless the start options say otherwise. */
+export const DEFAULT_ACCESS_TOKEN_TTL_MS = 15 * 60 * 1000;
 
 export interface ReceivedRequest {
   method: string;
@@ -18,13 +23,44 @@ export interface ReceivedRequest {
   files: Record<string, { filename: string; mimetype: string; size: number }>;
 }
 
+/**
+ * A scripted answer for the next request to one path (any method), used once, in the order
+ * queued. `delay` only holds the request back and then answers it as usual; the other kinds
+ * answer in place of the server (no checks), after `delayMs` when given.
+ */
+export type ScriptedAnswer =
+  | { kind: 'envelope'; envelope: Record<string, unknown>; status?: number; delayMs?: number }
+  | { kind: 'raw'; body: string; status?: number; contentType?: string; delayMs?: number }
+  | { kind: 'drop'; delayMs?: number }
+  | { kind: 'delay'; delayMs: number };
+
 export interface ServerContext {
   settings: OperatorSettings;
   received: ReceivedRequest[];
+  users: DemoUser[];
+  /** Registered devices: the server's device id to the phone's unique id. */
+  devices: Map<string, string>;
+  nextDeviceNumber: number;
+  accessTokens: Map<string, { username: string; expiresAt: number }>;
+  /** Unspent refresh tokens to their user name. */
+  refreshTokens: Map<string, string>;
+  accessTokenTtlMs: number;
+  /** Scripted answers by path under the API root. */
+  scripts: Map<string, ScriptedAnswer[]>;
+}
+
+/** Who sent a request: the user of its bearer token (null for routes that need none). */
+export interface Caller {
+  user: DemoUser | null;
 }
 
 /** A url key's handler: gets the request (fields parsed) and answers an envelope. */
-export type RouteHandler = (req: FastifyRequest, body: ParsedBody, ctx: ServerContext) => Envelope | Promise<Envelope>;
+export type RouteHandler = (
+  req: FastifyRequest,
+  body: ParsedBody,
+  ctx: ServerContext,
+  caller: Caller,
+) => Envelope | Promise<Envelope>;
 
 export interface ParsedBody {
   fields: Record<string, string>;
@@ -36,6 +72,10 @@ export interface ApiRoute {
   /** Path under the API root, ending in "/" (a trailing "*" matches any rest, e.g. "x/*"). */
   path: string;
   handler: RouteHandler;
+  /** No bearer token needed (sign-in, token refresh, device registration, password recovery). */
+  authFree?: boolean;
+  /** No device signature needed (device registration only). */
+  signatureFree?: boolean;
 }
 
 export type RouteModule = (ctx: ServerContext) => ApiRoute[];
@@ -46,6 +86,7 @@ export interface StartOptions {
   settings?: OperatorSettings;
   routes?: RouteModule[];
   quiet?: boolean;
+  accessTokenTtlMs?: number;
 }
 
 export interface RunningServer {
@@ -88,11 +129,80 @@ function headerRecord(req: FastifyRequest): Record<string, string> {
   return out;
 }
 
+function headerText(req: FastifyRequest, name: string): string | undefined {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** The path under the API root that a script names ("user/login/" or "/qxa/api/v1/user/login/"). */
+export function scriptKey(path: string): string {
+  let key = path.replace(/^\/+/, '');
+  const root = API_ROOT.replace(/^\/+/, '');
+  if (key.startsWith(root)) key = key.slice(root.length);
+  return key;
+}
+
+export function queueScript(ctx: ServerContext, path: string, answer: ScriptedAnswer): void {
+  const key = scriptKey(path);
+  const queue = ctx.scripts.get(key) ?? [];
+  queue.push(answer);
+  ctx.scripts.set(key, queue);
+}
+
+function takeScript(ctx: ServerContext, rest: string): ScriptedAnswer | undefined {
+  const queue = ctx.scripts.get(rest);
+  const next = queue?.shift();
+  if (queue && queue.length === 0) ctx.scripts.delete(rest);
+  return next;
+}
+
+/** Back to the state of a fresh start: demo data, no devices, sessions, scripts or records. */
+export function resetState(ctx: ServerContext): void {
+  ctx.received.length = 0;
+  ctx.users = demoUsers();
+  ctx.devices.clear();
+  ctx.nextDeviceNumber = 1;
+  ctx.accessTokens.clear();
+  ctx.refreshTokens.clear();
+  ctx.scripts.clear();
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function isScriptedAnswer(value: unknown): value is ScriptedAnswer {
+  if (typeof value !== 'object' || value === null) return false;
+  const answer = value as Record<string, unknown>;
+  switch (answer.kind) {
+    case 'envelope':
+      return typeof answer.envelope === 'object' && answer.envelope !== null;
+    case 'raw':
+      return typeof answer.body === 'string';
+    case 'drop':
+      return true;
+    case 'delay':
+      return typeof answer.delayMs === 'number';
+    default:
+      return false;
+  }
+}
+
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const settings = options.settings ?? demoSettings();
-  const ctx: ServerContext = { settings, received: [] };
+  const ctx: ServerContext = {
+    settings,
+    received: [],
+    users: demoUsers(),
+    devices: new Map(),
+    nextDeviceNumber: 1,
+    accessTokens: new Map(),
+    refreshTokens: new Map(),
+    accessTokenTtlMs: options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
+    scripts: new Map(),
+  };
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  await app.register(cors, { origin: true, allowedHeaders: ['*'], methods: ['GET', 'POST', 'DELETE', 'OPTIONS'] });
+  // No fixed header list: the preflight's requested headers are allowed as asked (a "*" would
+  // not cover `Authorization`).
+  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'DELETE', 'OPTIONS'] });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
@@ -103,6 +213,22 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   app.get(`${CONTROL_PATH}requests`, async () => ctx.received);
   app.post(`${CONTROL_PATH}requests/clear`, async () => {
     ctx.received.length = 0;
+    return { ok: true };
+  });
+  app.post(`${CONTROL_PATH}tokens/expire`, async () => {
+    expireAccessTokens(ctx);
+    return { ok: true };
+  });
+  app.post(`${CONTROL_PATH}script`, async (req, reply) => {
+    const body = (req.body ?? {}) as { path?: unknown; answer?: unknown };
+    if (typeof body.path !== 'string' || !isScriptedAnswer(body.answer)) {
+      return reply.code(400).send({ ok: false, error: 'expected {path, answer}' });
+    }
+    queueScript(ctx, body.path, body.answer);
+    return { ok: true };
+  });
+  app.post(`${CONTROL_PATH}reset`, async () => {
+    resetState(ctx);
     return { ok: true };
   });
 
@@ -123,7 +249,23 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         ]),
       ),
     });
-    if (req.headers['apikey'] !== settings.API_KEY) {
+
+    const script = takeScript(ctx, rest);
+    if (script?.delayMs) await sleep(script.delayMs);
+    if (script?.kind === 'drop') {
+      reply.hijack();
+      req.raw.socket.destroy();
+      return;
+    }
+    if (script?.kind === 'envelope') return reply.code(script.status ?? 200).send(script.envelope);
+    if (script?.kind === 'raw') {
+      return reply
+        .code(script.status ?? 200)
+        .type(script.contentType ?? 'text/html')
+        .send(script.body);
+    }
+
+    if (headerText(req, 'apikey') !== settings.API_KEY) {
       return reply.send(fail('Invalid APIKEY', [{ message: 'Invalid APIKEY' }], 401));
     }
     const route = routes.find(
@@ -132,7 +274,17 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (!route) {
       return reply.send(fail('Bad Request', [{ message: 'Not found.' }], 404));
     }
-    return reply.send(await route.handler(req, body, ctx));
+    const caller: Caller = { user: null };
+    if (!route.authFree) {
+      caller.user = userOfBearer(ctx, headerText(req, 'authorization'));
+      if (!caller.user) {
+        return reply.send(fail('Invalid Access Token', [{ message: 'Given token not valid for any token type' }], 401));
+      }
+    }
+    if (!route.signatureFree && !signatureIsValid(ctx, headerText(req, 'api-signature'))) {
+      return reply.send(fail('Permission Denied', [{ message: 'Invalid device signature.' }], 403));
+    }
+    return reply.send(await route.handler(req, body, ctx, caller));
   };
   app.route({ method: ['GET', 'POST', 'DELETE'], url: `${API_ROOT}*`, handler: answer });
 
