@@ -1,0 +1,115 @@
+// The one way the side menu, the footer and the screens move around the route tree. A route
+// that is already in its stack is returned to (the routes above it are closed); a route that is
+// not is pushed. Signed-in routes are reached through the drawer and, for members who are not
+// customers, the tab navigator, so callers name only the route.
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  DrawerActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { AppGlobals } from '../../services/AppGlobals';
+import {
+  isLoggedRoute,
+  type AppRouteName,
+  type LoggedParamList,
+  type LoggedRouteName,
+  type RootParamList,
+  type RootRouteName,
+  type ScreenParamList,
+} from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+type AllParams = RootParamList & LoggedParamList;
+
+/** The arguments of `open` for a route: its params, optional only where the screen reads none. */
+export type OpenArgs<K extends AppRouteName> = undefined extends AllParams[K]
+  ? [name: K, params?: AllParams[K]]
+  : [name: K, params: AllParams[K]];
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Whether the drawer holds the signed-in stack itself (customers) rather than the tab navigator. */
+export function drawerHoldsLoggedScreens(): boolean {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const drawer = root?.routes.find((route) => route.name === 'DrawerNavigation')?.state;
+  const first = drawer?.routes[0]?.name;
+  if (first === 'LoggedScreens') return true;
+  if (first === 'TabNavigation') return false;
+  return AppGlobals.ROLES.includes('Customer');
+}
+
+/** A navigation into a nested navigator that returns to a route already in its stack. */
+interface Nested {
+  screen: string;
+  params?: object;
+  pop: true;
+}
+
+const nested = (screen: string, params?: object): Nested => ({ screen, params, pop: true });
+
+function loggedTarget(name: LoggedRouteName, params: object | undefined): Nested {
+  const inStack = nested('LoggedScreens', nested(name, params));
+  return drawerHoldsLoggedScreens() ? inStack : nested('TabNavigation', inStack);
+}
+
+function whenReady(what: string): boolean {
+  if (navigationRef.isReady()) return true;
+  console.warn(`Navigation is not ready yet: ${what} skipped`);
+  return false;
+}
+
+/** Opens a route of the root or the signed-in stack by its name. */
+function open<K extends AppRouteName>(...[name, params]: OpenArgs<K>): void {
+  if (!whenReady(`open ${name}`)) return;
+  if (isLoggedRoute(name)) {
+    navigationRef.dispatch(
+      CommonActions.navigate({ name: 'DrawerNavigation', params: loggedTarget(name, params ?? undefined), pop: true }),
+    );
+    return;
+  }
+  navigationRef.dispatch(
+    CommonActions.navigate({ name: name as RootRouteName, params: params ?? undefined, pop: true }),
+  );
+}
+
+/** Replaces the whole root stack by the one route. */
+function resetRoot<K extends RootRouteName>(...[name, params]: OpenArgs<K>): void {
+  if (!whenReady(`reset to ${name}`)) return;
+  navigationRef.reset({ index: 0, routes: [{ name, params: params ?? undefined }] });
+}
+
+function drawerKey(): string | undefined {
+  const root = navigationRef.getRootState();
+  const drawer: AnyState | undefined = root?.routes.find((route) => route.name === 'DrawerNavigation')?.state;
+  return typeof drawer?.key === 'string' ? drawer.key : undefined;
+}
+
+function openDrawer(): void {
+  if (!whenReady('open drawer')) return;
+  navigationRef.dispatch({ ...DrawerActions.openDrawer(), target: drawerKey() });
+}
+
+function closeDrawer(): void {
+  if (!whenReady('close drawer')) return;
+  navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: drawerKey() });
+}
+
+/** One screen back, in the innermost stack that can go back. */
+function goBack(): void {
+  if (!whenReady('go back')) return;
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** The route on top, wherever it is in the tree. */
+function currentRoute(): { name: string; params?: object } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const route = navigationRef.getCurrentRoute();
+  return route ? { name: route.name, params: route.params } : undefined;
+}
+
+export const AppNavigation = { open, resetRoot, openDrawer, closeDrawer, goBack, currentRoute };
+
+export type { ScreenParamList };
