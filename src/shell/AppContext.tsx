@@ -59,7 +59,7 @@ export function TestAppProvider({
   children,
 }: TestAppProviderProps) {
   const [paletteName, setPaletteName] = useState<string>(theme);
-  const [locale, setLocale] = useState<string>(() => {
+  const [, setLocale] = useState<string>(() => {
     I18n.locale = language;
     return language;
   });
