@@ -1,9 +1,12 @@
 // The two ways the signed-in state ends: the member's own logout and the forced end after an
 // internal error. Both wipe the stored records (all but this installation's kept names) and
 // send the root stack back to the sign-in screen.
+import { showDialog } from '../platform/dialog';
 import { AppGlobals, type RootNavigation } from './AppGlobals';
+import { BuildSettings } from './BuildSettings';
+import { I18n } from './I18n';
 import { toast } from './Notices';
-import { KEPT_ON_LOGOUT, RNgetAllKeys, RNmultiRemove } from './Storage';
+import { KEPT_ON_LOGOUT, RNget, RNgetAllKeys, RNmultiRemove, RNstore, type StoredFields } from './Storage';
 
 export type { RootNavigation } from './AppGlobals';
 
@@ -29,4 +32,71 @@ export function commonLogout(navigation: RootNavigation | null = null): void {
 export function internalError(navigation: RootNavigation | null = null): void {
   toast('Internal error, login again');
   commonLogout(navigation);
+}
+
+/** A system alert that can not be dismissed; its one button "OK" signs the member out. */
+export function appForceUpdate(navigation: RootNavigation | null = null): void {
+  showDialog({
+    title: I18n.translate('Toast.Updation'),
+    message: I18n.translate('Toast.App'),
+    buttons: [{ text: 'OK', onPress: () => commonLogout(navigation) }],
+    cancelable: false,
+  });
+}
+
+export type MultiUserAction = 'create' | 'update' | 'delete';
+type UserChanges = StoredFields['user_change']['data'];
+type UserStatus = UserChanges[string]['status'];
+
+function isUserChanges(value: unknown): value is UserChanges {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Keeps the record of the users signed in on this device, when the app is built for several
+ * users; otherwise does nothing. Reports nothing; a failed store ends the signed-in state.
+ */
+export function handleMultiUser(
+  navigation: RootNavigation | null,
+  action: MultiUserAction | string,
+  userName: string,
+  status: UserStatus = null,
+  picture: string | null = null,
+): void {
+  if (!BuildSettings.MULTI_USER) return;
+  keepUserChange(navigation, action, userName, status, picture);
+}
+
+/** The multi-user record update itself (exported for its tests). */
+export function keepUserChange(
+  navigation: RootNavigation | null,
+  action: MultiUserAction | string,
+  userName: string,
+  status: UserStatus = null,
+  picture: string | null = null,
+): void {
+  RNget('user_change', (records) => {
+    const stored = records?.[0]?.data;
+    const users: UserChanges = isUserChanges(stored) ? { ...stored } : {};
+    const known = Object.prototype.hasOwnProperty.call(users, userName);
+    if (action === 'create' || action === 'update') {
+      if (known) {
+        const old = users[userName];
+        users[userName] = {
+          uname: userName,
+          status: status === null || status === 0 || status === '' || status === undefined ? old.status : status,
+          propic: picture ? picture : old.propic,
+        };
+      } else {
+        users[userName] = { uname: userName, status: status || 0, propic: picture || '' };
+      }
+    } else if (action === 'delete' && known) {
+      delete users[userName];
+    } else {
+      return;
+    }
+    RNstore([{ name: 'user_change', data: users }], (result) => {
+      if (result !== 'success') internalError(navigation);
+    });
+  });
 }

@@ -1,0 +1,68 @@
+import { createCipheriv, createHash } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { DecryptAES256, EncryptAES256, deriveAesKey, makeDeviceSignature } from './Aes';
+import { BuildSettings } from './BuildSettings';
+
+const S = BuildSettings;
+
+/** The scheme computed with Node's own crypto, independently of the app's code. */
+function nodeEncrypt(text: string, purpose: string): string {
+  const key = createHash('md5')
+    .update(S.AES_LEADING_SALT + purpose + S.AES_TRAILING_SALT, 'utf8')
+    .digest('hex')
+    .toUpperCase();
+  const cipher = createCipheriv('aes-256-cbc', Buffer.from(key, 'ascii'), Buffer.from(S.AES_IV, 'ascii'));
+  return Buffer.concat([cipher.update(S.AES_START_MARKER + text + S.AES_END_MARKER, 'utf8'), cipher.final()]).toString(
+    'base64',
+  );
+}
+
+describe('AES scheme', () => {
+  it('derives the key as 32 upper-case hex characters, one per purpose', () => {
+    const signing = deriveAesKey(S.AES_SIGNATURE_PURPOSE);
+    expect(signing).toMatch(/^[0-9A-F]{32}$/);
+    expect(deriveAesKey(S.AES_LOGIN_PURPOSE)).not.toBe(signing);
+  });
+
+  it.each([
+    ['a password', 'Secret#123', S.AES_LOGIN_PURPOSE],
+    ['a non-ASCII password', 'Pässwörd€😀', S.AES_LOGIN_PURPOSE],
+    ['the empty text', '', S.AES_SIGNATURE_PURPOSE],
+    ['a device id', 'srv-42' + 'b7c1e0de-0000-4000-8000-000000000001', S.AES_SIGNATURE_PURPOSE],
+  ])('encrypts %s exactly as Node does and decrypts it back', async (_, text, purpose) => {
+    const cipherText = await EncryptAES256(text, purpose);
+    expect(cipherText).toBe(nodeEncrypt(text, purpose));
+    expect(await EncryptAES256(text, purpose)).toBe(cipherText);
+    expect(await DecryptAES256(cipherText, purpose)).toBe(text);
+  });
+
+  it('does not give back a text under the other purpose', async () => {
+    const cipherText = await EncryptAES256('Secret#123', S.AES_LOGIN_PURPOSE);
+    expect(await DecryptAES256(cipherText, S.AES_SIGNATURE_PURPOSE)).toBe(false);
+  });
+
+  it.each([
+    ['no Base64', 'not base64!'],
+    ['not whole blocks', 'AAAA'],
+    ['the empty text', ''],
+  ])('decrypts %s to false', async (_, cipherText) => {
+    expect(await DecryptAES256(cipherText, S.AES_LOGIN_PURPOSE)).toBe(false);
+  });
+
+  it('decrypts to false when the markers are missing', async () => {
+    const key = Buffer.from(deriveAesKey(S.AES_LOGIN_PURPOSE), 'ascii');
+    const cipher = createCipheriv('aes-256-cbc', key, Buffer.from(S.AES_IV, 'ascii'));
+    const bare = Buffer.concat([cipher.update('no markers around this text', 'utf8'), cipher.final()]).toString(
+      'base64',
+    );
+    expect(await DecryptAES256(bare, S.AES_LOGIN_PURPOSE)).toBe(false);
+  });
+
+  it.each([
+    ['the server id and the unique id', 'srv-9', 'uuid-1', 'srv-9uuid-1'],
+    ['the unique id alone when the server sent none', undefined, 'uuid-1', 'uuid-1'],
+  ])('signs %s', async (_, serverId, uniqueId, joined) => {
+    const signature = await makeDeviceSignature(serverId, uniqueId);
+    expect(signature).toBe(nodeEncrypt(joined, S.AES_SIGNATURE_PURPOSE));
+  });
+});
