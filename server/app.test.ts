@@ -1,38 +1,291 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoSettings } from '../config/buildSettings';
-import { startServer, type RunningServer } from './app';
+import { decryptAES256, encryptAES256 } from './aes';
+import { startServer, type ReceivedRequest, type RunningServer } from './app';
+import { DEMO_PASSWORD } from './demoUsers';
 import { ok } from './envelope';
+import { allRoutes } from './routes';
+
+const settings = demoSettings();
+
+/** The parts of the answers these tests read. */
+interface Answer {
+  status_code: number | string;
+  access?: string;
+  refresh?: string;
+  data: {
+    device_id: string;
+    UserRoles: { name: string }[];
+    UserProfile: Record<string, string>[];
+    ProfileImage: string;
+  };
+  errors: { type: string; detail: { attribute?: string; message: unknown }[] };
+}
+const PHONE_ID = 'phone-unique-1';
 
 let server: RunningServer;
 beforeAll(async () => {
   server = await startServer({
     quiet: true,
-    routes: [() => [{ method: 'POST', path: 'echo/', handler: (_req, body) => ok(body.fields) }]],
+    accessTokenTtlMs: 60_000,
+    routes: [
+      ...allRoutes,
+      () => [
+        {
+          method: 'POST',
+          path: 'echo/',
+          authFree: true,
+          signatureFree: true,
+          handler: (_req, body) => ok(body.fields),
+        },
+      ],
+    ],
   });
 });
 afterAll(() => server.close());
+beforeEach(() => control('reset'));
 
-describe('stand-in server', () => {
+async function control(path: string, body?: unknown) {
+  const res = await fetch(`${server.url}__test__/${path}`, {
+    method: 'POST',
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  expect(res.status).toBe(200);
+}
+
+async function call(
+  path: string,
+  {
+    method = 'POST',
+    fields,
+    headers = {},
+  }: { method?: string; fields?: Record<string, string>; headers?: Record<string, string> } = {},
+) {
+  let body: FormData | undefined;
+  if (fields) {
+    body = new FormData();
+    for (const [k, v] of Object.entries(fields)) body.append(k, v);
+  }
+  const res = await fetch(`${server.url}qxa/api/v1/${path}`, {
+    method,
+    headers: { apikey: settings.API_KEY, ...headers },
+    body,
+  });
+  return (await res.json()) as Answer;
+}
+
+/** Registers the phone and answers the device signature the app would store. */
+async function register(): Promise<string> {
+  const answer = await call('user/device-registration/', { fields: { device_id: PHONE_ID } });
+  return encryptAES256(settings, `${answer.data.device_id}${PHONE_ID}`, settings.AES_SIGNATURE_PURPOSE);
+}
+
+async function signIn(username = 'demo.member', password = DEMO_PASSWORD) {
+  const signature = await register();
+  const answer = await call('user/login/', {
+    fields: { username, password: encryptAES256(settings, password, settings.AES_LOGIN_PURPOSE) },
+    headers: { 'api-signature': signature },
+  });
+  return { signature, answer, headers: { 'api-signature': signature, authorization: `Bearer ${answer.access}` } };
+}
+
+describe('AES scheme', () => {
+  it('decrypts what it encrypted, per purpose, and refuses a wrong purpose or broken text', () => {
+    const cipher = encryptAES256(settings, 'Grüße 1', settings.AES_LOGIN_PURPOSE);
+    expect(decryptAES256(settings, cipher, settings.AES_LOGIN_PURPOSE)).toBe('Grüße 1');
+    expect(decryptAES256(settings, encryptAES256(settings, '', 'x'), 'x')).toBe('');
+    expect(decryptAES256(settings, cipher, settings.AES_SIGNATURE_PURPOSE)).toBe(false);
+    expect(decryptAES256(settings, 'bm90IGEgY2lwaGVy', settings.AES_LOGIN_PURPOSE)).toBe(false);
+  });
+});
+
+describe('request checks', () => {
   it('refuses a wrong application key with "Invalid APIKEY"', async () => {
     const res = await fetch(`${server.url}qxa/api/v1/echo/`, { method: 'POST', headers: { apikey: 'nope' } });
     expect((await res.json()).errors.type).toBe('Invalid APIKEY');
   });
 
   it('answers the envelope and records what it received', async () => {
-    const form = new FormData();
-    form.append('a', '1');
-    const res = await fetch(`${server.url}qxa/api/v1/echo/?x=1`, {
-      method: 'POST',
-      headers: { apikey: demoSettings().API_KEY },
-      body: form,
-    });
-    expect(await res.json()).toEqual({ status_code: 200, data: { a: '1' } });
-    const received = await (await fetch(`${server.url}__test__/requests`)).json();
+    expect(await call('echo/?x=1', { fields: { a: '1' } })).toEqual({ status_code: 200, data: { a: '1' } });
+    const received = (await (await fetch(`${server.url}__test__/requests`)).json()) as ReceivedRequest[];
     expect(received.at(-1)).toMatchObject({
       method: 'POST',
       path: '/qxa/api/v1/echo/',
       query: 'x=1',
       fields: { a: '1' },
     });
+  });
+
+  it.each([
+    [
+      'no bearer token',
+      (h: Record<string, string>) => ({ 'api-signature': h['api-signature'] }),
+      'Invalid Access Token',
+    ],
+    [
+      'an unknown token',
+      (h: Record<string, string>) => ({ ...h, authorization: 'Bearer forged' }),
+      'Invalid Access Token',
+    ],
+    ['no signature', (h: Record<string, string>) => ({ authorization: h.authorization }), 'Permission Denied'],
+    [
+      'a signature of an unregistered device',
+      (h: Record<string, string>) => ({
+        ...h,
+        'api-signature': encryptAES256(settings, `DEV00001other`, settings.AES_SIGNATURE_PURPOSE),
+      }),
+      'Permission Denied',
+    ],
+  ])('refuses a request with %s', async (_label, headersOf, type) => {
+    const { headers } = await signIn();
+    const answer = await call('user/get/roles/', { method: 'GET', headers: headersOf(headers) });
+    expect(answer.errors.type).toBe(type);
+  });
+
+  it('lets an access token expire after the configured time, and at once by the control', async () => {
+    const { headers } = await signIn();
+    expect((await call('user/get/roles/', { method: 'GET', headers })).errors).toBeUndefined();
+    await control('tokens/expire');
+    expect((await call('user/get/roles/', { method: 'GET', headers })).errors.type).toBe('Invalid Access Token');
+
+    const short = await startServer({ quiet: true, routes: allRoutes, accessTokenTtlMs: 50 });
+    try {
+      const reg = await (
+        await fetch(`${short.url}qxa/api/v1/user/device-registration/`, {
+          method: 'POST',
+          headers: { apikey: settings.API_KEY, 'content-type': 'application/json' },
+          body: JSON.stringify({ device_id: PHONE_ID }),
+        })
+      ).json();
+      const signature = encryptAES256(settings, `${reg.data.device_id}${PHONE_ID}`, settings.AES_SIGNATURE_PURPOSE);
+      const form = new FormData();
+      form.append('username', 'demo.member');
+      form.append('password', encryptAES256(settings, DEMO_PASSWORD, settings.AES_LOGIN_PURPOSE));
+      const login = await (
+        await fetch(`${short.url}qxa/api/v1/user/login/`, {
+          method: 'POST',
+          headers: { apikey: settings.API_KEY, 'api-signature': signature },
+          body: form,
+        })
+      ).json();
+      await new Promise((r) => setTimeout(r, 80));
+      const roles = await (
+        await fetch(`${short.url}qxa/api/v1/user/get/roles/`, {
+          headers: { apikey: settings.API_KEY, 'api-signature': signature, authorization: `Bearer ${login.access}` },
+        })
+      ).json();
+      expect(roles.errors.type).toBe('Invalid Access Token');
+    } finally {
+      await short.close();
+    }
+  });
+});
+
+describe('core url keys', () => {
+  it.each([
+    ['demo.member', 'Member', 'Alex'],
+    ['demo.customer', 'Customer', 'Chris'],
+  ])('signs %s in with the encrypted password and answers roles and profile', async (username, role, first) => {
+    const { answer, headers } = await signIn(username);
+    expect(answer).toMatchObject({ status_code: 200, access: expect.any(String), refresh: expect.any(String) });
+    const roles = await call('user/get/roles/', { method: 'GET', headers });
+    expect(roles.data.UserRoles.map((r: { name: string }) => r.name)).toEqual([role]);
+    const profile = await call('user/get/profile/', { method: 'GET', headers });
+    expect(profile.data.UserProfile[0]).toMatchObject({
+      username,
+      first_name: first,
+      email: `${username}@example.com`,
+    });
+    expect(profile.data).toHaveProperty('ProfileImage');
+  });
+
+  it.each([
+    ['a wrong password', 'demo.member', 'Demo@123456', undefined],
+    ['an unknown user', 'nobody', DEMO_PASSWORD, undefined],
+    ['an empty user name', '', DEMO_PASSWORD, 'username'],
+  ])('refuses sign-in with %s', async (_label, username, password, attribute) => {
+    const { answer } = await signIn(username, password);
+    expect(answer.access).toBeUndefined();
+    expect(answer.errors.detail[0].attribute).toBe(attribute);
+  });
+
+  it('refuses a password that was not encrypted under the sign-in purpose', async () => {
+    const signature = await register();
+    const answer = await call('user/login/', {
+      fields: { username: 'demo.member', password: encryptAES256(settings, DEMO_PASSWORD, 'other') },
+      headers: { 'api-signature': signature },
+    });
+    expect(answer.access).toBeUndefined();
+  });
+
+  it('rotates both tokens on refresh and spends the old refresh token', async () => {
+    const { signature, answer } = await signIn();
+    const first = await call('user/token/refresh/', {
+      fields: { refresh: answer.refresh },
+      headers: { 'api-signature': signature },
+    });
+    expect(first.access).not.toBe(answer.access);
+    expect(first.refresh).not.toBe(answer.refresh);
+    const again = await call('user/token/refresh/', {
+      fields: { refresh: answer.refresh },
+      headers: { 'api-signature': signature },
+    });
+    expect(again.access).toBeUndefined();
+    expect(again.errors.detail).toEqual([{ attribute: 'refresh', message: expect.any(String) }]);
+  });
+
+  it('ends the session on logout', async () => {
+    const { signature, answer, headers } = await signIn();
+    expect((await call('user/logout/', { fields: { refresh: answer.refresh }, headers })).errors).toBeUndefined();
+    expect((await call('user/get/roles/', { method: 'GET', headers })).errors.type).toBe('Invalid Access Token');
+    const refresh = await call('user/token/refresh/', {
+      fields: { refresh: answer.refresh },
+      headers: { 'api-signature': signature },
+    });
+    expect(refresh.errors.detail[0].attribute).toBe('refresh');
+  });
+});
+
+describe('test controls', () => {
+  it('answers scripted envelopes, raw bodies, delays and dropped connections once each, in order', async () => {
+    await control('script', {
+      path: 'echo/',
+      answer: { kind: 'envelope', envelope: { status_code: 500, data: 1 }, status: 500 },
+    });
+    await control('script', {
+      path: '/qxa/api/v1/echo/',
+      answer: { kind: 'raw', body: '<html>oops</html>', status: 502 },
+    });
+    await control('script', { path: 'echo/', answer: { kind: 'delay', delayMs: 150 } });
+    await control('script', { path: 'echo/', answer: { kind: 'drop' } });
+    const url = `${server.url}qxa/api/v1/echo/`;
+    const init = { method: 'POST', headers: { apikey: settings.API_KEY } };
+
+    const scripted = await fetch(url, init);
+    expect([scripted.status, await scripted.json()]).toEqual([500, { status_code: 500, data: 1 }]);
+    const raw = await fetch(url, init);
+    expect([raw.status, await raw.text()]).toEqual([502, '<html>oops</html>']);
+    const started = Date.now();
+    expect((await (await fetch(url, init)).json()).status_code).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    await expect(fetch(url, init)).rejects.toThrow();
+    expect((await (await fetch(url, init)).json()).status_code).toBe(200);
+  });
+
+  it('refuses a malformed script and forgets everything on reset', async () => {
+    const res = await fetch(`${server.url}__test__/script`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'echo/', answer: { kind: 'nonsense' } }),
+    });
+    expect(res.status).toBe(400);
+    const { headers } = await signIn();
+    await control('script', { path: 'echo/', answer: { kind: 'drop' } });
+    await control('reset');
+    expect((await call('echo/')).status_code).toBe(200);
+    expect((await call('user/get/roles/', { method: 'GET', headers })).errors.type).toBe('Invalid Access Token');
+    const received = (await (await fetch(`${server.url}__test__/requests`)).json()) as ReceivedRequest[];
+    expect(received.map((r) => r.path)).toEqual(['/qxa/api/v1/echo/', '/qxa/api/v1/user/get/roles/']);
   });
 });
