@@ -11,8 +11,8 @@ const settings = demoSettings();
 /** The parts of the answers these tests read. */
 interface Answer {
   status_code: number | string;
-  access?: string;
-  refresh?: string;
+  access: string;
+  refresh: string;
   data: {
     device_id: string;
     UserRoles: { name: string }[];
