@@ -28,3 +28,34 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 }
 
 afterEach(() => cleanup());
+
+// Under jsdom, `FormData` and `File` are jsdom's while `fetch` is Node's, which does not
+// understand them: hand `fetch` a Node copy of such a form, with file names and types kept.
+if (typeof window !== 'undefined' && typeof window.FormData === 'function') {
+  const nodeFetch = globalThis.fetch;
+  const { File: NodeFile } = await import('node:buffer');
+  const probe = new Response('a=1', { headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+  const NodeFormData = (await probe.formData()).constructor as typeof FormData;
+  const bytesOf = (blob: Blob) =>
+    new Promise<ArrayBuffer>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result as ArrayBuffer);
+      reader.onerror = () => reject(reader.error);
+      reader.readAsArrayBuffer(blob);
+    });
+  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const body: unknown = init?.body;
+    if (body instanceof window.FormData && !(body instanceof NodeFormData)) {
+      const form = new NodeFormData();
+      for (const [name, value] of (body as FormData).entries()) {
+        if (typeof value === 'string') form.append(name, value);
+        else {
+          const bytes = new Uint8Array(await bytesOf(value));
+          form.append(name, new NodeFile([bytes], value.name, { type: value.type }) as unknown as File);
+        }
+      }
+      return nodeFetch(input, { ...init, body: form });
+    }
+    return nodeFetch(input, init);
+  };
+}
