@@ -120,6 +120,9 @@ export interface Drawing {
   width?: Length;
   height?: Length;
   fill?: Paint;
+  /** Offsets of the root; they have no effect on a drawing at the top of its own document. */
+  x?: Length;
+  y?: Length;
   /** Default 'A'. */
   merge?: MergeRule;
   /** Rule 'B': the own root attributes that win over the caller's. */
