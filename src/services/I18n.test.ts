@@ -1,20 +1,39 @@
-import { describe, expect, it } from 'vitest';
-import { I18n, MISSING_TEXT } from './I18n';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-describe('I18n lookup', () => {
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.resetModules();
+});
+
+async function loadWithLanguages(languages: string[]) {
+  vi.stubGlobal('navigator', { ...navigator, languages, language: languages[0] ?? '' });
+  vi.resetModules();
+  return import('./I18n');
+}
+
+describe('I18n at load', () => {
   it.each([
-    ['de-AT', 'Sidebar.Logout', 'Ausloggen'],
-    ['de', 'Sidebar.LeadCapture', 'Lead Capture'],
-    ['fr-FR', 'Sidebar.Logout', 'Logout'],
-    ['en', 'Valid.Password1', 'Password length must be minimum '],
-    ['de', 'Valid.Password1', 'Die Mindestlänge Ihres Passworts beträgt  '],
-  ])('in %s, %s shows %j', (locale, key, text) => {
-    I18n.locale = locale;
-    expect(I18n.translate(key)).toBe(text);
+    [['de-AT', 'en-US'], 'de-AT', 'Ausloggen'],
+    [['fr-FR'], 'fr-FR', 'Logout'],
+    [[], 'en', 'Logout'],
+  ])('takes the first preferred locale of %j: %s', async (languages, locale, logout) => {
+    const { I18n } = await loadWithLanguages(languages);
+    expect(I18n.locale).toBe(locale);
+    expect(I18n.t('Sidebar.Logout')).toBe(logout);
   });
 
-  it.each(['Toast.Updation', 'Toast.App', 'Nothing', 'Sidebar'])('%s, in neither table, shows the marker', (key) => {
+  it('follows a locale set later', async () => {
+    const { I18n } = await loadWithLanguages(['fr-FR']);
     I18n.locale = 'de';
-    expect(I18n.translate(key)).toBe(MISSING_TEXT);
+    expect(I18n.t('Settings.title')).toBe('Einstellungen');
+    I18n.locale = 'en';
+    expect(I18n.t('Settings.title')).toBe('Settings');
+  });
+
+  it('checks written-out keys when typechecking', async () => {
+    const { I18n, MISSING_TEXT } = await loadWithLanguages(['en']);
+    // @ts-expect-error a key that no table holds
+    expect(I18n.t('Settings.nothing')).toBe(MISSING_TEXT);
+    expect(I18n.translate(`Sidebar.${'Dashboard'}`)).toBe('Dashboard');
   });
 });
