@@ -55,7 +55,15 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: {
       rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
     },
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 4000,
+      // The icon gallery (icons.html) is a review page of development and test builds only.
+      ...(mode !== 'production'
+        ? { rolldownOptions: { input: { main: path.join(here, 'index.html'), icons: path.join(here, 'icons.html') } } }
+        : {}),
+    },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1' },
     test: {
