@@ -132,7 +132,7 @@ export const de = {
   TeamDownline: {
     title: 'Team-Downline',
     username: 'Benutzername',
-    parent: 'Übergeordnet',
+    parent: 'Übergeordneter Partner',
     sale: 'Umsatz',
     earned: 'Verdient',
     rank: 'Rang',
@@ -303,7 +303,7 @@ export const de = {
   KycDetails: {
     title: 'KYC-Angaben',
     idproof: 'Ausweisdokument',
-    utilitybills: 'Nebenkostenabrechnungen',
+    utilitybills: 'Versorgungsrechnungen',
     accountstatements: 'Kontoauszüge',
     choosefile: 'Datei auswählen',
     infotext:
@@ -390,7 +390,7 @@ export const de = {
   JoiningHistory: {
     title: 'Übersicht der Team-Pakete',
     username: 'Benutzername',
-    parent: 'Übergeordnet',
+    parent: 'Übergeordneter Partner',
     country: 'Land',
     date: 'Datum',
   },
@@ -651,7 +651,7 @@ export const de = {
   },
   QuizList: {
     title: 'Quiz starten',
-    title1: 'Absolvierte Quiz',
+    title1: 'Absolvierte Quizze',
     start: 'Starten',
     number: 'Anzahl der Fragen',
     score: 'Punktzahl',
