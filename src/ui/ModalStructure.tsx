@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Icons } from '../artwork/Icons';
+import { useAppContext } from '../shell/AppContext';
+
+export interface ModalStructureProps {
+  visible?: boolean;
+  header?: string;
+  /** Closes the dialog: the caller clears its visible flag. */
+  hideModel?: () => void;
+  /** The platform's close request (Escape on the web, back on a phone) leaves the dialog open. */
+  closeDesabled?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A touch strip of the backdrop: touching it closes the dialog, whatever `closeDesabled`. */
+export function BackdropStrip({ onPress, testID }: { onPress?: () => void; testID?: string }) {
+  return <Pressable testID={testID} accessible={false} style={{ flex: 1 }} onPress={onPress} />;
+}
+
+export function closeRequest(hideModel: (() => void) | undefined, closeDesabled: boolean) {
+  return () => {
+    if (!closeDesabled) hideModel?.();
+  };
+}
+
+/** The title row of a dialog: the header on the left, the close button on the right. */
+export function ModalTitleRow({ header, hideModel }: { header: string; hideModel?: () => void }) {
+  const { theme, wp, dgl } = useAppContext();
+  const close = 0.018 * dgl;
+  return (
+    <View
+      style={{
+        width: '100%',
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        borderBottomWidth: 1,
+        borderBottomColor: 'rgba(16, 1, 60, .3)',
+        paddingVertical: 0.008 * dgl,
+        paddingHorizontal: 0.011 * dgl,
+      }}
+    >
+      <View style={{ width: wp('70%') }}>
+        <Text style={{ color: theme.commonText3, fontFamily: 'Roboto-Regular', fontSize: 14, paddingVertical: 1 }}>
+          {header}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+        onPress={hideModel}
+      >
+        <Icons.Closeicon width={close} height={close} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The centred dialog: a card over a dimmed backdrop, a title row and scrolling content. */
+export function ModalStructure({
+  visible = false,
+  header = '',
+  hideModel,
+  closeDesabled = false,
+  testID,
+  children,
+}: ModalStructureProps) {
+  const { theme, wp, hp, dgl } = useAppContext();
+  return (
+    <Modal visible={visible} animationType="fade" transparent onRequestClose={closeRequest(hideModel, closeDesabled)}>
+      <View style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' }}>
+        <BackdropStrip testID={testID ? `${testID}-backdrop` : undefined} onPress={hideModel} />
+        <View style={{ flexDirection: 'row', flexShrink: 1 }}>
+          <BackdropStrip onPress={hideModel} />
+          <View
+            testID={testID}
+            role="dialog"
+            aria-label={header || undefined}
+            style={{
+              backgroundColor: theme.neumorphBg,
+              width: wp('85%'),
+              maxHeight: hp('85%'),
+              justifyContent: 'center',
+              borderRadius: 25,
+              paddingVertical: 0.01 * dgl,
+              paddingHorizontal: 0.008 * dgl,
+            }}
+          >
+            <ModalTitleRow header={header} hideModel={hideModel} />
+            <ScrollView showsVerticalScrollIndicator={false}>{children}</ScrollView>
+          </View>
+          <BackdropStrip onPress={hideModel} />
+        </View>
+        <BackdropStrip onPress={hideModel} />
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Icons } from '../artwork/Icons';
+import { useAppContext } from '../shell/AppContext';
+import { AppStyles } from '../shell/AppStyles';
+import { NeumorphView } from './neumorph';
+
+export interface TextBoxProps {
+  width?: string;
+  height?: number;
+  borderRadius?: number;
+  color?: string;
+  textColor?: string;
+  placeholder?: string;
+  value?: string | number;
+  defaultValue?: string | number;
+  onChangeText?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions | string;
+  multiline?: boolean;
+  secure?: boolean;
+  nonEditable?: boolean;
+  contextMenuHidden?: boolean;
+  errText?: string;
+  testID?: string;
+}
+
+const KEYBOARDS: readonly string[] = [
+  'default',
+  'number-pad',
+  'decimal-pad',
+  'numeric',
+  'email-address',
+  'phone-pad',
+  'url',
+  'ascii-capable',
+  'numbers-and-punctuation',
+  'name-phone-pad',
+  'twitter',
+  'web-search',
+  'visible-password',
+];
+
+/**
+ * What a field shows for a value: nothing for an absent value, the empty text and the number
+ * 0; a number as its decimal text; any other text as it stands (so "0" and "0.5" can be typed).
+ */
+export function shownText(value: string | number | undefined | null): string {
+  if (value === undefined || value === null || value === '' || value === 0) return '';
+  return typeof value === 'number' ? String(value) : value;
+}
+
+/** The app's text field: an inset well holding the input, an eye toggle for secrets, an error line. */
+export function TextBox({
+  width = '80%',
+  height,
+  borderRadius,
+  color,
+  textColor,
+  placeholder,
+  value,
+  defaultValue,
+  onChangeText,
+  keyboardType,
+  multiline = false,
+  secure = false,
+  nonEditable = false,
+  contextMenuHidden = false,
+  errText,
+  testID,
+}: TextBoxProps) {
+  const { theme, wp, hp, dgl } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const [hidden, setHidden] = useState(true);
+  const keyboard = keyboardType && KEYBOARDS.includes(keyboardType) ? (keyboardType as KeyboardTypeOptions) : undefined;
+  const eye = 0.02 * dgl;
+  const EyeIcon = hidden ? Icons.EyeOpenBlueIconSvg : Icons.EyeClosedRedIconSvg;
+
+  return (
+    <View style={{ alignItems: 'center', justifyContent: 'center' }}>
+      <NeumorphView
+        inset
+        width={wp(width)}
+        height={height ?? 0.05 * dgl}
+        borderRadius={borderRadius ?? 0.02 * dgl}
+        color={color ?? theme.neumorphBg}
+        containerStyle={{
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          paddingHorizontal: 0.02 * dgl,
+        }}
+      >
+        <TextInput
+          testID={testID}
+          style={{
+            width: '92%',
+            height: '100%',
+            fontFamily: 'Roboto-Light',
+            fontSize: 0.015 * dgl,
+            color: textColor ?? theme.primary,
+          }}
+          placeholder={placeholder}
+          placeholderTextColor={theme.placeholder}
+          selectionColor={theme.primary}
+          value={value === undefined ? undefined : shownText(value)}
+          defaultValue={defaultValue === undefined ? undefined : shownText(defaultValue)}
+          onChangeText={onChangeText}
+          keyboardType={keyboard}
+          secureTextEntry={secure && hidden}
+          autoCorrect={secure ? false : undefined}
+          autoCapitalize={secure ? 'none' : undefined}
+          spellCheck={secure ? false : undefined}
+          multiline={multiline}
+          editable={!nonEditable}
+          contextMenuHidden={contextMenuHidden}
+        />
+        {secure ? (
+          <Pressable
+            testID={testID ? `${testID}-eye` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            hitSlop={sheet.hitSlopFifteen}
+            onPress={() => setHidden((h) => !h)}
+          >
+            <EyeIcon width={eye} height={eye} fill="#959595" />
+          </Pressable>
+        ) : null}
+      </NeumorphView>
+      {errText ? <Text style={sheet.commonFieldErr}>{errText}</Text> : null}
+    </View>
+  );
+}
