@@ -59,9 +59,18 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 4000,
-      // The icon gallery (icons.html) is a review page of development and test builds only.
+      // The icon gallery (icons.html) and the UI kit preview (uikit.html) are review pages of
+      // development and test builds only.
       ...(mode !== 'production'
-        ? { rolldownOptions: { input: { main: path.join(here, 'index.html'), icons: path.join(here, 'icons.html') } } }
+        ? {
+            rolldownOptions: {
+              input: {
+                main: path.join(here, 'index.html'),
+                icons: path.join(here, 'icons.html'),
+                uikit: path.join(here, 'uikit.html'),
+              },
+            },
+          }
         : {}),
     },
     server: { host: '127.0.0.1', port: 5173 },
