@@ -21,8 +21,8 @@ const BELL_TRANSFORM = 'translate(-2.47083 -1.26112) scale(0.82361)';
 
 // Two chain links on the diagonal: the upper-right one and the lower-left one.
 const LINK_BOX = '0 0 16.629 16.591';
-const UPPER_LINK = chainLink([9.6, 6.9], [13.2, 3.3], 6.2, 3.0);
-const LOWER_LINK = chainLink([3.4, 13.2], [7.0, 9.6], 6.2, 3.0);
+const UPPER_LINK = chainLink([8.7, 7.8], [13.2, 3.3], 6.2, 3.0);
+const LOWER_LINK = chainLink([3.4, 13.2], [7.9, 8.7], 6.2, 3.0);
 
 // The funnel and, at its lower right, a card with two short bars.
 const FUNNEL = roundedPolygon(

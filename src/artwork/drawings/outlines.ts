@@ -3,7 +3,7 @@
 // rule overlapping outlines join and holes cut through), stroked polylines, arrows, circular
 // arrows, gears, the dollar sign, and clipping of a polygon by a straight line.
 import type { Point } from './geometry';
-import { polygon } from './geometry';
+import { polygon, roundedPolygon } from './geometry';
 
 export type { Point };
 
@@ -275,4 +275,65 @@ export function capsulePoints(a: Point, b: Point, width: number): Point[] {
 /** A chain link: a band with round ends and a slot of the same shape cut out of it. */
 export function chainLink(a: Point, b: Point, width: number, slot: number): string {
   return solid(capsulePoints(a, b, width)) + hole(capsulePoints(a, b, slot));
+}
+
+/** A polygon with its corners rounded by `r`, wound as an outline. */
+export function rounded(points: readonly Point[], r: number): string {
+  return roundedPolygon(signedArea(points) > 0 ? [...points].reverse() : points, r);
+}
+
+/** A stroked polyline ending in an arrow head whose point is the last point. */
+export function polyArrow(points: readonly Point[], width: number, headLength: number, headWidth: number): string {
+  const tip = points[points.length - 1];
+  const prev = points[points.length - 2];
+  const len = Math.hypot(tip[0] - prev[0], tip[1] - prev[1]) || 1;
+  const ux = (tip[0] - prev[0]) / len;
+  const uy = (tip[1] - prev[1]) / len;
+  const base: Point = [tip[0] - ux * headLength, tip[1] - uy * headLength];
+  const hw = headWidth / 2;
+  const head: Point[] = [[base[0] - uy * hw, base[1] + ux * hw], tip, [base[0] + uy * hw, base[1] - ux * hw]];
+  return stroke([...points.slice(0, -1), base], width) + solid(head);
+}
+
+/** A keyhole (a round head with a slot below it) as one hole. */
+export function keyhole(cx: number, cy: number, r: number, slot: number): string {
+  const half = r * 0.45;
+  const start = (Math.acos(half / r) * 180) / Math.PI;
+  return hole([...arcPoints(cx, cy, r, 180 - start, 360 + start), [cx + half, cy + slot], [cx - half, cy + slot]]);
+}
+
+/**
+ * The corners of a ticket or coupon from (x0, y0) to (x1, y1), with a round notch of radius
+ * `left` in its left edge and `right` in its right edge (0 for none), both at mid height.
+ */
+export function ticketPoints(x0: number, y0: number, x1: number, y1: number, left: number, right: number): Point[] {
+  const ym = (y0 + y1) / 2;
+  return [
+    [x0, y0],
+    [x1, y0],
+    ...(right > 0 ? arcPoints(x1, ym, right, 270, 90) : []),
+    [x1, y1],
+    [x0, y1],
+    ...(left > 0 ? arcPoints(x0, ym, left, 90, -90) : []),
+  ];
+}
+
+/** A plus sign centred on (cx, cy), `size` across, its bars `bar` thick. */
+export function plusPoints(cx: number, cy: number, size: number, bar: number): Point[] {
+  const a = size / 2;
+  const b = bar / 2;
+  return [
+    [cx - b, cy - a],
+    [cx + b, cy - a],
+    [cx + b, cy - b],
+    [cx + a, cy - b],
+    [cx + a, cy + b],
+    [cx + b, cy + b],
+    [cx + b, cy + a],
+    [cx - b, cy + a],
+    [cx - b, cy + b],
+    [cx - a, cy + b],
+    [cx - a, cy - b],
+    [cx - b, cy - b],
+  ];
 }
