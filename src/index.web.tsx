@@ -1,8 +1,25 @@
 import { AppRegistry } from 'react-native';
 import { APP_FRAME_ID } from './platform/appFrame';
-import { AppPlaceholder } from './AppPlaceholder';
+import { CheckFrequency, InstallMode, withUpdates, type UpdateOptions } from './platform/updates';
+import { setAppGlobalStartValues } from './services/AppGlobals';
+import { appName } from './shell/appName';
+import { AppRoot } from './shell/AppRoot';
+import { AppNavigation } from './shell/navigation/AppNavigation';
 
-export const APP_NAME = 'OrdanoMlm';
+/** Look for an update at once, and install it at once, mandatory or not, without a prompt. */
+const updateOptions: UpdateOptions = {
+  checkFrequency: CheckFrequency.IMMEDIATE,
+  installMode: InstallMode.IMMEDIATE,
+  mandatoryInstallMode: InstallMode.IMMEDIATE,
+};
 
-AppRegistry.registerComponent(APP_NAME, () => AppPlaceholder);
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById(APP_FRAME_ID) });
+setAppGlobalStartValues();
+
+// The journeys drive the route tree through the navigation helper.
+if (import.meta.env.MODE === 'e2e') {
+  Object.assign(window, { __appNavigation: AppNavigation });
+}
+
+const { name } = appName;
+AppRegistry.registerComponent(name, () => withUpdates(updateOptions)(AppRoot));
+AppRegistry.runApplication(name, { rootTag: document.getElementById(APP_FRAME_ID) });

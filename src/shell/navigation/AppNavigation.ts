@@ -29,6 +29,11 @@ export type OpenArgs<K extends AppRouteName> = undefined extends AllParams[K]
   ? [name: K, params?: AllParams[K]]
   : [name: K, params: AllParams[K]];
 
+/** The routes that can be opened without params. */
+export type ParamFreeRoute = {
+  [K in AppRouteName]: undefined extends AllParams[K] ? K : never;
+}[AppRouteName];
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** Whether the drawer holds the signed-in stack itself (customers) rather than the tab navigator. */

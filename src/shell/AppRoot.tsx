@@ -1,0 +1,132 @@
+// The root component: restores the member's roles, language, theme and picture at start,
+// switches language and theme on request, and provides the app context around the route tree.
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { onFrameResize } from '../platform/appFrame';
+import { DialogHost } from '../platform/dialog';
+import { ToastHost } from '../platform/toast';
+import { AppGlobals } from '../services/AppGlobals';
+import { I18n } from '../services/I18n';
+import { RNget, RNstore, type ReadRecord } from '../services/Storage';
+import { AppContext, type AppContextValue } from './AppContext';
+import { navigationRef } from './navigation/AppNavigation';
+import { RootStack } from './navigation/RootStack';
+import { markRolesRead } from './navigation/rolesRead';
+import { useResponsive } from './responsive';
+import { Light, paletteNamed, type ThemePalette } from './Themes';
+
+const DEFAULT_ROLES = ['Member'];
+
+function firstRecord(records: ReadRecord | null): Record<string, unknown> | null {
+  const first: unknown = records?.[0];
+  return first && typeof first === 'object' && !Array.isArray(first) ? (first as Record<string, unknown>) : null;
+}
+
+function ownField(record: Record<string, unknown> | null, field: string): unknown {
+  return record && Object.prototype.hasOwnProperty.call(record, field) ? record[field] : undefined;
+}
+
+/** The stored roles: a list of texts (possibly empty); anything else counts as absent. */
+export function storedRoles(records: ReadRecord | null): string[] {
+  const roles = ownField(firstRecord(records), 'roles');
+  if (Array.isArray(roles) && roles.every((role) => typeof role === 'string')) return [...roles];
+  return [...DEFAULT_ROLES];
+}
+
+/** A non-empty text stored in the first record's field, else null. */
+function storedText(records: ReadRecord | null, field: string): string | null {
+  const value = ownField(firstRecord(records), field);
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** The stored theme name when it names a palette, else "Light". */
+export function storedThemeName(records: ReadRecord | null): 'Light' | 'Dark' {
+  const name = storedText(records, 'default_theme');
+  return name === 'Dark' || name === 'Light' ? name : 'Light';
+}
+
+function navigationTheme(theme: Readonly<ThemePalette>): Theme {
+  return {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, background: theme.neumorphBg, card: theme.neumorphBg },
+  };
+}
+
+export function AppRoot() {
+  const [theme, setTheme] = useState<Readonly<ThemePalette>>(Light);
+  const [tabBarVisible, setTabBarVisible] = useState(true);
+  // A counter, so two requests in one batch still give a render.
+  const [, setReload] = useState(0);
+  const reload = useCallback(() => setReload((n) => n + 1), []);
+  const { wp, hp, dgl } = useResponsive();
+
+  const FooterVisibility = useCallback((flag: unknown) => setTabBarVisible(Boolean(flag)), []);
+
+  useEffect(() => {
+    const stopListening = onFrameResize(FooterVisibility);
+    AppGlobals.THEME = 'Light';
+    AppGlobals.LANGUAGE = 'en';
+    RNget('user_roles', (records) => {
+      AppGlobals.ROLES = storedRoles(records);
+      markRolesRead();
+      reload();
+    });
+    RNget('default_language', (records) => {
+      const code = storedText(records, 'default_languge') ?? 'en';
+      AppGlobals.LANGUAGE = code;
+      I18n.locale = code;
+      reload();
+    });
+    RNget('default_theme', (records) => {
+      const name = storedThemeName(records);
+      AppGlobals.THEME = name;
+      setTheme(paletteNamed(name));
+    });
+    RNget('user_info', (records) => {
+      AppGlobals.PROPIC = storedText(records, 'propic') ?? '';
+    });
+    return stopListening;
+  }, [FooterVisibility, reload]);
+
+  const handleLanguage = useCallback(
+    (code: string) => {
+      I18n.locale = code;
+      AppGlobals.LANGUAGE = code;
+      RNstore([{ name: 'default_language', default_languge: code }], () => {});
+      reload();
+    },
+    [reload],
+  );
+
+  const handleTheme = useCallback(
+    (name: string) => {
+      AppGlobals.THEME = name;
+      RNstore([{ name: 'default_theme', default_theme: name }], () => {});
+      setTheme(paletteNamed(name));
+      reload();
+    },
+    [reload],
+  );
+
+  const value: AppContextValue = {
+    handleLanguage,
+    handleTheme,
+    I18n,
+    theme,
+    wp,
+    hp,
+    dgl,
+    neumorph: true,
+    tabBarVisible,
+  };
+
+  return (
+    <AppContext.Provider value={value}>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme(theme)} documentTitle={{ enabled: false }}>
+        <RootStack />
+      </NavigationContainer>
+      <DialogHost />
+      <ToastHost />
+    </AppContext.Provider>
+  );
+}

@@ -1,0 +1,31 @@
+// The side drawer around the signed-in tree. It holds one screen, chosen by the roles each time
+// it renders: customers get the signed-in stack itself (no footer), everyone else the tabs.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { AppGlobals } from '../../services/AppGlobals';
+import { useAppContext } from '../AppContext';
+import { SidebarMenu } from '../SidebarMenu';
+import { LoggedScreens } from './LoggedScreens';
+import type { DrawerParamList } from './routes';
+import { TabNavigation } from './TabNavigation';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export function DrawerNavigation() {
+  const { wp, theme } = useAppContext();
+  const customer = AppGlobals.ROLES.includes('Customer');
+  return (
+    <Drawer.Navigator
+      drawerContent={({ navigation }) => <SidebarMenu navigation={navigation} />}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: wp('80%'), backgroundColor: theme.neumorphBg },
+      }}
+    >
+      {customer ? (
+        <Drawer.Screen name="LoggedScreens" component={LoggedScreens} />
+      ) : (
+        <Drawer.Screen name="TabNavigation" component={TabNavigation} />
+      )}
+    </Drawer.Navigator>
+  );
+}

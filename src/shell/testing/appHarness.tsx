@@ -1,0 +1,59 @@
+import { expect } from 'vitest';
+// Test helpers for the whole shell: a clean start (storage, globals, language), the app mounted,
+// and the entry screen's reset to the signed-in tree.
+import { act, render, waitFor } from '@testing-library/react';
+import { setAppGlobalStartValues } from '../../services/AppGlobals';
+import { I18n } from '../../services/I18n';
+import { RNgetAllKeys, RNmultiRemove, RNstore, type StoredName, type StoredRecord } from '../../services/Storage';
+import { AppRoot } from '../AppRoot';
+import { AppNavigation, navigationRef } from '../navigation/AppNavigation';
+import { afterRolesRead, resetRolesReadForTests } from '../navigation/rolesRead';
+
+export function wipeStorage(): Promise<void> {
+  return new Promise((resolve) =>
+    RNgetAllKeys((keys) => {
+      if (!keys || keys.length === 0) resolve();
+      else RNmultiRemove(keys, null, () => resolve());
+    }),
+  );
+}
+
+export function store<N extends StoredName>(records: StoredRecord<N>): Promise<void> {
+  return new Promise((resolve, reject) =>
+    RNstore(records, (result) => (result === 'success' ? resolve() : reject(new Error('store failed')))),
+  );
+}
+
+/** A fresh process: nothing stored but what the test stores next, start values, device language. */
+export async function freshStart(deviceLanguage = 'en'): Promise<void> {
+  await wipeStorage();
+  setAppGlobalStartValues();
+  resetRolesReadForTests();
+  I18n.locale = deviceLanguage;
+}
+
+/** Mounts the app and waits until the navigation container is ready. */
+export async function mountApp() {
+  const view = render(<AppRoot />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return view;
+}
+
+/** What the entry screen does once its own work is done: into the signed-in tree after the roles. */
+export async function enterSignedInTree(): Promise<void> {
+  await act(async () => {
+    await new Promise<void>((resolve) =>
+      afterRolesRead(() => {
+        AppNavigation.resetRoot('DrawerNavigation');
+        resolve();
+      }),
+    );
+  });
+}
+
+/** Opens a route through the navigation helper inside act(). */
+export async function openRoute(...args: Parameters<typeof AppNavigation.open>): Promise<void> {
+  await act(async () => {
+    AppNavigation.open(...args);
+  });
+}
