@@ -5,6 +5,8 @@ import { startServer, type ReceivedRequest, type RunningServer } from './app';
 import { DEMO_PASSWORD } from './demoUsers';
 import { ok } from './envelope';
 import { allRoutes } from './routes';
+import { testControls } from './testControls';
+import { DecryptAES256, EncryptAES256 } from '../src/services/Aes';
 
 const settings = demoSettings();
 
@@ -91,6 +93,13 @@ async function signIn(username = 'demo.member', password = DEMO_PASSWORD) {
 }
 
 describe('AES scheme', () => {
+  it("is the app's scheme: each side decrypts what the other encrypted", async () => {
+    const fromApp = await EncryptAES256('Demo@12345 ß', settings.AES_LOGIN_PURPOSE);
+    expect(decryptAES256(settings, fromApp, settings.AES_LOGIN_PURPOSE)).toBe('Demo@12345 ß');
+    const fromServer = encryptAES256(settings, 'DEV00001phone', settings.AES_SIGNATURE_PURPOSE);
+    expect(await DecryptAES256(fromServer, settings.AES_SIGNATURE_PURPOSE)).toBe('DEV00001phone');
+  });
+
   it('decrypts what it encrypted, per purpose, and refuses a wrong purpose or broken text', () => {
     const cipher = encryptAES256(settings, 'Grüße 1', settings.AES_LOGIN_PURPOSE);
     expect(decryptAES256(settings, cipher, settings.AES_LOGIN_PURPOSE)).toBe('Grüße 1');
@@ -248,6 +257,32 @@ describe('core url keys', () => {
 });
 
 describe('test controls', () => {
+  it("allows the app's headers on a cross-origin preflight", async () => {
+    const res = await fetch(`${server.url}qxa/api/v1/user/get/roles/`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:4173',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'accept-language,api-signature,apikey,authorization',
+      },
+    });
+    expect(res.status).toBeLessThan(300);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
+    expect(res.headers.get('access-control-allow-headers')).toBe('accept-language,api-signature,apikey,authorization');
+  });
+
+  it('are driven by the typed client', async () => {
+    const controls = testControls(server.url);
+    const { headers } = await signIn();
+    await controls.expireTokens();
+    expect((await call('user/get/roles/', { method: 'GET', headers })).errors.type).toBe('Invalid Access Token');
+    await controls.script('user/get/roles/', { kind: 'envelope', envelope: { status_code: 200, data: 'scripted' } });
+    expect((await call('user/get/roles/', { method: 'GET', headers })).data).toBe('scripted');
+    expect((await controls.requests()).at(-1)?.path).toBe('/qxa/api/v1/user/get/roles/');
+    await controls.clearRequests();
+    expect(await controls.requests()).toEqual([]);
+  });
+
   it('answers scripted envelopes, raw bodies, delays and dropped connections once each, in order', async () => {
     await control('script', {
       path: 'echo/',

@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoSettings } from '../../config/buildSettings';
-import { encryptAES256 } from '../../server/aes';
 import {
   queueScript,
   startServer,
@@ -14,7 +13,9 @@ import { ok } from '../../server/envelope';
 import { allRoutes } from '../../server/routes';
 import { deviceInfo } from '../platform/deviceInfo';
 import { toastService } from '../platform/toast';
+import { EncryptAES256, makeDeviceSignature } from './Aes';
 import { AppGlobals } from './AppGlobals';
+import { BuildSettings } from './BuildSettings';
 import {
   FetchToken,
   GetUrl,
@@ -25,6 +26,7 @@ import {
   type RequestCallback,
   type RequestDescriptor,
 } from './Middleware';
+import { apiUrls } from './ApiUrls';
 import { RNget, RNstore, type ReadRecord } from './Storage';
 
 const settings = demoSettings();
@@ -81,7 +83,7 @@ async function signIn(username = 'demo.member') {
     urlKey: 'userlogin',
     method: 'POST',
     authFree: true,
-    data: { username, password: encryptAES256(settings, DEMO_PASSWORD, settings.AES_LOGIN_PURPOSE) },
+    data: { username, password: await EncryptAES256(DEMO_PASSWORD, BuildSettings.AES_LOGIN_PURPOSE) },
   });
   if (!answer) throw new Error('sign-in failed');
   await new Promise((resolve) =>
@@ -115,7 +117,7 @@ beforeAll(async () => {
     signatureFree: true,
   });
   const deviceId = String((registered as { data: { device_id: string } }).data.device_id);
-  const signature = encryptAES256(settings, `${deviceId}${uniqueId}`, settings.AES_SIGNATURE_PURPOSE);
+  const signature = await makeDeviceSignature(deviceId, uniqueId);
   await new Promise((resolve) => RNstore([{ name: 'signature', signature }], resolve));
 });
 afterAll(async () => {
@@ -153,6 +155,23 @@ describe('addresses', () => {
     expect(await send(descriptor)).toEqual([false, false]);
     expect(received()).toEqual([]);
     expect(shown()).toEqual(expectedToasts);
+  });
+
+  it('reaches the path of every url key of the table', async () => {
+    const posts: Record<string, Partial<RequestDescriptor>> = {
+      deviceregistration: { authFree: true, signatureFree: true, data: { device_id: 'another-phone' } },
+      userlogin: { authFree: true },
+      tokenrefresh: { authFree: true, data: { refresh: String((await stored('user_token'))?.[0]?.refresh_token) } },
+      userlogout: {},
+    };
+    // Sign-out ends the session, so it goes last.
+    const keys = Object.keys(apiUrls).sort((a, b) => Number(a === 'userlogout') - Number(b === 'userlogout'));
+    for (const key of keys) {
+      const post = posts[key];
+      await send(post ? { host: 'django', urlKey: key, method: 'POST', data: {}, ...post } : get(key));
+    }
+    expect(paths()).toEqual(keys.map((key) => apiUrls[key as keyof typeof apiUrls]));
+    expect(Object.keys(apiUrls)).toHaveLength(81);
   });
 
   it('GetUrl answers the full address at once, or false', () => {

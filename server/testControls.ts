@@ -1,0 +1,26 @@
+// A typed client for the stand-in server's test-only controls, for journeys and tests that
+// drive a server they did not start in-process.
+import type { ReceivedRequest, ScriptedAnswer } from './app';
+
+export function testControls(serverUrl: string) {
+  const control = async (path: string, body?: unknown) => {
+    const res = await fetch(new URL(`__test__/${path}`, serverUrl), {
+      method: 'POST',
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`test control ${path} refused: ${res.status}`);
+  };
+  return {
+    /** Back to a fresh start: demo data, no devices, sessions, scripts or received requests. */
+    reset: () => control('reset'),
+    /** Every access token issued so far expires now. */
+    expireTokens: () => control('tokens/expire'),
+    /** Queues a scripted answer for the next request to a path under the API root. */
+    script: (path: string, answer: ScriptedAnswer) => control('script', { path, answer }),
+    clearRequests: () => control('requests/clear'),
+    /** The requests received so far, oldest first. */
+    requests: async (): Promise<ReceivedRequest[]> =>
+      (await (await fetch(new URL('__test__/requests', serverUrl))).json()) as ReceivedRequest[],
+  };
+}
