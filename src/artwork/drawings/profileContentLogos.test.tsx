@@ -129,6 +129,13 @@ const OWN_COLOURS: (IconName | LogoName)[] = [
   'ProjectLogo',
 ];
 
+// Pictures in fixed colours on every shape: a caller's fill has no visible effect.
+it.each(OWN_COLOURS)('%s looks the same whatever fill is given', (name) => {
+  const plain = paints(draw(name, { width: 44, height: 44 }));
+  expect(paints(draw(name, { width: 44, height: 44, fill: '#e0293d' }))).toEqual(plain);
+  expect(plain).not.toContain('#e0293d');
+});
+
 describe('profile, settings, sign-in and social icons', () => {
   it.each(['FacebookImg', 'TwitterImg', 'SkypeImg'] as IconName[])(
     '%s shows its grey gradient, darker at the bottom, unless a fill flattens it',
@@ -217,12 +224,6 @@ describe('lead-detail and content icons', () => {
     ['no colour', {}, 'black'],
   ])('StarImg drawn with %s', (_label, colours, expected) => {
     expect(flat(draw('StarImg', { width: 12, height: 12, ...colours }))).toEqual([expected]);
-  });
-
-  it.each(OWN_COLOURS)('%s looks the same whatever fill is given', (name) => {
-    const plain = paints(draw(name, { width: 44, height: 44 }));
-    expect(paints(draw(name, { width: 44, height: 44, fill: '#e0293d' }))).toEqual(plain);
-    expect(plain).not.toContain('#e0293d');
   });
 
   it.each(['LandPhoneImg', 'DollerImg', 'FileFolderImg', 'CalendarImg'] as IconName[])(
