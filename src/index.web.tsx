@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import './shell/fonts';
 import { APP_FRAME_ID } from './platform/appFrame';
 import { CheckFrequency, InstallMode, withUpdates, type UpdateOptions } from './platform/updates';
 import { setAppGlobalStartValues } from './services/AppGlobals';
