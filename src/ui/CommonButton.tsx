@@ -34,8 +34,11 @@ export function CommonButton({
 }: CommonButtonProps) {
   const { theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
+  const radius = borderRadius ?? 0.05 * dgl;
   return (
     <Pressable
+      // The keyboard focus ring follows the button's rounded corners.
+      style={{ borderRadius: radius }}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
@@ -48,7 +51,7 @@ export function CommonButton({
         testID={testID ? `${testID}-surface` : undefined}
         width={width}
         height={height ?? 0.05 * dgl}
-        borderRadius={borderRadius ?? 0.05 * dgl}
+        borderRadius={radius}
         color={color ?? theme.neumorphBg}
         inset={disabled}
         containerStyle={{

@@ -1,0 +1,137 @@
+import { appUrl, expect, test, type Page } from './fixtures';
+
+const uikit = (query: string) => new URL(`uikit.html?${query}`, appUrl()).toString();
+
+async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const y = fromY + ((toY - fromY) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('pull to refresh on the web', () => {
+  test.use({ hasTouch: true });
+
+  test('a touch pull at the top refreshes once; a wheel does not', async ({ page, consoleErrors }) => {
+    await page.goto(uikit('demo=refresh'));
+    const count = page.getByTestId('refresh-count');
+    await expect(count).toHaveText('refreshed 0');
+
+    await touchDrag(page, 200, 200, 480);
+    await expect(count).toHaveText('refreshed 1');
+    await expect(page.getByTestId('refresh-indicator')).toBeVisible();
+    await expect(page.getByTestId('refresh-indicator')).toBeHidden({ timeout: 3000 });
+
+    await page.mouse.move(200, 300);
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(300);
+    await expect(count).toHaveText('refreshed 1');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a mouse drag down at the top refreshes; the same drag with the list scrolled down does not', async ({
+    page,
+  }) => {
+    await page.goto(uikit('demo=refresh'));
+    const count = page.getByTestId('refresh-count');
+    await page.mouse.move(200, 200);
+    await page.mouse.down();
+    await page.mouse.move(200, 480, { steps: 12 });
+    await page.mouse.up();
+    await expect(count).toHaveText('refreshed 1');
+    await expect(page.getByTestId('refresh-indicator')).toBeHidden({ timeout: 3000 });
+
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => page.getByTestId('refresh-list').evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    await page.mouse.move(200, 200);
+    await page.mouse.down();
+    await page.mouse.move(200, 480, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    await expect(count).toHaveText('refreshed 1');
+  });
+});
+
+test('scrolling a list to its end and stopping raises the came-to-rest signal once', async ({ page }) => {
+  await page.goto(uikit('demo=rest'));
+  const log = page.getByTestId('rest-log');
+  await expect(log).toHaveText('rested 0');
+  await page.mouse.move(200, 400);
+  for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 400);
+  await expect(log).toHaveText('rested 1 last end');
+  await page.waitForTimeout(800);
+  await expect(log).toHaveText('rested 1 last end');
+});
+
+test.describe('success dialog', () => {
+  for (const theme of ['Light', 'Dark'] as const) {
+    test(`animates while shown and looks right in the ${theme} palette`, async ({ page }, info) => {
+      await page.goto(uikit(`demo=success&theme=${theme}`));
+      await expect(page.getByText('Done!')).toBeVisible();
+      await expect(page.getByText('Requested process is successful.')).toBeVisible();
+      const disc = page.getByTestId('success-disc');
+      const confetto = page.getByTestId('confetto').first();
+      const samples: { transform: string; opacity: string }[] = [];
+      for (let i = 0; i < 8; i++) {
+        samples.push({
+          transform: await disc.evaluate((el) => getComputedStyle(el).transform),
+          opacity: await confetto.evaluate((el) => getComputedStyle(el).opacity),
+        });
+        await page.waitForTimeout(200);
+      }
+      expect(new Set(samples.map((s) => s.transform)).size).toBeGreaterThan(2);
+      expect(new Set(samples.map((s) => s.opacity)).size).toBeGreaterThan(2);
+
+      // The confetti stay around the badge.
+      const badge = await disc.boundingBox();
+      const spots = await page.getByTestId('confetto').evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return r.x + r.width / 2;
+        }),
+      );
+      const centre = badge!.x + badge!.width / 2;
+      for (const x of spots) expect(Math.abs(x - centre)).toBeLessThan(110);
+
+      const background = await page.getByTestId('success-modal').evaluate((el) => getComputedStyle(el).backgroundColor);
+      expect(background).toBe(theme === 'Light' ? 'rgb(242, 243, 246)' : 'rgb(57, 65, 69)');
+      const shot = info.outputPath(`success-${theme}.png`);
+      await page.screenshot({ path: shot });
+      await info.attach(`success-${theme}`, { path: shot, contentType: 'image/png' });
+
+      await page.getByTestId('success-button').click();
+      await expect(page.getByText('pressed 1')).toBeVisible();
+      await expect(page.getByText('Done!')).toBeHidden();
+    });
+  }
+});
+
+test.describe('soft-shadow surfaces', () => {
+  for (const theme of ['Light', 'Dark'] as const) {
+    test(`draw shadows and gradients in the ${theme} palette`, async ({ page, consoleErrors }, info) => {
+      await page.goto(uikit(`theme=${theme}`));
+      const raised = page.getByTestId('raised-shadow2');
+      await expect(raised).toBeAttached();
+      expect(await raised.evaluate((el) => getComputedStyle(el).boxShadow)).toMatch(/7px 7px 10px 0px/);
+      expect(await page.getByTestId('inset-shadow2').evaluate((el) => getComputedStyle(el).boxShadow)).toMatch(
+        /-3px -3px 5px 0px/,
+      );
+      expect(await page.getByTestId('concave-gradient').evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(
+        /^linear-gradient\(145deg/,
+      );
+      // The layers take no room: the face sits at the outer box's top left.
+      const outer = await page.getByTestId('raised').boundingBox();
+      const face = await page.getByTestId('raised-face').boundingBox();
+      expect(face).toEqual(outer);
+      const shot = info.outputPath(`surfaces-${theme}.png`);
+      await page.screenshot({ path: shot });
+      await info.attach(`surfaces-${theme}`, { path: shot, contentType: 'image/png' });
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
