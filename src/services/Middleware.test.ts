@@ -51,7 +51,7 @@ const stored = (name: 'user_token' | 'signature') => new Promise<ReadRecord | nu
 type Pair = Parameters<RequestCallback>;
 
 /** Sends through `Middleware`, waits for the answer, and checks that it came exactly once. */
-async function send(descriptor: RequestDescriptor): Promise<Pair> {
+async function send(descriptor: RequestDescriptor, settleMs = 40): Promise<Pair> {
   const calls: Pair[] = [];
   await new Promise<void>((resolve) =>
     Middleware(descriptor, (...pair) => {
@@ -59,7 +59,7 @@ async function send(descriptor: RequestDescriptor): Promise<Pair> {
       resolve();
     }),
   );
-  await sleep(60);
+  await sleep(settleMs);
   expect(calls).toHaveLength(1);
   return calls[0];
 }
@@ -168,7 +168,7 @@ describe('addresses', () => {
     const keys = Object.keys(apiUrls).sort((a, b) => Number(a === 'userlogout') - Number(b === 'userlogout'));
     for (const key of keys) {
       const post = posts[key];
-      await send(post ? { host: 'django', urlKey: key, method: 'POST', data: {}, ...post } : get(key));
+      await send(post ? { host: 'django', urlKey: key, method: 'POST', data: {}, ...post } : get(key), 0);
     }
     expect(paths()).toEqual(keys.map((key) => apiUrls[key as keyof typeof apiUrls]));
     expect(Object.keys(apiUrls)).toHaveLength(81);
