@@ -2,10 +2,12 @@ import { AppRegistry } from 'react-native';
 import './shell/fonts';
 import { APP_FRAME_ID } from './platform/appFrame';
 import { CheckFrequency, InstallMode, withUpdates, type UpdateOptions } from './platform/updates';
-import { setAppGlobalStartValues } from './services/AppGlobals';
+import { AppGlobals, setAppGlobalStartValues } from './services/AppGlobals';
+import { RNstore } from './services/Storage';
 import { appName } from './shell/appName';
 import { AppRoot } from './shell/AppRoot';
 import { AppNavigation } from './shell/navigation/AppNavigation';
+import { afterRolesRead } from './shell/navigation/rolesRead';
 
 /** Look for an update at once, and install it at once, mandatory or not, without a prompt. */
 const updateOptions: UpdateOptions = {
@@ -16,9 +18,9 @@ const updateOptions: UpdateOptions = {
 
 setAppGlobalStartValues();
 
-// The journeys drive the route tree through the navigation helper.
+// The journeys drive the route tree through the navigation helper and set up stored records.
 if (import.meta.env.MODE === 'e2e') {
-  Object.assign(window, { __appNavigation: AppNavigation });
+  Object.assign(window, { __appShell: { navigation: AppNavigation, afterRolesRead, globals: AppGlobals, RNstore } });
 }
 
 const { name } = appName;
