@@ -74,6 +74,20 @@ describe('the style sheet', () => {
     ]);
   });
 
+  it('holds the names no screen draws with as empty styles', () => {
+    const sheet = buildSheet(units(1000));
+    const empty = entries(sheet).filter(([, v]) => typeof v === 'object' && Object.keys(v).length === 0);
+    expect(empty).toHaveLength(165);
+    expect(sheet.commonFlexView).toEqual({});
+    expect(sheet.NeomorphIOSInnerendShadow).toEqual({});
+  });
+
+  it('knows its style names at compile time', () => {
+    const sheet = buildSheet(units(1000));
+    // @ts-expect-error a misspelt style name does not compile
+    expect(sheet.appContainer).toBeUndefined();
+  });
+
   it('in Dark takes the dark colours and keeps every size of Light', () => {
     const light = buildSheet(units(dgl, Light));
     const dark = buildSheet(units(dgl, Dark));
