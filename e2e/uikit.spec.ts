@@ -135,3 +135,36 @@ test.describe('soft-shadow surfaces', () => {
     });
   }
 });
+
+test.describe('filter sheet and dialog', () => {
+  for (const theme of ['Light', 'Dark'] as const) {
+    test(`the filter sheet lies at the foot and applies the choice (${theme})`, async ({ page }, info) => {
+      await page.goto(uikit(`demo=filter&theme=${theme}`));
+      const sheet = page.getByTestId('filter-sheet');
+      await expect(sheet).toBeVisible();
+      const box = await sheet.boundingBox();
+      expect(Math.round(box!.y + box!.height)).toBe(915);
+      expect(box!.height).toBeLessThanOrEqual(915 * 0.75 + 1);
+
+      await page.getByPlaceholder('Lead name').fill('Anna');
+      await page.getByTestId('filter-dropdown-1').click();
+      const shot = info.outputPath(`filter-${theme}.png`);
+      await page.screenshot({ path: shot });
+      await info.attach(`filter-${theme}`, { path: shot, contentType: 'image/png' });
+      await page.getByTestId('filter-dropdown-1-list').getByText('Qualified').click();
+      await expect(page.getByTestId('filter-dropdown-1')).toHaveText('Qualified');
+      await page.getByTestId('filter-submit').click();
+      await expect(page.getByTestId('filter-applied')).toHaveText('applied Anna/2');
+    });
+  }
+
+  test('the centred dialog closes on its close button', async ({ page }, info) => {
+    await page.goto(uikit('demo=dialog'));
+    await expect(page.getByText('Transaction details')).toBeVisible();
+    const shot = info.outputPath('dialog.png');
+    await page.screenshot({ path: shot });
+    await info.attach('dialog', { path: shot, contentType: 'image/png' });
+    await page.getByLabel('Close').click();
+    await expect(page.getByText('Transaction details')).toBeHidden();
+  });
+});

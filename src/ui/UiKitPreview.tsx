@@ -1,6 +1,6 @@
 // The UI kit preview: each common component in the palette of the page address
 // (?theme=Dark), and small lists that exercise pull-to-refresh and the scroll-rest signal.
-// Pages: ?demo=surfaces (default), ?demo=success, ?demo=refresh, ?demo=rest.
+// Pages: ?demo=surfaces (default), success, filter, dialog, refresh, rest.
 import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 import { Icons } from '../artwork/Icons';
@@ -13,7 +13,9 @@ import { CustomCheckBox } from './CustomCheckBox';
 import { CustomErrDisplay } from './CustomErrDisplay';
 import { CustomNeumorph } from './CustomNeumorph';
 import { DropDownField } from './DropDownField';
+import { ListFilterSheet, type FilterField } from './ListFilterSheet';
 import { LoadingViewSub } from './LoadingView';
+import { ModalStructure } from './ModalStructure';
 import { NeumorphSwitch, NeumorphView } from './neumorph';
 import { NoDataView } from './NoDataView';
 import { OnOffButton } from './OnOffButton';
@@ -108,6 +110,62 @@ function SuccessDemo() {
   );
 }
 
+function FilterDemo() {
+  const { theme } = useAppContext();
+  const [visible, setVisible] = useState(true);
+  const [status, setStatus] = useState<string | number | null>(null);
+  const [name, setName] = useState('');
+  const [applied, setApplied] = useState('');
+  const fields: FilterField[] = [
+    { kind: 'text', title: 'Lead name', value: name, onChangeText: setName },
+    {
+      kind: 'dropdown',
+      title: 'Status',
+      options: ['New', 'Contacted', 'Qualified', 'Lost', 'Won', 'Archived'].map((t, i) => ({ title: t, value: i })),
+      selected: status,
+      onSelect: (o) => setStatus(o.value),
+    },
+    {
+      kind: 'dropdown',
+      title: 'Source',
+      options: [
+        { title: 'Web', value: 'web' },
+        { title: 'Phone', value: 'phone' },
+      ],
+      selected: null,
+      onSelect: () => {},
+    },
+  ];
+  return (
+    <View style={{ flex: 1 }}>
+      <Text testID="filter-applied" style={{ color: theme.commonText3, padding: 8 }}>{`applied ${applied}`}</Text>
+      <ModalStructure header="Confirm" visible={false} hideModel={() => {}} />
+      <ListFilterSheet
+        visible={visible}
+        hideModel={() => setVisible(false)}
+        fields={fields}
+        onSubmit={() => {
+          setApplied(`${name}/${status ?? ''}`);
+          setVisible(false);
+        }}
+      />
+    </View>
+  );
+}
+
+function DialogDemo() {
+  const [visible, setVisible] = useState(true);
+  return (
+    <View style={{ flex: 1 }}>
+      <ModalStructure header="Transaction details" visible={visible} hideModel={() => setVisible(false)}>
+        {ROWS.slice(0, 6).map((r) => (
+          <Row key={r} title={r} />
+        ))}
+      </ModalStructure>
+    </View>
+  );
+}
+
 function SurfacesDemo() {
   const { theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
@@ -188,6 +246,10 @@ function Page({ demo }: { demo: string }) {
         <RestDemo />
       ) : demo === 'success' ? (
         <SuccessDemo />
+      ) : demo === 'filter' ? (
+        <FilterDemo />
+      ) : demo === 'dialog' ? (
+        <DialogDemo />
       ) : (
         <SurfacesDemo />
       )}
