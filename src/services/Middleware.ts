@@ -225,12 +225,15 @@ async function sendDescriptor(descriptor: RequestDescriptor, answer: Answer, isR
 }
 
 function send(descriptor: RequestDescriptor, callback: RequestCallback, isRefresh: boolean): void {
+  let answered = false;
   const answer = onceOnly<Parameters<RequestCallback>>((result, error) => {
+    answered = true;
     noteSignIn(descriptor, result);
     callback(result, error);
   });
   sendDescriptor(descriptor, answer, isRefresh).catch(() => {
     // A body that could not be built (a file that can not be read) fails like the transport.
+    if (answered) return;
     toast(SERVER_ERROR_TEXT, TOAST_LONG);
     answer(false, false);
   });
