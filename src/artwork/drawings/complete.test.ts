@@ -1,19 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { ICON_NAMES, type DrawingName } from '../names';
+import { ICON_NAMES, LEAD_CONTENT_NAMES, LOGO_ICON_NAMES, PROFILE_NAMES, type DrawingName } from '../names';
 import { drawings } from './index';
 
-const NAMES: DrawingName[] = [...ICON_NAMES, 'ProjectSmallLogo'];
+const standIns = (names: readonly DrawingName[]) => names.filter((name) => drawings[name].placeholder);
 
-describe('the icon set', () => {
-  it('has a drawing for every icon name and the square logo', () => {
-    expect(NAMES).toHaveLength(174);
-    for (const name of NAMES) expect(drawings[name], name).toBeDefined();
+describe('real drawings instead of stand-ins', () => {
+  it.each([
+    ['profile, settings, sign-in and social icons', PROFILE_NAMES],
+    ['lead-detail and content icons', LEAD_CONTENT_NAMES],
+    ['logos', [...LOGO_ICON_NAMES, 'ProjectSmallLogo'] as const],
+  ] as [string, readonly DrawingName[]][])('for the %s', (_family, names) => {
+    expect(standIns(names)).toEqual([]);
   });
 
   // Skipped while other icon families are still being drawn (their stand-ins are marked as
   // placeholders); enable once every family file holds its real drawings.
-  it.skip('holds no stand-in drawing any more', () => {
-    const standIns = NAMES.filter((name) => drawings[name].placeholder);
-    expect(standIns).toEqual([]);
+  it.skip('for every icon of the set and the square logo', () => {
+    expect(standIns([...ICON_NAMES, 'ProjectSmallLogo'])).toEqual([]);
   });
 });
