@@ -2,6 +2,8 @@
 // element given as `refreshControl`; this one listens on that wrapper for a touch or a mouse
 // drag that pulls the list down while it is at its top, shows the indicator sliding in, and
 // calls `onRefresh` once when the pull is let go far enough. Wheels and keys only scroll.
+// Lists take it as on a phone: `refreshControl={<RefreshControl refreshing={..} onRefresh={..} />}`
+// (a list's own `refreshing`/`onRefresh` props draw the do-nothing control of react-native-web).
 import { cloneElement, isValidElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { RefreshControlProps } from './types';
