@@ -168,3 +168,39 @@ test.describe('filter sheet and dialog', () => {
     await expect(page.getByText('Transaction details')).toBeHidden();
   });
 });
+
+/** The distinct computed transforms of the first element matching `selector` over `ms`. */
+async function transformsOver(page: Page, selector: string, ms: number): Promise<string[]> {
+  return page.evaluate(
+    ([sel, duration]) =>
+      new Promise<string[]>((resolve) => {
+        const seen = new Set<string>();
+        const start = performance.now();
+        const tick = () => {
+          const el = document.querySelector(sel as string);
+          if (el) seen.add(getComputedStyle(el).transform);
+          if (performance.now() - start < (duration as number)) requestAnimationFrame(tick);
+          else resolve([...seen]);
+        };
+        tick();
+      }),
+    [selector, ms] as const,
+  );
+}
+
+test('the error line shakes on a render, the switch knob slides and the placeholders shimmer', async ({ page }) => {
+  await page.goto(uikit(''));
+  await expect(page.getByText('Invalid credentials')).toBeVisible();
+  await page.waitForTimeout(400);
+  // Resting between renders, shaking after one (typing re-renders the form).
+  const errorBox = page.getByText('Invalid credentials').locator('xpath=../..');
+  await errorBox.evaluate((el) => el.setAttribute('data-shake', ''));
+  expect(await transformsOver(page, '[data-shake]', 150)).toHaveLength(1);
+  await page.getByTestId('name').pressSequentially('a');
+  expect((await transformsOver(page, '[data-shake]', 250)).length).toBeGreaterThan(2);
+
+  await page.getByTestId('onoff').click();
+  expect((await transformsOver(page, '[data-testid="onoff-knob"]', 300)).length).toBeGreaterThan(2);
+
+  expect((await transformsOver(page, '[data-testid="loading-shape"] > div', 600)).length).toBeGreaterThan(5);
+});

@@ -194,7 +194,7 @@ function SurfacesDemo() {
           buttonHeight={0.03 * dgl}
           onPress={() => setOn((v) => !v)}
         />
-        <OnOffButton active={on} onPress={() => setOn((v) => !v)} />
+        <OnOffButton testID="onoff" active={on} onPress={() => setOn((v) => !v)} />
         <CustomCheckBox check={check} onPress={() => setCheck((c) => !c)} />
       </View>
       <TextBox
