@@ -73,6 +73,10 @@ export function TextBox({
   const [hidden, setHidden] = useState(true);
   const keyboard = keyboardType && KEYBOARDS.includes(keyboardType) ? (keyboardType as KeyboardTypeOptions) : undefined;
   const eye = 0.02 * dgl;
+  // A web field offers its copy/paste menu on a right click or a long press.
+  const menu: Record<string, unknown> = contextMenuHidden
+    ? { onContextMenu: (e: { preventDefault(): void }) => e.preventDefault() }
+    : {};
   const EyeIcon = hidden ? Icons.EyeOpenBlueIconSvg : Icons.EyeClosedRedIconSvg;
 
   return (
@@ -91,6 +95,7 @@ export function TextBox({
         }}
       >
         <TextInput
+          {...menu}
           testID={testID}
           style={{
             width: '92%',

@@ -67,6 +67,14 @@ describe('TextBox', () => {
     expect(input().placeholder).toBe('Amount');
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with contextMenuHidden %s the copy/paste menu is offered: %s', (hidden, offered) => {
+    wrap(<TextBox testID="field" contextMenuHidden={hidden} />);
+    expect(fireEvent.contextMenu(input())).toBe(offered);
+  });
+
   it('hands every change to onChangeText', () => {
     const onChange = vi.fn();
     wrap(<TextBox testID="field" onChangeText={onChange} />);
