@@ -337,3 +337,14 @@ export function plusPoints(cx: number, cy: number, size: number, bar: number): P
     [cx - b, cy - b],
   ];
 }
+
+/** Points along a quadratic curve. */
+export function quadratic(a: Point, c: Point, b: Point, steps = 12): Point[] {
+  const out: Point[] = [];
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    const u = 1 - t;
+    out.push([u * u * a[0] + 2 * u * t * c[0] + t * t * b[0], u * u * a[1] + 2 * u * t * c[1] + t * t * b[1]]);
+  }
+  return out;
+}
