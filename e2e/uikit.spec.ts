@@ -36,6 +36,7 @@ test.describe('pull to refresh on the web', () => {
 
   test('a mouse drag down at the top refreshes; the same drag with the list scrolled down does not', async ({
     page,
+    consoleErrors: _errors,
   }) => {
     await page.goto(uikit('demo=refresh'));
     const count = page.getByTestId('refresh-count');
@@ -57,7 +58,10 @@ test.describe('pull to refresh on the web', () => {
   });
 });
 
-test('scrolling a list to its end and stopping raises the came-to-rest signal once', async ({ page }) => {
+test('scrolling a list to its end and stopping raises the came-to-rest signal once', async ({
+  page,
+  consoleErrors: _errors,
+}) => {
   await page.goto(uikit('demo=rest'));
   const log = page.getByTestId('rest-log');
   await expect(log).toHaveText('rested 0');
@@ -70,7 +74,10 @@ test('scrolling a list to its end and stopping raises the came-to-rest signal on
 
 test.describe('success dialog', () => {
   for (const theme of ['Light', 'Dark'] as const) {
-    test(`animates while shown and looks right in the ${theme} palette`, async ({ page }, info) => {
+    test(`animates while shown and looks right in the ${theme} palette`, async ({
+      page,
+      consoleErrors: _errors,
+    }, info) => {
       await page.goto(uikit(`demo=success&theme=${theme}`));
       await expect(page.getByText('Done!')).toBeVisible();
       await expect(page.getByText('Requested process is successful.')).toBeVisible();
@@ -138,7 +145,10 @@ test.describe('soft-shadow surfaces', () => {
 
 test.describe('filter sheet and dialog', () => {
   for (const theme of ['Light', 'Dark'] as const) {
-    test(`the filter sheet lies at the foot and applies the choice (${theme})`, async ({ page }, info) => {
+    test(`the filter sheet lies at the foot and applies the choice (${theme})`, async ({
+      page,
+      consoleErrors: _errors,
+    }, info) => {
       await page.goto(uikit(`demo=filter&theme=${theme}`));
       const sheet = page.getByTestId('filter-sheet');
       await expect(sheet).toBeVisible();
@@ -158,7 +168,7 @@ test.describe('filter sheet and dialog', () => {
     });
   }
 
-  test('the centred dialog closes on its close button', async ({ page }, info) => {
+  test('the centred dialog closes on its close button', async ({ page, consoleErrors: _errors }, info) => {
     await page.goto(uikit('demo=dialog'));
     await expect(page.getByText('Transaction details')).toBeVisible();
     const shot = info.outputPath('dialog.png');
@@ -188,7 +198,10 @@ async function transformsOver(page: Page, selector: string, ms: number): Promise
   );
 }
 
-test('the error line shakes on a render, the switch knob slides and the placeholders shimmer', async ({ page }) => {
+test('the error line shakes on a render, the switch knob slides and the placeholders shimmer', async ({
+  page,
+  consoleErrors: _errors,
+}) => {
   await page.goto(uikit(''));
   await expect(page.getByText('Invalid credentials')).toBeVisible();
   await page.waitForTimeout(400);
