@@ -7,6 +7,8 @@ import { loadBuildSettings } from './config/buildSettings';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
 // Packages that ship JSX inside plain `.js` files.
 const JSX_IN_JS = /node_modules[\\/](react-native-toast-message)[\\/].*\.js(\?.*)?$/;
 
@@ -42,8 +44,10 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^react-native$/, replacement: path.join(here, 'src/platform/reactNativeShim.ts') },
         { find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: 'react-native-web/dist/$1' },
+        // Native-only internals (Flow sources) that some packages import but never call on the web.
+        { find: /^react-native\/Libraries\/.*$/, replacement: path.join(here, 'src/platform/nativeOnlyStub.ts') },
       ],
-      extensions: ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+      extensions: EXTENSIONS,
       mainFields: ['module', 'browser', 'main'],
     },
     define: {
@@ -53,7 +57,8 @@ export default defineConfig(({ mode }) => {
       __BUILD_ID__: JSON.stringify(id),
     },
     optimizeDeps: {
-      rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+      // The dependency pre-bundler resolves on its own: give it the web files first as well.
+      rolldownOptions: { moduleTypes: { '.js': 'jsx' }, resolve: { extensions: EXTENSIONS } },
     },
     build: {
       outDir: 'dist',

@@ -6,3 +6,12 @@ export const TurboModuleRegistry = {
   get: (): null => null,
   getEnforcing: (): null => null,
 };
+
+/** Native component specs (react-native-svg's fabric files) are never drawn on the web. */
+export function codegenNativeComponent(name: string): string {
+  return name;
+}
+
+export function codegenNativeCommands<T extends object>(): T {
+  return {} as T;
+}
