@@ -4,14 +4,17 @@ import type { ComponentType } from 'react';
 import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
 import type { ScreenRouteName } from '../shell/navigation/routes';
 import type { ScreenPropsOf } from '../shell/navigation/screenProps';
+import { EntryScreen } from './account/EntryScreen';
+import { Login } from './account/Login';
+import { SplashScreen } from './account/SplashScreen';
 
 export type ScreenRegistry = { readonly [K in ScreenRouteName]: ComponentType<ScreenPropsOf<K>> };
 
 export const screens: ScreenRegistry = {
   // the root stack
-  EntryScreen: placeholderScreen('EntryScreen'),
-  SplashScreen: placeholderScreen('SplashScreen'),
-  Login: placeholderScreen('Login'),
+  EntryScreen,
+  SplashScreen,
+  Login,
   LockScreen: placeholderScreen('LockScreen'),
   Registeration: placeholderScreen('Registeration'),
   ForgotPassword: placeholderScreen('ForgotPassword'),
