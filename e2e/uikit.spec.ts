@@ -217,3 +217,17 @@ test('the error line shakes on a render, the switch knob slides and the placehol
 
   expect((await transformsOver(page, '[data-testid="loading-shape"] > div', 600)).length).toBeGreaterThan(5);
 });
+
+test('on a desktop window the bottom sheet lies at the foot of the app frame', async ({
+  page,
+  consoleErrors: _errors,
+}) => {
+  await page.setViewportSize({ width: 1600, height: 1200 });
+  await page.goto(uikit('demo=filter'));
+  const frame = (await page.locator('#app-frame').boundingBox())!;
+  const sheet = (await page.getByTestId('filter-sheet').boundingBox())!;
+  expect(frame.height).toBe(1000);
+  expect(sheet.x).toBe(frame.x);
+  expect(sheet.width).toBe(frame.width);
+  expect(Math.round(sheet.y + sheet.height)).toBe(Math.round(frame.y + frame.height));
+});

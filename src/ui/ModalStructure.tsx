@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { Icons } from '../artwork/Icons';
 import { useAppContext } from '../shell/AppContext';
+import { FrameLayer } from './FrameLayer';
 
 export interface ModalStructureProps {
   visible?: boolean;
@@ -71,31 +72,33 @@ export function ModalStructure({
   const { theme, wp, hp, dgl } = useAppContext();
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={closeRequest(hideModel, closeDesabled)}>
-      <View style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' }}>
-        <BackdropStrip testID={testID ? `${testID}-backdrop` : undefined} onPress={hideModel} />
-        <View style={{ flexDirection: 'row', flexShrink: 1 }}>
-          <BackdropStrip onPress={hideModel} />
-          <View
-            testID={testID}
-            role="dialog"
-            aria-label={header || undefined}
-            style={{
-              backgroundColor: theme.neumorphBg,
-              width: wp('85%'),
-              maxHeight: hp('85%'),
-              justifyContent: 'center',
-              borderRadius: 25,
-              paddingVertical: 0.01 * dgl,
-              paddingHorizontal: 0.008 * dgl,
-            }}
-          >
-            <ModalTitleRow header={header} hideModel={hideModel} />
-            <ScrollView showsVerticalScrollIndicator={false}>{children}</ScrollView>
+      <FrameLayer>
+        <View style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' }}>
+          <BackdropStrip testID={testID ? `${testID}-backdrop` : undefined} onPress={hideModel} />
+          <View style={{ flexDirection: 'row', flexShrink: 1 }}>
+            <BackdropStrip onPress={hideModel} />
+            <View
+              testID={testID}
+              role="dialog"
+              aria-label={header || undefined}
+              style={{
+                backgroundColor: theme.neumorphBg,
+                width: wp('85%'),
+                maxHeight: hp('85%'),
+                justifyContent: 'center',
+                borderRadius: 25,
+                paddingVertical: 0.01 * dgl,
+                paddingHorizontal: 0.008 * dgl,
+              }}
+            >
+              <ModalTitleRow header={header} hideModel={hideModel} />
+              <ScrollView showsVerticalScrollIndicator={false}>{children}</ScrollView>
+            </View>
+            <BackdropStrip onPress={hideModel} />
           </View>
           <BackdropStrip onPress={hideModel} />
         </View>
-        <BackdropStrip onPress={hideModel} />
-      </View>
+      </FrameLayer>
     </Modal>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Text, View } from 'react-native';
 import { Icons, type IconName } from '../artwork/Icons';
 import { useAppContext } from '../shell/AppContext';
+import { FrameLayer } from './FrameLayer';
 import { AppStyles } from '../shell/AppStyles';
 import { CommonButton } from './CommonButton';
 
@@ -208,44 +209,46 @@ export function SuccessModal({
 
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={onRequestClose}>
-      <View testID="success-modal" style={{ flex: 1, backgroundColor: theme.neumorphBg }}>
-        <View
-          style={{
-            flex: 1,
-            width: wp('100%'),
-            backgroundColor: theme.neumorphBg,
-            padding: 13,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <SuccessImage animation={scale} animationmini={opacity} />
-          <Text
+      <FrameLayer>
+        <View testID="success-modal" style={{ flex: 1, backgroundColor: theme.neumorphBg }}>
+          <View
             style={{
-              color: 'rgba(96, 199, 101, 1)',
-              fontSize: 26,
-              fontFamily: 'Poppins-SemiBold',
-              textAlign: 'center',
-              marginTop: 30,
+              flex: 1,
+              width: wp('100%'),
+              backgroundColor: theme.neumorphBg,
+              padding: 13,
+              alignItems: 'center',
+              justifyContent: 'center',
             }}
           >
-            {head}
-          </Text>
-          <Text style={{ fontSize: 12, fontFamily: 'Poppins-Light', textAlign: 'center', color: theme.commonText1 }}>
-            {secondhead}
-          </Text>
-          <View style={sheet.pButtonWrap}>
-            <CommonButton
-              testID="success-button"
-              text={buttonText}
-              textStyle={sheet.commonButtonText}
-              width={buttonWidth ?? 0.15 * dgl}
-              height={buttonHeight ?? 0.05 * dgl}
-              onPress={press}
-            />
+            <SuccessImage animation={scale} animationmini={opacity} />
+            <Text
+              style={{
+                color: 'rgba(96, 199, 101, 1)',
+                fontSize: 26,
+                fontFamily: 'Poppins-SemiBold',
+                textAlign: 'center',
+                marginTop: 30,
+              }}
+            >
+              {head}
+            </Text>
+            <Text style={{ fontSize: 12, fontFamily: 'Poppins-Light', textAlign: 'center', color: theme.commonText1 }}>
+              {secondhead}
+            </Text>
+            <View style={sheet.pButtonWrap}>
+              <CommonButton
+                testID="success-button"
+                text={buttonText}
+                textStyle={sheet.commonButtonText}
+                width={buttonWidth ?? 0.15 * dgl}
+                height={buttonHeight ?? 0.05 * dgl}
+                onPress={press}
+              />
+            </View>
           </View>
         </View>
-      </View>
+      </FrameLayer>
     </Modal>
   );
 }
