@@ -1,7 +1,9 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { IconName } from '../Icons';
+import { DASHBOARD_NAMES, FOOTER_NAMES, SECTION_NAMES, SIDE_MENU_NAMES } from '../names';
 import { draw, tally } from './drawnPaints';
+import { drawings } from './index';
 
 // The binding census of the icons the app draws in theme colours (and of their family members
 // drawn nowhere): drawn with two distinct tones, every shape must land in the tone or fixed
@@ -157,5 +159,16 @@ describe('section icons: gradient placement', () => {
     expect(tally(draw(name))).toEqual({ gradient: shapes });
     cleanup();
     expect(tally(draw(name, { fill: FLAT }))).toEqual({ gradient: shapes });
+  });
+});
+
+describe('real drawings', () => {
+  it.each([
+    ['footer', FOOTER_NAMES],
+    ['side menu', SIDE_MENU_NAMES],
+    ['dashboard and wallets', DASHBOARD_NAMES],
+    ['sections', SECTION_NAMES],
+  ] as const)('no %s icon is a stand-in', (_family, names) => {
+    expect(names.filter((name) => drawings[name].placeholder)).toEqual([]);
   });
 });
