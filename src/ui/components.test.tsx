@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { TestAppProvider } from '../shell/AppContext';
+import { dgl } from '../shell/responsive';
 import { CommonButton } from './CommonButton';
 import { CustomCheckBox } from './CustomCheckBox';
 import { CustomErrDisplay } from './CustomErrDisplay';
@@ -155,6 +156,15 @@ describe('buttons and switches', () => {
     expect(box.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(box);
     expect(box.querySelector('svg')).toBeNull();
+  });
+
+  it.each([
+    [true, 0.068 * dgl - 0.03 * dgl - 2],
+    [false, 0],
+  ])('OnOffButton active %s moves the knob to %d', (active, offset) => {
+    wrap(<OnOffButton testID="sw" active={active} />);
+    const transform = screen.getByTestId('sw-knob').style.transform;
+    expect(parseFloat(/translateX\((-?[\d.]+)px\)/.exec(transform)?.[1] ?? 'NaN')).toBeCloseTo(offset, 1);
   });
 
   it('OnOffButton ignores presses while buttonDisabled', () => {
