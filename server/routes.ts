@@ -1,5 +1,6 @@
 // Every url key group the stand-in server answers. Each screen area adds its module here.
 import type { RouteModule } from './app';
 import { coreRoutes } from './routes/core';
+import { walletRoutes } from './routes/wallets';
 
-export const allRoutes: RouteModule[] = [coreRoutes];
+export const allRoutes: RouteModule[] = [coreRoutes, walletRoutes];

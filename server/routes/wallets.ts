@@ -1,0 +1,311 @@
+// The wallet url keys: the wallet summary, a wallet's transactions page by page, withdrawal
+// requests (the wallet list, a wallet's details, the request itself), and the two keys of the
+// e-mailed token confirmation (form key and checksum). Each demo user has wallets of their own,
+// kept per start: a successful withdrawal lowers the wallet's balance.
+import { randomBytes } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import type { Caller, RouteModule } from '../app';
+import type { DemoUser } from '../demoUsers';
+import { fail, fieldErrors, ok } from '../envelope';
+
+/** The token the stand-in server "e-mails" with every checksum. */
+export const DEMO_EMAILED_TOKEN = '246810';
+
+export const CURRENCY_SYMBOL = '$';
+
+export interface DemoWithdrawSettings {
+  payment_method: string[];
+  min_withdraw_amount: number | string;
+  max_withdraw_amount: number | string;
+  widraw_charge: number | string;
+}
+
+export interface DemoTransaction {
+  category: string;
+  associated_user_id__username: string;
+  created: string;
+  amount_paid: string;
+  credit_status: number;
+}
+
+export interface DemoWallet {
+  key: string;
+  name: string;
+  /** Offered for withdrawal (listed by GET withdrawrequest). */
+  withdrawable: boolean;
+  balance: number;
+  totalEarnings: number;
+  totalDebits: number;
+  pendingCommissions: number;
+  payoutCompleted: number;
+  payoutInProgress: number;
+  overview: { category: string; total: number }[];
+  methods: { key: string; name: string }[];
+  settings: DemoWithdrawSettings[];
+  transactions: DemoTransaction[];
+}
+
+export interface DemoWithdrawal {
+  wallet: string;
+  method: string;
+  amount: number;
+  charge: number;
+}
+
+export interface WalletState {
+  wallets: DemoWallet[];
+  formKeys: Set<string>;
+  /** Unspent checksums to the token e-mailed with them. */
+  checksums: Map<string, string>;
+  withdrawals: DemoWithdrawal[];
+}
+
+/** Display text of an amount: the symbol, then two decimals. */
+export function money(amount: number): string {
+  return `${CURRENCY_SYMBOL}${amount.toFixed(2)}`;
+}
+
+const MEMBERS = ['lena.k', 'tom.r', 'sara.m', 'ravi.p', 'maria.g', 'omar.h'];
+const CATEGORIES = ['referral_bonus', 'binary_bonus', 'level_commission', 'fund_transfer'];
+
+/** 75 deterministic rows, newest first: two full pages of 30 and a last one of 15. */
+function commissionTransactions(): DemoTransaction[] {
+  const rows: DemoTransaction[] = [];
+  for (let i = 0; i < 75; i += 1) {
+    const credit = i % 4 !== 3;
+    const day = 28 - (i % 28);
+    const month = 12 - Math.floor(i / 28);
+    rows.push({
+      category: credit ? CATEGORIES[i % 3] : 'fund_transfer',
+      associated_user_id__username: MEMBERS[i % MEMBERS.length],
+      created: `${String(day).padStart(2, '0')}-${String(month).padStart(2, '0')}-2026`,
+      amount_paid: money(5 + ((i * 7) % 40)),
+      credit_status: credit ? 1 : 0,
+    });
+  }
+  return rows;
+}
+
+function demoWallets(): DemoWallet[] {
+  return [
+    {
+      key: 'wallet1',
+      name: 'Commission wallet',
+      withdrawable: true,
+      balance: 1250,
+      totalEarnings: 3480,
+      totalDebits: 1730,
+      pendingCommissions: 120,
+      payoutCompleted: 1400,
+      payoutInProgress: 330,
+      overview: [
+        { category: 'referral_bonus', total: 1480 },
+        { category: 'binary_bonus', total: 1600 },
+        { category: 'level_commission', total: 400 },
+      ],
+      methods: [
+        { key: 'bank_transfer', name: 'Bank transfer' },
+        { key: 'paypal', name: 'PayPal' },
+      ],
+      settings: [
+        { payment_method: ['bank_transfer'], min_withdraw_amount: 100, max_withdraw_amount: 1000, widraw_charge: 5 },
+        { payment_method: ['All'], min_withdraw_amount: 50, max_withdraw_amount: 500, widraw_charge: 2.5 },
+      ],
+      transactions: commissionTransactions(),
+    },
+    {
+      key: 'wallet2',
+      name: 'Purchase wallet',
+      withdrawable: true,
+      balance: 0,
+      totalEarnings: 0,
+      totalDebits: 0,
+      pendingCommissions: 0,
+      payoutCompleted: 0,
+      payoutInProgress: 0,
+      overview: [],
+      methods: [{ key: 'paypal', name: 'PayPal' }],
+      settings: [{ payment_method: ['All'], min_withdraw_amount: 10, max_withdraw_amount: 100, widraw_charge: '1.00' }],
+      transactions: [],
+    },
+  ];
+}
+
+// Kept per user record: a server reset makes fresh user records, and so fresh wallets.
+const states = new WeakMap<DemoUser, WalletState>();
+
+export function walletState(user: DemoUser): WalletState {
+  let state = states.get(user);
+  if (!state) {
+    state = { wallets: demoWallets(), formKeys: new Set(), checksums: new Map(), withdrawals: [] };
+    states.set(user, state);
+  }
+  return state;
+}
+
+function queryOf(req: FastifyRequest): URLSearchParams {
+  return new URL(req.url, 'http://localhost').searchParams;
+}
+
+function summaryOf(state: WalletState) {
+  const earned = state.wallets.reduce((sum, w) => sum + w.totalEarnings, 0);
+  const completed = state.wallets.reduce((sum, w) => sum + w.payoutCompleted, 0);
+  const charges = state.withdrawals.reduce((sum, w) => sum + w.charge, 0) + 42.5;
+  const entry = (amount: number) => ({ value: money(amount), amount });
+  return {
+    finance: {
+      total_investments: entry(2500),
+      total_bonus: entry(earned),
+      completed_withrawal: entry(completed),
+      tds_or_charges: entry(charges),
+      net_benifits: entry(earned - charges),
+      currency_symbol: CURRENCY_SYMBOL,
+    },
+    walletdata: state.wallets.map((w) => ({
+      wallet: w.key,
+      wallet_name: w.name,
+      wallet_data: {
+        available_balance: money(w.balance),
+        total_earnings: money(w.totalEarnings),
+        total_debits: money(w.totalDebits),
+        pending_commissions: money(w.pendingCommissions),
+        payout_completed: money(w.payoutCompleted),
+        payout_in_progress: money(w.payoutInProgress),
+      },
+      wallet_overview_data: w.overview.map((o, i) => ({ id: i + 1, category: o.category, total_vol: money(o.total) })),
+    })),
+  };
+}
+
+function amountOf(value: number | string): number {
+  return typeof value === 'number' ? value : parseFloat(value);
+}
+
+function settingsFor(wallet: DemoWallet, method: string): DemoWithdrawSettings | undefined {
+  return wallet.settings.find((s) => s.payment_method.includes('All') || s.payment_method[0] === method);
+}
+
+const REQUIRED = 'This field is required.';
+
+/** The signed-in caller: every route here needs a bearer token, so the server has checked it. */
+function userOf(caller: Caller): DemoUser {
+  if (!caller.user) throw new Error('wallet route reached without a signed-in user');
+  return caller.user;
+}
+
+export const walletRoutes: RouteModule = () => [
+  {
+    method: 'GET',
+    path: 'commerce/mwallet-summary/',
+    handler: (_req, _body, _ctx, caller) => ok(caller.user ? summaryOf(walletState(caller.user)) : {}),
+  },
+  {
+    method: 'GET',
+    path: 'commerce/mwallet-transactions/',
+    handler: (req, _body, _ctx, caller) => {
+      const query = queryOf(req);
+      const limit = Math.max(0, parseInt(query.get('limit') ?? '30', 10) || 0);
+      const offset = Math.max(0, parseInt(query.get('offset') ?? '0', 10) || 0);
+      const wallet = caller.user
+        ? walletState(caller.user).wallets.find((w) => w.key === query.get('wallet'))
+        : undefined;
+      if (!wallet) return ok([]);
+      return ok(wallet.transactions.slice(offset, offset + limit));
+    },
+  },
+  {
+    method: 'GET',
+    path: 'get/form-key/',
+    handler: (_req, _body, _ctx, caller) => {
+      const state = walletState(userOf(caller));
+      const key = `fk-${randomBytes(8).toString('hex')}`;
+      state.formKeys.add(key);
+      return ok(key);
+    },
+  },
+  {
+    method: 'GET',
+    path: 'get/checksum-token/',
+    handler: (_req, _body, _ctx, caller) => {
+      const state = walletState(userOf(caller));
+      const checksum = `cs-${randomBytes(12).toString('hex')}`;
+      // The real server e-mails a fresh token; the stand-in's is always the demo token.
+      state.checksums.set(checksum, DEMO_EMAILED_TOKEN);
+      return ok({ token_checksum: checksum, message: 'Token has been sent to your email.' });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'user/withdraw/request/',
+    handler: (req, _body, _ctx, caller) => {
+      const state = walletState(userOf(caller));
+      const key = queryOf(req).get('wallet');
+      if (key === null) {
+        return ok(state.wallets.filter((w) => w.withdrawable).map((w) => ({ key: w.key, name: w.name })));
+      }
+      const wallet = state.wallets.find((w) => w.key === key && w.withdrawable);
+      if (!wallet) return fieldErrors({ wallet: 'Select a valid wallet.' });
+      return ok({
+        payout_methods_available: wallet.methods,
+        wallet_balance: wallet.balance.toFixed(2),
+        payment_method_settings: [wallet.settings],
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'user/withdraw/request/',
+    handler: (_req, body, _ctx, caller) => {
+      const state = walletState(userOf(caller));
+      const f = body.fields;
+      if (!f.form_key || !state.formKeys.has(f.form_key)) {
+        return fail('Validation Error', [
+          { attribute: 'form_key', message: 'Form expired, reload the page.' },
+          { message: 'Form expired, reload the page.' },
+        ]);
+      }
+      const expected = f.token_checksum_field ? state.checksums.get(f.token_checksum_field) : undefined;
+      if (expected === undefined) {
+        return fail('Validation Error', [{ message: 'Token expired, request a new one.' }]);
+      }
+      if (!f.token_field) return fieldErrors({ token_field: REQUIRED });
+      if (f.token_field !== expected) return fieldErrors({ token_field: 'Invalid token.' });
+
+      const missing: Record<string, string> = {};
+      for (const name of ['wallet', 'method', 'amount'] as const) if (!f[name]?.trim()) missing[name] = REQUIRED;
+      if (Object.keys(missing).length) return fieldErrors(missing);
+      const wallet = state.wallets.find((w) => w.key === f.wallet && w.withdrawable);
+      if (!wallet) return fieldErrors({ wallet: 'Select a valid wallet.' });
+      if (!wallet.methods.some((m) => m.key === f.method))
+        return fieldErrors({ method: 'Select a valid payout method.' });
+      const amount = Number(f.amount);
+      if (!/^\d+(\.\d{1,2})?$/.test(f.amount.trim()) || !(amount > 0)) {
+        return fieldErrors({ amount: 'Enter a valid amount.' });
+      }
+      const settings = settingsFor(wallet, f.method);
+      if (settings) {
+        const min = amountOf(settings.min_withdraw_amount);
+        const max = amountOf(settings.max_withdraw_amount);
+        if (min && amount < min) return fieldErrors({ amount: `Amount should be at least ${min}.` });
+        if (max && amount > max) return fieldErrors({ amount: `Amount cannot exceed ${max}.` });
+      }
+      if (amount > wallet.balance) return fieldErrors({ amount: 'Insufficient balance.' });
+
+      // The checksum is spent; the form key stays valid for further requests from the same form.
+      state.checksums.delete(f.token_checksum_field);
+      const charge = settings ? amountOf(settings.widraw_charge) || 0 : 0;
+      wallet.balance = Math.round((wallet.balance - amount) * 100) / 100;
+      wallet.totalDebits += amount;
+      wallet.payoutInProgress += amount;
+      wallet.transactions.unshift({
+        category: 'withdrawal_request',
+        associated_user_id__username: caller.user?.username ?? '',
+        created: '26-12-2026',
+        amount_paid: money(amount),
+        credit_status: 0,
+      });
+      state.withdrawals.push({ wallet: wallet.key, method: f.method, amount, charge });
+      return ok({ message: 'Withdraw request created successfully.' });
+    },
+  },
+];
