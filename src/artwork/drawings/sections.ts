@@ -328,7 +328,10 @@ export const sectionDrawings: FamilyDrawings = {
   ]),
   CreateTicketImg: onGroup('0 0 18 18.008', size(18, 18.008), [
     path(outsideBand(LOWER_TICKET, [9, 9.004], 130, 3.8)),
-    path(solid(UPPER_TICKET)),
+    path(
+      solid(UPPER_TICKET) +
+        [0, 1, 2].map((k) => hole(rotate(rectPoints(12.4, 6.9 + k * 1.7, 0.6, 0.9), 9, 9.004, 40))).join(''),
+    ),
   ]),
   TicketHistoryImg: onEach('0 0 18 18', size(18, 18), [
     circle(9, 9, 5.2) +
