@@ -1,6 +1,7 @@
 // Every url key group the stand-in server answers. Each screen area adds its module here.
 import type { RouteModule } from './app';
 import { coreRoutes } from './routes/core';
+import { dashboardRoutes } from './routes/dashboard';
 import { walletRoutes } from './routes/wallets';
 
-export const allRoutes: RouteModule[] = [coreRoutes, walletRoutes];
+export const allRoutes: RouteModule[] = [coreRoutes, walletRoutes, dashboardRoutes];
