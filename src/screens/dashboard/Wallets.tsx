@@ -1,0 +1,98 @@
+// The dashboard's Wallets page: one card per wallet with its available balance; a card opens
+// the wallet's transactions. Reads its props once, when it is mounted.
+import { useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Icons } from '../../artwork/Icons';
+import { readableText } from '../../services/Utilities';
+import { useAppContext } from '../../shell/AppContext';
+import { AppStyles } from '../../shell/AppStyles';
+import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { NoDataView } from '../../ui/NoDataView';
+import type { DisplayValue, PageNavigation, WalletBalanceRow, WalletData } from './DashboardData';
+
+export interface WalletsProps {
+  navigation: PageNavigation;
+  walletData?: WalletData;
+}
+
+/** The balance as shown; nothing for an empty text, null or the number 0. */
+function balanceText(balance: DisplayValue | null | undefined): string {
+  if (balance === undefined || balance === null || balance === '' || balance === 0) return '';
+  return String(balance);
+}
+
+export function Wallets({ navigation, walletData }: WalletsProps) {
+  const { theme, wp, hp, dgl } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const [wallets] = useState<readonly WalletBalanceRow[]>(() =>
+    Array.isArray(walletData?.multi_wallet_balances) ? walletData.multi_wallet_balances : [],
+  );
+
+  const badge = 0.055 * dgl;
+  return (
+    <ScrollView
+      testID="page-Wallets"
+      showsVerticalScrollIndicator={false}
+      nestedScrollEnabled
+      style={{ backgroundColor: theme.neumorphBg }}
+    >
+      {wallets.length === 0 ? (
+        <NoDataView />
+      ) : (
+        wallets.map((wallet, index) => {
+          const name = wallet.name ? readableText(wallet.name) : '';
+          const balance = balanceText(wallet.balance);
+          return (
+            <TouchableOpacity
+              key={`${wallet.key}-${index}`}
+              testID={`wallet-${wallet.key}`}
+              role="button"
+              onPress={() =>
+                navigation.navigate('Transactions', {
+                  wallet: wallet.key,
+                  available: wallet.balance === undefined || wallet.balance === null ? '' : String(wallet.balance),
+                })
+              }
+              style={{ alignSelf: 'center', marginTop: 0.025 * dgl }}
+            >
+              <CustomNeumorph
+                concave
+                width={wp('90%')}
+                height={0.12 * dgl}
+                innerStyle={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0.03 * dgl }}
+              >
+                <CustomNeumorph
+                  concave
+                  width={badge}
+                  height={badge}
+                  borderRadius={badge / 2}
+                  innerStyle={{ justifyContent: 'center', alignItems: 'center' }}
+                >
+                  <Icons.CommonWaallet
+                    width={0.025 * dgl}
+                    height={0.025 * dgl}
+                    fill1={theme.iconColor}
+                    fill2={theme.iconColor2}
+                  />
+                </CustomNeumorph>
+                <View style={{ flex: 1, marginLeft: 0.025 * dgl }}>
+                  {name ? (
+                    <Text style={sheet.moreinfoText1} numberOfLines={1}>
+                      {name}
+                    </Text>
+                  ) : null}
+                  {balance ? (
+                    <Text style={[sheet.moreinfoText3, { color: '#4caf50' }]} numberOfLines={1}>
+                      {balance}
+                    </Text>
+                  ) : null}
+                </View>
+              </CustomNeumorph>
+            </TouchableOpacity>
+          );
+        })
+      )}
+      <View style={sheet.footerPaddingTemp} />
+    </ScrollView>
+  );
+}
