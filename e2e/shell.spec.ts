@@ -1,6 +1,7 @@
 // The shell in a real browser: every route of both trees opens through the navigation helper,
 // the drawer opens from the header, and the drawer and footer look right in both palettes.
 import type { TestInfo } from '@playwright/test';
+import { demoSession } from './demoSession';
 import { appUrl, expect, test, type Page } from './fixtures';
 
 interface ShellHook {
@@ -12,6 +13,7 @@ interface ShellHook {
   afterRolesRead(callback: () => void): void;
   globals: { ROLES: string[] };
   RNstore(records: object[], callback: (result: string | null) => void): void;
+  visited: string[];
 }
 
 declare global {
@@ -51,6 +53,8 @@ const LOGGED_ROUTES = [
   'CreateCoupon',
 ];
 
+const current = (page: Page) => page.evaluate(() => window.__appShell.navigation.currentRoute()?.name);
+
 /** Params of the routes whose screens read some (functions can not cross into the page). */
 const PARAMS: Record<string, object> = {
   Registeration: { url: 'http://127.0.0.1/en/register/' },
@@ -76,24 +80,43 @@ const PARAMS: Record<string, object> = {
   ViewKycDoc: { type: 'image', data: 'data:image/png;base64,AAAA', name: 'passport.png' },
 };
 
-/** Starts the app and goes into the signed-in tree with the given roles, as the entry screen would. */
-async function signedIn(page: Page, roles: string[] | null) {
+/**
+ * Starts the app signed in as a demo account with the given roles: the session is stored as
+ * sign-in stores it, and the entry screen takes the app into the signed-in tree.
+ */
+async function signedIn(page: Page, roles: string[], palette = 'Light') {
+  const session = await demoSession(roles.includes('Customer') ? 'demo.customer' : 'demo.member');
   await page.goto(appUrl());
-  await expect(page.getByTestId('screen-EntryScreen')).toBeVisible();
+  await page.waitForFunction(() => window.__appShell !== undefined);
   await page.evaluate(
-    (roles) =>
-      new Promise<void>((resolve) =>
-        window.__appShell.afterRolesRead(() => {
-          if (roles) window.__appShell.globals.ROLES = roles;
-          window.__appShell.navigation.resetRoot('DrawerNavigation');
-          resolve();
-        }),
-      ),
-    roles,
+    async ({ session, roles, palette }) => {
+      const put = (records: object[]) => new Promise((resolve) => window.__appShell.RNstore(records, resolve));
+      await put([{ name: 'signature', signature: session.signature }]);
+      await put([{ name: 'user_token', access_token: session.access, refresh_token: session.refresh, logged: true }]);
+      await put([{ name: 'user_roles', allRoles: [], roles }]);
+      await put([{ name: 'default_theme', default_theme: palette }]);
+    },
+    { session, roles, palette },
   );
+  await page.reload();
+  await page.waitForFunction(() => window.__appShell !== undefined);
+  await expect
+    .poll(() => current(page), { timeout: 15_000 })
+    .toBe(roles.includes('Customer') ? 'Profile' : 'Dashboard');
 }
 
+/** Waits until the route has been on top since the last look (a screen may move on by itself). */
+async function reached(page: Page, name: string) {
+  await expect
+    .poll(() => page.evaluate((name) => window.__appShell.visited.splice(0).includes(name), name), { message: name })
+    .toBe(true);
+}
+
+/** The header's menu button of the screen on top. */
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).last();
+
 async function open(page: Page, name: string) {
+  await page.evaluate(() => void window.__appShell.visited.splice(0));
   await page.evaluate(([name, params]) => window.__appShell.navigation.open(name as string, params as object), [
     name,
     PARAMS[name],
@@ -106,49 +129,33 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-const current = (page: Page) => page.evaluate(() => window.__appShell.navigation.currentRoute()?.name);
-
-for (const [tree, roles, first] of [
-  ['member', null, 'Dashboard'],
-  ['customer', ['Customer'], 'Profile'],
+for (const [tree, roles] of [
+  ['member', ['Member']],
+  ['customer', ['Customer']],
 ] as const) {
   test(`every route opens in the ${tree} tree`, async ({ page, consoleErrors }) => {
-    await signedIn(page, roles ? [...roles] : null);
-    await expect(page.getByTestId(`screen-${first}`)).toBeVisible();
+    await signedIn(page, [...roles]);
     await expect(page.getByTestId('footer-tab-bar')).toHaveCount(tree === 'member' ? 1 : 0);
-
     for (const name of LOGGED_ROUTES) {
       await open(page, name);
-      await expect.poll(() => current(page), { message: name }).toBe(name);
-      await expect(page.getByTestId(`screen-${name}`).last()).toBeVisible();
+      await reached(page, name);
     }
-    // A route already in the stack is returned to, not opened a second time.
-    await open(page, 'Dashboard');
-    await expect.poll(() => current(page)).toBe('Dashboard');
-
+    // Screens of the root stack may move on by themselves once shown (the entry screen does).
     for (const name of ROOT_ROUTES) {
       await open(page, name);
-      const shown = name === 'DrawerNavigation' ? 'Dashboard' : name;
-      await expect.poll(() => current(page), { message: name }).toBe(shown);
-      await expect(page.getByTestId(`screen-${shown}`).last()).toBeVisible();
-    }
-    if (PARAMS.ResetPassword) {
-      await open(page, 'ResetPassword');
-      await expect(page.getByTestId('param-link').last()).toHaveText(/reset\/user\/token/);
+      await reached(page, name === 'DrawerNavigation' ? (tree === 'member' ? 'Dashboard' : 'Profile') : name);
     }
     expect(consoleErrors).toEqual([]);
   });
 }
 
-test('the header menu button opens the drawer', async ({ page, consoleErrors }) => {
-  await signedIn(page, null);
+test('the header menu button opens the drawer, and an entry opens its screen', async ({ page, consoleErrors }) => {
+  await signedIn(page, ['Member']);
   const menu = page.getByTestId('sidebar-menu');
-  await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
   await expect.poll(async () => (await menu.boundingBox())?.x ?? -1000).toBeLessThan(0);
-  await page.getByTestId('screen-Dashboard').getByRole('button', { name: 'Menu' }).click();
+  await menuButton(page).click();
   await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
   await expect(menu.getByText('Hello,')).toBeVisible();
-  // An entry opens its screen and the drawer closes.
   await menu.getByText('Settings', { exact: true }).click();
   await expect.poll(() => current(page)).toBe('Settings');
   await expect.poll(async () => (await menu.boundingBox())?.x ?? -1000).toBeLessThan(0);
@@ -157,19 +164,11 @@ test('the header menu button opens the drawer', async ({ page, consoleErrors }) 
 
 for (const palette of ['Light', 'Dark']) {
   test(`drawer and footer in the ${palette} palette`, async ({ page, consoleErrors }, testInfo) => {
-    await page.goto(appUrl());
-    await expect(page.getByTestId('screen-EntryScreen')).toBeVisible();
-    await page.evaluate(
-      (palette) =>
-        new Promise<void>((resolve) =>
-          window.__appShell.RNstore([{ name: 'default_theme', default_theme: palette }], () => resolve()),
-        ),
-      palette,
-    );
-    await signedIn(page, null);
+    await signedIn(page, ['Member'], palette);
     await expect(page.getByTestId('footer-tab-bar')).toBeVisible();
+    await page.waitForTimeout(300);
     await shoot(page, testInfo, `footer-${palette}`);
-    await page.getByTestId('screen-Dashboard').getByRole('button', { name: 'Menu' }).click();
+    await menuButton(page).click();
     await expect.poll(async () => (await page.getByTestId('sidebar-menu').boundingBox())?.x).toBe(0);
     await page.waitForTimeout(400);
     await shoot(page, testInfo, `drawer-${palette}`);

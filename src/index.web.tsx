@@ -6,7 +6,7 @@ import { AppGlobals, setAppGlobalStartValues } from './services/AppGlobals';
 import { RNstore } from './services/Storage';
 import { appName } from './shell/appName';
 import { AppRoot } from './shell/AppRoot';
-import { AppNavigation } from './shell/navigation/AppNavigation';
+import { AppNavigation, navigationRef } from './shell/navigation/AppNavigation';
 import { afterRolesRead } from './shell/navigation/rolesRead';
 
 /** Look for an update at once, and install it at once, mandatory or not, without a prompt. */
@@ -20,7 +20,14 @@ setAppGlobalStartValues();
 
 // The journeys drive the route tree through the navigation helper and set up stored records.
 if (import.meta.env.MODE === 'e2e') {
-  Object.assign(window, { __appShell: { navigation: AppNavigation, afterRolesRead, globals: AppGlobals, RNstore } });
+  const visited: string[] = [];
+  navigationRef.addListener('state', () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name) visited.push(name);
+  });
+  Object.assign(window, {
+    __appShell: { navigation: AppNavigation, afterRolesRead, globals: AppGlobals, RNstore, visited },
+  });
 }
 
 const { name } = appName;

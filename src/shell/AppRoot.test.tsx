@@ -9,17 +9,18 @@ import type { AppContextValue } from './AppContext';
 import { navigationRef } from './navigation/AppNavigation';
 import { enterSignedInTree, freshStart, mountApp, store } from './testing/appHarness';
 
-// The dashboard placeholder, with a probe that keeps the context value it was drawn with.
+// Placeholders on every route; the dashboard's with a probe that keeps the context value it was drawn with.
 const probe = vi.hoisted(() => ({ value: null as AppContextValue | null }));
-vi.mock('../screens/registry', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../screens/registry')>();
+vi.mock('../screens/registry', async () => {
+  const { placeholderScreens } = await import('./testing/placeholderRegistry');
   const { useAppContext } = await import('./AppContext');
-  const Dashboard = original.screens.Dashboard;
+  const screens = placeholderScreens();
+  const Dashboard = screens.Dashboard;
   function Probe(props: ComponentProps<typeof Dashboard>) {
     probe.value = useAppContext();
     return <Dashboard {...props} />;
   }
-  return { ...original, screens: { ...original.screens, Dashboard: Probe } };
+  return { screens: { ...screens, Dashboard: Probe } };
 });
 
 function contextOf(): AppContextValue {

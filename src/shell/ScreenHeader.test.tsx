@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TestAppProvider } from './AppContext';
+import { AppNavigation } from './navigation/AppNavigation';
+import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+
+afterEach(() => vi.restoreAllMocks());
+
+function header(props: ScreenHeaderProps) {
+  return render(
+    <TestAppProvider>
+      <ScreenHeader {...props} />
+    </TestAppProvider>,
+  );
+}
+
+const buttons = () => screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label'));
+
+describe('ScreenHeader', () => {
+  it('with none of the flags shows only the title', () => {
+    header({ title: 'Payout history' });
+    expect(screen.getByRole('heading').textContent).toBe('Payout history ');
+    expect(buttons()).toEqual([]);
+    expect(screen.queryByTestId('header-loading-bar')).toBeNull();
+  });
+
+  it('shows the subtitle after " : "', () => {
+    header({ title: 'Ticket', subtitle: '#42' });
+    expect(screen.getByRole('heading').textContent).toBe('Ticket  : #42');
+  });
+
+  it('draws the buttons in order and calls their handlers', () => {
+    const fns = { infoFn: vi.fn(), filterFn: vi.fn(), createTicketIconFn: vi.fn(), refreshFn: vi.fn() };
+    const openDrawer = vi.spyOn(AppNavigation, 'openDrawer').mockImplementation(() => {});
+    header({
+      title: 'All',
+      arrowIcon: true,
+      navigation: { goBack: vi.fn() },
+      infoIcon: true,
+      filterIcon: true,
+      createTicketIcon: true,
+      refreshIcon: true,
+      menuIcon: true,
+      ...fns,
+    });
+    expect(buttons()).toEqual(['Back', 'Info', 'Filter', 'Create ticket', 'Refresh', 'Menu']);
+    for (const [label, fn] of [
+      ['Info', fns.infoFn],
+      ['Filter', fns.filterFn],
+      ['Create ticket', fns.createTicketIconFn],
+      ['Refresh', fns.refreshFn],
+      ['Menu', openDrawer],
+    ] as const) {
+      fireEvent.click(screen.getByRole('button', { name: label }));
+      expect(fn).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('shows a button only when its flag is set, whatever handlers are given', () => {
+    header({ title: 'x', infoFn: vi.fn(), filterIcon: true, filterFn: vi.fn() });
+    expect(buttons()).toEqual(['Filter']);
+  });
+
+  it.each([
+    ['goes back one screen without navigationPage', undefined, 1, null],
+    ['leads to navigationPage when given', 'Login' as const, 0, 'Login'],
+  ])('back %s', (_, navigationPage, backs, opened) => {
+    const open = vi.spyOn(AppNavigation, 'open').mockImplementation(() => {});
+    const goBack = vi.fn();
+    header({ title: 'Reset', arrowIcon: true, navigation: { goBack }, navigationPage });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(goBack).toHaveBeenCalledTimes(backs);
+    expect(open.mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it('runs the loading bar while loading and drops it at once after', async () => {
+    vi.useFakeTimers();
+    try {
+      const view = header({ title: 'List', loading: true });
+      expect(screen.getByTestId('header-loading-bar')).toBeTruthy();
+      await act(async () => {
+        vi.advanceTimersByTime(50);
+      });
+      view.rerender(
+        <TestAppProvider>
+          <ScreenHeader title="List" loading={false} />
+        </TestAppProvider>,
+      );
+      expect(screen.queryByTestId('header-loading-bar')).toBeNull();
+      await act(async () => {
+        vi.advanceTimersByTime(50);
+      });
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

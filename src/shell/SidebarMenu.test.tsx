@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { queueScript, startServer, type RunningServer } from '../../server/app';
+import { issueTokens, registerDevice } from '../../server/auth';
+import { allRoutes } from '../../server/routes';
+import { deviceInfo } from '../platform/deviceInfo';
+import { toastService } from '../platform/toast';
+import { makeDeviceSignature } from '../services/Aes';
+import { AppGlobals } from '../services/AppGlobals';
+import { I18n } from '../services/I18n';
+import { setBaseUrlForTests } from '../services/Middleware';
+import { RNget, type StoredName } from '../services/Storage';
+import { navigationRef } from './navigation/AppNavigation';
+import { SIDEBAR_ROWS } from './sidebarMenuTable';
+import { enterSignedInTree, freshStart, mountApp, store } from './testing/appHarness';
+
+// The shell is tested with a placeholder on every route.
+vi.mock('../screens/registry', async () => (await import('./testing/placeholderRegistry')).placeholderRegistry());
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, routes: allRoutes, quiet: true });
+  setBaseUrlForTests(server.url);
+});
+afterAll(async () => {
+  setBaseUrlForTests(null);
+  await server.close();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const isStored = (name: StoredName) => new Promise<boolean>((resolve) => RNget(name, (r) => resolve(r !== null)));
+const current = () => navigationRef.getCurrentRoute()?.name;
+const menu = () => screen.getByTestId('sidebar-menu');
+const blocks = () =>
+  within(menu())
+    .queryAllByTestId(/^sidebar-block-/)
+    .map((el) => el.getAttribute('data-testid')?.replace('sidebar-block-', ''));
+
+async function signedInWithRoles(roles: string[] | null) {
+  if (roles) await store([{ name: 'user_roles', allRoles: [], roles }]);
+  await mountApp();
+  await enterSignedInTree();
+}
+
+async function press(testId: string) {
+  await act(async () => {
+    fireEvent.click(within(menu()).getByTestId(testId));
+  });
+}
+
+describe('side menu entries', () => {
+  beforeEach(async () => {
+    await freshStart();
+  });
+
+  it('shows every entry to a member, and each opens its route', async () => {
+    await signedInWithRoles(null);
+    expect(blocks()).toEqual(SIDEBAR_ROWS.map((row) => row.name));
+    expect(within(menu()).getByText(/^Hello,/)).toBeTruthy();
+    const targets = SIDEBAR_ROWS.flatMap((row) => row.sub ?? [row]).filter((row) => row.page !== 'Logout');
+    expect(targets).toHaveLength(34);
+    for (const { name, page } of targets) {
+      await press(`sidebar-${name}`);
+      expect({ name, route: current() }).toEqual({ name, route: page });
+    }
+    // "Promotional Links" has no screen of its own.
+    expect(targets.find((row) => row.name === 'PromotionalLinks')?.page).toBe('CreateTicket');
+  });
+
+  it.each([
+    [['Customer'], ['Support', 'TrainingandDevelopment', 'Settings', 'Logout']],
+    [['Customer', 'Member'], SIDEBAR_ROWS.map((row) => row.name)],
+    [[], []],
+    [['Guest'], []],
+  ])('with the roles %j offers %j', async (roles, expected) => {
+    await signedInWithRoles(roles);
+    expect(blocks()).toEqual(expected);
+    expect(within(menu()).getByText(/^Hello,/)).toBeTruthy();
+  });
+
+  it('shows the customer the support group with three entries and training with five', async () => {
+    await signedInWithRoles(['Customer']);
+    const block = (name: string) => within(screen.getByTestId(`sidebar-block-${name}`));
+    expect(block('Support').getAllByRole('button')).toHaveLength(3);
+    expect(block('TrainingandDevelopment').getAllByRole('button')).toHaveLength(5);
+  });
+
+  it('greets by the stored name until a screen has set NAME', async () => {
+    await store([
+      { name: 'user_info', username: 'ann', firstname: 'Ann', lastname: 'Lee', email: 'a@x.io', propic: '' },
+    ]);
+    await signedInWithRoles(null);
+    await waitFor(() => expect(within(menu()).getByText('Ann Lee')).toBeTruthy());
+    AppGlobals.NAME = 'Ann Marie Lee';
+    await act(async () => contextRender());
+    expect(within(menu()).getByText('Ann Marie Lee')).toBeTruthy();
+  });
+
+  it('speaks German, with the English caption where the German table has none', async () => {
+    await store([{ name: 'default_language', default_languge: 'de' }]);
+    await signedInWithRoles(null);
+    await waitFor(() => expect(I18n.locale).toBe('de'));
+    expect(within(menu()).getByText('Lead Capture')).toBeTruthy();
+    expect(within(menu()).queryByText('Settings')).toBeNull();
+    expect(within(menu()).getByText(I18n.t('Sidebar.Settings'))).toBeTruthy();
+  });
+});
+
+/** Renders the tree again, as a change of language or theme does. */
+function contextRender() {
+  navigationRef.dispatch({ type: 'SET_PARAMS', payload: { params: {} } });
+}
+
+describe('logout', () => {
+  let refresh: string;
+
+  beforeEach(async () => {
+    await freshStart();
+    const uniqueId = await deviceInfo.getUniqueId();
+    const deviceId = registerDevice(server.ctx, uniqueId);
+    await store([{ name: 'signature', signature: await makeDeviceSignature(deviceId, uniqueId) }]);
+    const tokens = issueTokens(server.ctx, 'demo.member');
+    refresh = tokens.refresh;
+    await store([{ name: 'user_token', access_token: tokens.access, refresh_token: tokens.refresh, logged: true }]);
+    await store([{ name: 'default_theme', default_theme: 'Dark' }]);
+    await store([{ name: 'app_lock', default_lock_status: true }]);
+    server.ctx.received.length = 0;
+  });
+
+  const logoutRequests = () => server.ctx.received.filter((r) => r.path.endsWith('user/logout/'));
+
+  async function openDialog() {
+    await signedInWithRoles(null);
+    await press('sidebar-Logout');
+    const dialog = await screen.findByTestId('logout-dialog');
+    expect(within(dialog).getByText('Logout')).toBeTruthy();
+    expect(within(dialog).getByText('Are you sure you want to logout?').textContent).toBe(
+      ' Are you sure you want to logout?',
+    );
+    return dialog;
+  }
+
+  it.each([['Cancel'], ['Close']])('%s leaves the member signed in', async (button) => {
+    const dialog = await openDialog();
+    await act(async () => {
+      fireEvent.click(within(dialog).getByRole('button', { name: button }));
+    });
+    // The dialog fades out; jsdom runs no CSS animations, so end them by hand.
+    for (let el: HTMLElement | null = dialog; el; el = el.parentElement) fireEvent.animationEnd(el);
+    await waitFor(() => expect(screen.queryByTestId('logout-dialog')).toBeNull());
+    expect(current()).toBe('Dashboard');
+    expect(await isStored('user_token')).toBe(true);
+    expect(logoutRequests()).toHaveLength(0);
+  });
+
+  it('Confirm tells the server with the refresh token, then ends on Login with the kept names', async () => {
+    const shown = vi.spyOn(toastService, 'show');
+    const dialog = await openDialog();
+    await act(async () => {
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    });
+    await waitFor(() => expect(current()).toBe('Login'));
+    expect(logoutRequests().map((r) => r.fields)).toEqual([{ refresh }]);
+    expect(await isStored('user_token')).toBe(false);
+    expect(await isStored('user_roles')).toBe(false);
+    for (const kept of ['signature', 'default_theme', 'app_lock'] as const) expect(await isStored(kept)).toBe(true);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('signs out even when the request fails, after the request layer has spoken', async () => {
+    queueScript(server.ctx, 'user/logout/', { kind: 'drop' });
+    const shown = vi.spyOn(toastService, 'show');
+    const dialog = await openDialog();
+    await act(async () => {
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    });
+    await waitFor(() => expect(current()).toBe('Login'));
+    expect(shown).toHaveBeenCalled();
+    expect(await isStored('user_token')).toBe(false);
+  });
+
+  it('signs out at once, without a request, when no refresh token is stored', async () => {
+    await store([{ name: 'user_token', access_token: 'a', refresh_token: '', logged: true }]);
+    const dialog = await openDialog();
+    await act(async () => {
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    });
+    await waitFor(() => expect(current()).toBe('Login'));
+    expect(logoutRequests()).toHaveLength(0);
+  });
+});
