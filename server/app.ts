@@ -8,6 +8,7 @@ import { demoSettings, type OperatorSettings } from '../config/buildSettings';
 import { expireAccessTokens, signatureIsValid, userOfBearer } from './auth';
 import { demoUsers, type DemoUser } from './demoUsers';
 import { API_ROOT, fail, type Envelope } from './envelope';
+import { registerMedia } from './media';
 
 export const CONTROL_PATH = '/__test__/';
 
@@ -207,6 +208,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
   const routes = (options.routes ?? []).flatMap((mod) => mod(ctx));
+  registerMedia(app);
 
   // Test-only controls.
   app.get(`${CONTROL_PATH}health`, async () => ({ ok: true }));
