@@ -40,7 +40,7 @@ const DEMO_USERS: readonly DemoUser[] = [
       email: 'demo.member@example.com',
       phone_number: '+4915112345678',
     },
-    profileImage: '',
+    profileImage: 'media/profile/demo-member.png',
   },
   {
     id: 102,
@@ -54,7 +54,7 @@ const DEMO_USERS: readonly DemoUser[] = [
       email: 'demo.customer@example.com',
       phone_number: '+4915187654321',
     },
-    profileImage: '',
+    profileImage: 'media/profile/demo-customer.png',
   },
 ];
 
