@@ -19,10 +19,11 @@ export function mediaFile(rest: string): string | null {
 export function registerMedia(app: FastifyInstance): void {
   app.get('/media/*', async (req, reply) => {
     const rest = (req.params as { '*'?: string })['*'] ?? '';
-    let file: string | null = null;
+    let file: string | null;
     try {
       file = mediaFile(rest);
     } catch {
+      // A malformed escape in the address names no file.
       file = null;
     }
     if (!file) return reply.code(404).send({ ok: false });
