@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import './shell/fonts';
 import { APP_FRAME_ID } from './platform/appFrame';
+import { deviceAuth } from './platform/deviceAuth';
 import { CheckFrequency, InstallMode, withUpdates, type UpdateOptions } from './platform/updates';
 import { AppGlobals, setAppGlobalStartValues } from './services/AppGlobals';
 import { RNstore } from './services/Storage';
@@ -18,7 +19,8 @@ const updateOptions: UpdateOptions = {
 
 setAppGlobalStartValues();
 
-// The journeys drive the route tree through the navigation helper and set up stored records.
+// The journeys drive the route tree through the navigation helper, set up stored records and
+// enrol the app lock.
 if (import.meta.env.MODE === 'e2e') {
   const visited: string[] = [];
   navigationRef.addListener('state', () => {
@@ -26,7 +28,7 @@ if (import.meta.env.MODE === 'e2e') {
     if (name) visited.push(name);
   });
   Object.assign(window, {
-    __appShell: { navigation: AppNavigation, afterRolesRead, globals: AppGlobals, RNstore, visited },
+    __appShell: { navigation: AppNavigation, afterRolesRead, globals: AppGlobals, RNstore, visited, deviceAuth },
   });
 }
 
