@@ -1,0 +1,264 @@
+// The dashboard against the stand-in server: the one request, the parts an answer gives or
+// lacks, a server error, and moving between pages by the strip, by a swipe and by a pull.
+import Clipboard from '@react-native-clipboard/clipboard';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { queueScript } from '../../../server/app';
+import { toastService } from '../../platform/toast';
+import { vibration } from '../../platform/vibration';
+import { REST_DELAY_MS } from '../../platform/scrollRest/index.web';
+import { TestAppProvider } from '../../shell/AppContext';
+import type { DashboardProps } from './Dashboard';
+import { freshStart, store } from '../../shell/testing/appHarness';
+import { startApiSession, type ApiSession } from '../../testkit/apiSession';
+import { Dashboard } from './Dashboard';
+import { DASHBOARD_PAGES, emptyDashboardParts, mergeDashboardData } from './DashboardData';
+
+vi.mock('@react-native-clipboard/clipboard', () => ({ default: { setString: vi.fn(), getString: vi.fn() } }));
+
+const DASHBOARD_PATH = 'user/get/dashboard/';
+// The frame is the window under jsdom: a page is one window width wide.
+const PAGE_WIDTH = window.innerWidth;
+
+let session: ApiSession;
+
+const navigation = {
+  navigate: vi.fn(),
+  goBack: vi.fn(),
+  canGoBack: () => false,
+} as unknown as DashboardProps['navigation'];
+const route = { key: 'Dashboard-1', name: 'Dashboard', params: undefined } as DashboardProps['route'];
+
+function drawDashboard() {
+  return render(
+    <TestAppProvider>
+      <Dashboard navigation={navigation} route={route} />
+    </TestAppProvider>,
+  );
+}
+
+// The dashboard's own header comes first; a placeholder page draws one of its own.
+const heading = () => screen.getAllByRole('heading')[0].textContent?.trim();
+const loaded = () => screen.findByTestId('dashboard-pager', {}, { timeout: 4000 });
+const dashboardRequests = () => session.server.ctx.received.filter((r) => r.path.includes(DASHBOARD_PATH));
+const ringed = () =>
+  DASHBOARD_PAGES.filter(
+    (entry) => screen.getByTestId(`strip-${entry.value}`).getAttribute('aria-selected') === 'true',
+  ).map((entry) => entry.title);
+
+function answerOnce(data: object) {
+  queueScript(session.server.ctx, DASHBOARD_PATH, { kind: 'envelope', envelope: { status_code: 200, data } });
+}
+
+/** The pager as the browser would scroll it: one page width wide, jumping to the asked offset. */
+function measurePager(): HTMLElement {
+  const pager = screen.getByTestId('dashboard-pager');
+  Object.defineProperty(pager, 'offsetWidth', { value: PAGE_WIDTH, configurable: true });
+  Object.defineProperty(pager, 'scrollWidth', { value: PAGE_WIDTH * DASHBOARD_PAGES.length, configurable: true });
+  return pager;
+}
+
+/** Waits until the pager has been still long enough to count as come to rest. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 2 * REST_DELAY_MS + 150)));
+
+async function swipeTo(page: number) {
+  const pager = measurePager();
+  act(() => {
+    pager.scrollLeft = page * PAGE_WIDTH;
+    fireEvent.scroll(pager);
+  });
+  await settle();
+}
+
+/** Records where the page strip is asked to scroll to. */
+function watchStrip(): number[] {
+  const offsets: number[] = [];
+  const strip = screen.getByTestId('dashboard-strip');
+  strip.scroll = ((options: ScrollToOptions) => {
+    offsets.push(options.left ?? 0);
+  }) as typeof strip.scroll;
+  return offsets;
+}
+
+async function pullDown(within: HTMLElement) {
+  await act(async () => {
+    fireEvent.mouseDown(within, { button: 0, buttons: 1, clientX: 100, clientY: 100 });
+    for (let y = 100; y <= 320; y += 20) fireEvent.mouseMove(window, { buttons: 1, clientX: 100, clientY: y });
+    fireEvent.mouseUp(window, { clientX: 100, clientY: 320 });
+  });
+}
+
+async function tapStrip(value: string) {
+  const pager = measurePager();
+  // jsdom does not scroll: the pager jumps to the asked offset and reports it, as a browser would.
+  pager.scroll = ((options: ScrollToOptions) => {
+    pager.scrollLeft = options.left ?? 0;
+    fireEvent.scroll(pager);
+  }) as typeof pager.scroll;
+  act(() => {
+    fireEvent.click(screen.getByTestId(`strip-${value}`));
+  });
+  await settle();
+}
+
+beforeEach(async () => {
+  await freshStart();
+  session = await startApiSession();
+  await session.signIn();
+  await store([
+    {
+      name: 'user_info',
+      username: 'demo.member',
+      firstname: 'Alex',
+      lastname: 'Morgan',
+      email: 'a@example.com',
+      propic: '',
+    },
+  ]);
+  vi.mocked(Clipboard.setString).mockClear();
+  vi.spyOn(toastService, 'show').mockImplementation(() => {});
+  vi.spyOn(vibration, 'vibrate');
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await session.close();
+});
+
+describe('loading', () => {
+  it('sends one GET with filter_val=overall, the access token and the device signature', async () => {
+    const { access } = await session.signIn();
+    drawDashboard();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.getByTestId('header-loading-bar')).toBeTruthy();
+    await loaded();
+    const [request, ...more] = dashboardRequests();
+    expect(more).toEqual([]);
+    expect(request.method).toBe('GET');
+    expect(request.query).toBe('filter_val=overall');
+    expect(request.headers.authorization).toBe(`Bearer ${access}`);
+    expect(request.headers['api-signature']).toBeTruthy();
+    expect(screen.queryByTestId('header-loading-bar')).toBeNull();
+    expect(heading()).toBe('Home');
+    // The demo figures reach the Home page.
+    expect(await screen.findByText('$1,250.00')).toBeTruthy();
+  });
+
+  it('an answer with only the wallet part: the wallet pages show it, the rank tile its default', async () => {
+    answerOnce({
+      WalletData: {
+        total_earnings: '$77.00',
+        total_invest: '$5.00',
+        total_payout: '$9.00',
+        profit_generated: 12.5,
+        multi_wallet_balances: [{ key: 'w1', name: 'bonus_wallet', balance: '$3.00' }],
+      },
+    });
+    drawDashboard();
+    await loaded();
+    expect((await screen.findByTestId('home-earnings')).textContent).toBe('$77.00');
+    expect(screen.getByTestId('rank-title').textContent).toBe('No rank');
+
+    await tapStrip('moreinfo');
+    expect(heading()).toBe('More info');
+    expect(screen.getByTestId('moreinfo-value-Earning').textContent).toBe('12.5%');
+    expect(screen.getByTestId('moreinfo-value-Total payout').textContent).toBe('$9.00');
+
+    await tapStrip('wallets');
+    expect(heading()).toBe('Wallets');
+    expect(screen.getByTestId('wallet-w1').textContent).toBe('Bonus wallet$3.00');
+  });
+
+  it('a server error on the first load: one toast, one vibration, the defaults, header "Home"', async () => {
+    queueScript(session.server.ctx, DASHBOARD_PATH, {
+      kind: 'envelope',
+      envelope: { status_code: 400, data: null, errors: { type: 'Server Error', detail: [{ message: 'Try later' }] } },
+    });
+    drawDashboard();
+    await loaded();
+    expect(vi.mocked(toastService.show).mock.calls.map(([text]) => text)).toEqual(['Try later']);
+    expect(vibration.vibrate).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(vibration.vibrate).mock.calls[0][0]).toBe(100);
+    expect(heading()).toBe('Home');
+    expect((await screen.findByTestId('home-earnings')).textContent).toBe('0');
+    expect(screen.getByTestId('rank-title').textContent).toBe('No rank');
+  });
+
+  it('a refresh whose answer lacks a part keeps what the first answer gave', async () => {
+    drawDashboard();
+    await loaded();
+    expect((await screen.findByTestId('home-earnings')).textContent).toBe('$1,250.00');
+    answerOnce({ RankAnalysis: { 'Current Rank': { title: 'Gold Leader', image: '' } }, WalletData: null });
+    await pullDown(screen.getByTestId('page-Home'));
+    await loaded();
+    await waitFor(() => expect(dashboardRequests()).toHaveLength(2));
+    expect(await screen.findByText('Gold Leader')).toBeTruthy();
+    expect(screen.getByTestId('home-earnings').textContent).toBe('$1,250.00');
+  });
+});
+
+describe('moving between pages', () => {
+  it('the second strip button shows More info', async () => {
+    drawDashboard();
+    await loaded();
+    const stripOffsets = watchStrip();
+    await tapStrip('moreinfo');
+    expect(heading()).toBe('More info');
+    expect(ringed()).toEqual(['More info']);
+    expect(stripOffsets.every((x) => x === 0)).toBe(true);
+    expect(screen.getByTestId('page-MoreInfo')).toBeTruthy();
+  });
+
+  it.each([
+    ['tapping the seventh strip button', () => tapStrip('teamperformance')],
+    ['swiping to the seventh page', () => swipeTo(6)],
+  ])('%s: header "Team performance", ring on the seventh; a pull returns to Home', async (_, move) => {
+    drawDashboard();
+    await loaded();
+    expect(ringed()).toEqual(['Home']);
+    const stripOffsets = watchStrip();
+    await move();
+    expect(heading()).toBe('Team performance');
+    expect(ringed()).toEqual(['Team performance']);
+    // The strip moves by one and a half window widths.
+    expect(stripOffsets.at(-1)).toBe(1.5 * window.innerWidth);
+
+    const page = within(screen.getByTestId('dashboard-page-teamperformance'));
+    await pullDown(page.getByTestId('screen-TeamPerformance'));
+    await loaded();
+    await waitFor(() => expect(dashboardRequests()).toHaveLength(2));
+    expect(heading()).toBe('Home');
+    expect(ringed()).toEqual(['Home']);
+    expect(screen.getByTestId('page-Home')).toBeTruthy();
+  });
+
+  it.each([
+    [3, 'Sales overview'],
+    [4, 'Finance'],
+  ])('a swipe that comes to rest on page %i names it in the header', async (page, title) => {
+    drawDashboard();
+    await loaded();
+    await swipeTo(page);
+    expect(heading()).toBe(title);
+    expect(ringed()).toEqual([title]);
+  });
+});
+
+describe('mergeDashboardData', () => {
+  const sales = { left_sales: '10 CV' };
+  const first = mergeDashboardData(emptyDashboardParts(), { TeamSales: sales, WalletData: { total_earnings: '1' } });
+
+  it.each([
+    ['missing', {}],
+    ['null', { TeamSales: null }],
+    ['false', { TeamSales: false }],
+    ['empty text', { TeamSales: '' }],
+  ])('a part that is %s keeps the held one', (_, answer) => {
+    expect(mergeDashboardData(first, answer).teamSales).toBe(sales);
+  });
+
+  it('an answer with only the wallet part leaves the other parts empty', () => {
+    const parts = mergeDashboardData(emptyDashboardParts(), { WalletData: { total_earnings: '5' } });
+    expect(parts).toEqual({ ...emptyDashboardParts(), walletData: { total_earnings: '5' } });
+  });
+});

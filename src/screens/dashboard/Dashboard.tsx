@@ -1,0 +1,250 @@
+// The member's home screen: all headline figures from one request, shown on seven pages that
+// the member swipes through or picks from a strip of round buttons. Every load unmounts the
+// pages; they are mounted afresh with the parts held when it ends.
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Icons } from '../../artwork/Icons';
+import { frameSize } from '../../platform/appFrame';
+import { RefreshControl } from '../../platform/refreshControl';
+import { useScrollRest } from '../../platform/scrollRest';
+import { Middleware, type ErrorRecord, type RequestDescriptor } from '../../services/Middleware';
+import { toast, vibrate } from '../../services/Notices';
+import { filterQuery } from '../../services/Utilities';
+import { useAppContext } from '../../shell/AppContext';
+import { AppStyles } from '../../shell/AppStyles';
+import { placeholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import type { LoggedRouteName } from '../../shell/navigation/routes';
+import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../../shell/ScreenHeader';
+import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { LoadingView } from '../../ui/LoadingView';
+import {
+  DASHBOARD_PAGES,
+  emptyDashboardParts,
+  mergeDashboardData,
+  STRIP_OFFSETS,
+  type DashboardPageEntry,
+  type DashboardPageTitle,
+  type DashboardParts,
+} from './DashboardData';
+import { Home } from './Home';
+import { MoreInfo } from './MoreInfo';
+import { Wallets } from './Wallets';
+
+export type DashboardProps = LoggedScreenProps<'Dashboard'>;
+
+/** The window width when this code was loaded: the unit of the strip's offsets. */
+const STRIP_UNIT = frameSize().width;
+
+export const RING_COLOUR = '#fdc2d1';
+
+export function dashboardRequest(): RequestDescriptor {
+  return {
+    host: 'django',
+    urlKey: 'dashboard',
+    method: 'GET',
+    uriEncode: true,
+    data: {},
+    queryParams: filterQuery({ filter_val: 'overall' }),
+  };
+}
+
+interface PageProps {
+  navigation: DashboardProps['navigation'];
+  parts: DashboardParts;
+}
+
+/**
+ * A page that is not built yet: the route's placeholder screen, given the dashboard's own
+ * navigation and a route record without params, as if it were opened by its name.
+ */
+function laterPage(name: LoggedRouteName & ('SalesOverview' | 'Finance' | 'RankReview' | 'TeamPerformance')) {
+  const Placeholder = placeholderScreen(name) as ComponentType<{
+    navigation: DashboardProps['navigation'];
+    route: { key: string; name: string; params: undefined };
+  }>;
+  function LaterPage({ navigation }: PageProps) {
+    return <Placeholder navigation={navigation} route={{ key: `page-${name}`, name, params: undefined }} />;
+  }
+  LaterPage.displayName = `DashboardPage(${name})`;
+  return LaterPage;
+}
+
+/** The page component of each title, with the parts it receives. */
+const PAGE_COMPONENTS: Record<DashboardPageTitle, ComponentType<PageProps>> = {
+  Home: ({ navigation, parts }) => (
+    <Home navigation={navigation} walletData={parts.walletData} rankAnalysis={parts.rankAnalysis} />
+  ),
+  'More info': ({ navigation, parts }) => <MoreInfo navigation={navigation} walletData={parts.walletData} />,
+  Wallets: ({ navigation, parts }) => <Wallets navigation={navigation} walletData={parts.walletData} />,
+  'Sales overview': laterPage('SalesOverview'),
+  Finance: laterPage('Finance'),
+  'Rank review': laterPage('RankReview'),
+  'Team performance': laterPage('TeamPerformance'),
+};
+
+interface HeldErrors {
+  attrib: ErrorRecord['attrib'];
+  display: string;
+  toast: string;
+}
+
+export function Dashboard({ navigation }: DashboardProps) {
+  const { theme, wp, hp, dgl, I18n } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+
+  const [loading, setLoading] = useState(true);
+  const [position, setPosition] = useState(0);
+  const [currentValue, setCurrentValue] = useState<string>(DASHBOARD_PAGES[0].value);
+  const [parts, setParts] = useState<DashboardParts>(emptyDashboardParts);
+  // Kept from the last server error; this screen does not show them.
+  const [, setErrors] = useState<HeldErrors>({ attrib: {}, display: '', toast: '' });
+
+  const pager = useRef<FlatList<DashboardPageEntry>>(null);
+  const strip = useRef<ScrollView>(null);
+
+  // The loading flag is already on when this runs: set at start, or by `loadDashboard`.
+  const sendDashboardRequest = () => {
+    Middleware(dashboardRequest(), (result, error) => {
+      if (result) {
+        if (result.data) setParts((held) => mergeDashboardData(held, result.data));
+        setLoading(false);
+      } else if (error) {
+        setErrors({ attrib: error.attrib, display: error.display, toast: error.toast });
+        vibrate(100);
+        if (error.toast) toast(error.toast);
+        setLoading(false);
+      } else {
+        setLoading(false);
+      }
+    });
+  };
+
+  const loadDashboard = () => {
+    setLoading(true);
+    sendDashboardRequest();
+  };
+
+  // Loaded once on mount; afterwards only a pull fetches again.
+  useEffect(sendDashboardRequest, []);
+
+  const showPosition = (p: number) => {
+    setPosition(p);
+    setCurrentValue(DASHBOARD_PAGES[p].value);
+    strip.current?.scrollTo({ x: STRIP_OFFSETS[p] * STRIP_UNIT, y: 0, animated: true });
+  };
+
+  const choosePage = (p: number) => {
+    setPosition(p);
+    pager.current?.scrollToIndex({ index: p, animated: true });
+    setCurrentValue(DASHBOARD_PAGES[p].value);
+    strip.current?.scrollTo({ x: STRIP_OFFSETS[p] * STRIP_UNIT, y: 0, animated: true });
+  };
+
+  const rest = useScrollRest({
+    onMomentumScrollEnd: (event) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      if (!layoutMeasurement.width) return;
+      const p = Math.floor(contentOffset.x / layoutMeasurement.width);
+      showPosition(Math.max(0, Math.min(DASHBOARD_PAGES.length - 1, p)));
+    },
+  });
+
+  const refresh = () => {
+    loadDashboard();
+    setCurrentValue(DASHBOARD_PAGES[0].value);
+    setPosition(0);
+  };
+
+  const pageWidth = wp('100%');
+  const button = 0.055 * dgl;
+  const icon = 0.021 * dgl;
+
+  return (
+    <View testID="screen-Dashboard" style={sheet.appcontainer}>
+      <ScreenHeader
+        navigation={navigation}
+        title={I18n.translate(`Dashboard.${currentValue}`)}
+        menuIcon
+        loading={loading}
+      />
+      {loading ? (
+        <LoadingView />
+      ) : (
+        <View style={{ flex: 1 }}>
+          <View style={{ height: 0.11 * dgl, justifyContent: 'center' }}>
+            <ScrollView
+              ref={strip}
+              testID="dashboard-strip"
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={{ alignItems: 'center' }}
+            >
+              {DASHBOARD_PAGES.map((entry, p) => {
+                const Icon = Icons[entry.icon];
+                const current = p === position;
+                return (
+                  <TouchableOpacity
+                    key={entry.key}
+                    testID={`strip-${entry.value}`}
+                    role="tab"
+                    aria-selected={current}
+                    aria-label={entry.title}
+                    style={sheet.viewnavDash}
+                    onPress={() => choosePage(p)}
+                  >
+                    <CustomNeumorph
+                      concave
+                      width={button}
+                      height={button}
+                      borderRadius={button / 2}
+                      innerStyle={[
+                        { justifyContent: 'center', alignItems: 'center' },
+                        current ? { borderWidth: 3, borderColor: RING_COLOUR } : null,
+                      ]}
+                    >
+                      <Icon width={icon} height={icon} fill1={theme.iconColor} fill2={theme.iconColor2} />
+                    </CustomNeumorph>
+                  </TouchableOpacity>
+                );
+              })}
+            </ScrollView>
+          </View>
+          <FlatList
+            ref={pager}
+            testID="dashboard-pager"
+            style={{ flex: 1, backgroundColor: theme.neumorphBg }}
+            data={DASHBOARD_PAGES}
+            keyExtractor={(entry) => String(entry.key)}
+            horizontal
+            pagingEnabled
+            bounces={false}
+            decelerationRate={0.9}
+            showsHorizontalScrollIndicator={false}
+            initialNumToRender={1}
+            windowSize={3}
+            maxToRenderPerBatch={1}
+            removeClippedSubviews
+            getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+            {...rest}
+            renderItem={({ item }) => {
+              const Page = PAGE_COMPONENTS[item.title];
+              return (
+                <View testID={`dashboard-page-${item.value}`} style={{ width: pageWidth, height: '100%' }}>
+                  <ScrollView
+                    showsVerticalScrollIndicator={false}
+                    nestedScrollEnabled
+                    style={{ flex: 1 }}
+                    refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+                  >
+                    <Page navigation={navigation} parts={parts} />
+                  </ScrollView>
+                </View>
+              );
+            }}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
