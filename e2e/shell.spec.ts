@@ -175,3 +175,17 @@ for (const palette of ['Light', 'Dark']) {
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('the page address opens no route, and the app leaves the address alone', async ({ page, consoleErrors }) => {
+  const address = `${appUrl()}Settings`;
+  await page.goto(address);
+  await page.waitForFunction(() => window.__appShell?.navigation.currentRoute() !== undefined);
+  await page.waitForTimeout(1000);
+  const seen = await page.evaluate(() => [
+    ...window.__appShell.visited,
+    window.__appShell.navigation.currentRoute()?.name,
+  ]);
+  expect(seen).not.toContain('Settings');
+  expect(page.url()).toBe(address);
+  expect(consoleErrors).toEqual([]);
+});
