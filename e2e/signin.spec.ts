@@ -85,3 +85,59 @@ test.describe('sign-in journey', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+interface LockHook {
+  deviceAuth: { enroll(): Promise<void> };
+  RNstore(records: object[], callback: (result: string | null) => void): void;
+}
+
+/** The app on "localhost": WebAuthn takes a domain as the relying party, never an IP address. */
+const lockAppUrl = () => appUrl().replace('127.0.0.1', 'localhost');
+
+test.describe('app lock with a virtual platform authenticator', () => {
+  test('an enrolled lock is asked for at start; passing it goes on, a refusal keeps the entry screen', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+    await page.goto(lockAppUrl());
+    await page.getByTestId('splash-skip').click();
+    await signIn(page, true);
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+
+    // What the settings do when the member switches the lock on.
+    await page.evaluate(async () => {
+      const hook = (window as unknown as { __appShell: LockHook }).__appShell;
+      await hook.deviceAuth.enroll();
+      await new Promise((resolve) => hook.RNstore([{ name: 'app_lock', default_lock_status: true }], resolve));
+    });
+    const enrolled = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+    expect(enrolled.credentials).toHaveLength(1);
+    const signsBefore = enrolled.credentials[0].signCount;
+
+    await page.reload();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+    const asked = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+    expect(asked.credentials[0].signCount).toBeGreaterThan(signsBefore);
+
+    // The owner is not recognised: the start stops on the entry screen.
+    await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+    await page.reload();
+    await expect(page.getByTestId('screen-EntryScreen')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('screen-EntryScreen')).toBeVisible();
+    await expect(page.getByTestId('screen-Dashboard')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
