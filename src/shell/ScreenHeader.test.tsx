@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestAppProvider } from './AppContext';
 import { AppNavigation } from './navigation/AppNavigation';
@@ -71,6 +72,36 @@ describe('ScreenHeader', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(goBack).toHaveBeenCalledTimes(backs);
     expect(open.mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it('sends the block to the far side less 7 and back to -3, a second each way, trip after trip', async () => {
+    vi.useFakeTimers();
+    const timing = vi.spyOn(Animated, 'timing');
+    try {
+      const view = header({ title: 'List', loading: true });
+      const width = window.innerWidth;
+      await act(async () => {
+        vi.advanceTimersByTime(10);
+      });
+      const trips = timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
+      expect(trips.slice(0, 4)).toEqual([
+        [width - 7, 1000],
+        [-3, 1000],
+        [width - 7, 1000],
+        [-3, 1000],
+      ]);
+      // A render while a trip runs starts no second loop.
+      const before = timing.mock.calls.length;
+      view.rerender(
+        <TestAppProvider>
+          <ScreenHeader title="List again" loading />
+        </TestAppProvider>,
+      );
+      expect(timing.mock.calls.length).toBe(before);
+      view.unmount();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('runs the loading bar while loading and drops it at once after', async () => {
