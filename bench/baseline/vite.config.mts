@@ -1,0 +1,17 @@
+// The reference app's build: the app's own toolchain settings, another entry.
+import path from 'node:path';
+import { defineConfig, mergeConfig } from 'vite';
+import appConfig from '../../vite.config.mts';
+
+const here = path.dirname(new URL(import.meta.url).pathname);
+
+export default defineConfig((env) => {
+  const base = typeof appConfig === 'function' ? appConfig(env) : appConfig;
+  const merged = mergeConfig(base, {
+    root: here,
+    build: { outDir: path.join(here, '../results/baseline-dist'), emptyOutDir: true },
+  });
+  // One page only: the app's extra pages are not part of the reference.
+  merged.build.rollupOptions = { ...merged.build.rollupOptions, input: path.join(here, 'index.html') };
+  return merged;
+});

@@ -1,0 +1,118 @@
+// Code that runs inside the measured pages. Kept as plain script text: functions handed to the
+// browser as source would carry the Node-side transpiler's helpers with them.
+
+/** What a probe waits for: an element by selector that is laid out (and enabled, when asked). */
+export interface Probe {
+  name: string;
+  selector: string;
+  enabled?: boolean;
+  /** Text the element must hold exactly (after trimming). */
+  text?: string;
+}
+
+/**
+ * Installed before any page script: watches the document and notes, per probe, the time (ms
+ * since navigation start) of the first frame painted with the element shown; notes the last
+ * pointer-down and the last scroll event as well.
+ */
+export function watcherScript(probes: Probe[]): string {
+  return `(() => {
+  const probes = ${JSON.stringify(probes)};
+  const state = { marks: {}, lastPointerDown: 0, lastScroll: 0 };
+  window.__bench = state;
+  const shown = (p) => {
+    for (const el of document.querySelectorAll(p.selector)) {
+      if (p.text !== undefined && (el.textContent || '').trim() !== p.text) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0) continue;
+      if (p.enabled && (el.getAttribute('aria-disabled') === 'true' || el.disabled)) continue;
+      return true;
+    }
+    return false;
+  };
+  // The time after the next paint: a frame callback, then a task queued behind the frame.
+  const afterPaint = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  const pending = new Set(probes.map((p) => p.name));
+  const check = () => {
+    for (const p of probes) {
+      if (!pending.has(p.name) || !shown(p)) continue;
+      pending.delete(p.name);
+      afterPaint((t) => { state.marks[p.name] = t; });
+    }
+  };
+  state.reset = (name) => { pending.add(name); delete state.marks[name]; check(); };
+  const start = () => {
+    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    check();
+  };
+  if (document.documentElement) start(); else document.addEventListener('readystatechange', start, { once: true });
+  window.addEventListener('pointerdown', () => { state.lastPointerDown = performance.now(); }, true);
+  document.addEventListener('scroll', () => { state.lastScroll = performance.now(); }, true);
+})();`;
+}
+
+/** An expression for page.evaluate: the noted time of a probe, or null. */
+export const markOf = (name: string) => `window.__bench && window.__bench.marks[${JSON.stringify(name)}] || null`;
+
+/**
+ * One page of a long list: scrolls the list that holds the row with text `lastText` to its end
+ * and answers, once the row with text `nextText` is shown, the time from the last scroll event
+ * to that frame and the number of rows then mounted (elements whose text matches `rowPattern`).
+ */
+export function nextPageScript(lastText: string, nextText: string, rowPattern: string, timeoutMs: number): string {
+  return `(async () => {
+  const lastText = ${JSON.stringify(lastText)};
+  const nextText = ${JSON.stringify(nextText)};
+  const rowPattern = new RegExp(${JSON.stringify(rowPattern)});
+  const byText = (text) =>
+    document.evaluate('//*[text()=' + JSON.stringify(text) + ']', document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+  const scroller = (el) => {
+    for (let node = el; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) return node;
+    }
+    return null;
+  };
+  const last = byText(lastText);
+  if (!last) throw new Error('row ' + lastText + ' is not mounted');
+  const box = scroller(last);
+  if (!box) throw new Error('no scrolling list around row ' + lastText);
+  const countRows = () => {
+    let n = 0;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) if (rowPattern.test(walker.currentNode.nodeValue || '')) n++;
+    return n;
+  };
+  const shownAt = new Promise((resolve, reject) => {
+    const timer = setTimeout(() => { observer.disconnect(); reject(new Error('row ' + nextText + ' never shown')); }, ${timeoutMs});
+    const observer = new MutationObserver(() => {
+      if (!byText(nextText)) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      });
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  // Scrolled in a few steps, as a finger does, so the list sees a run of scroll events.
+  const target = box.scrollHeight - box.clientHeight;
+  const from = box.scrollTop;
+  for (let i = 1; i <= 4; i++) {
+    box.scrollTop = from + ((target - from) * i) / 4;
+    await new Promise((r) => requestAnimationFrame(r));
+  }
+  await new Promise((r) => requestAnimationFrame(r));
+  // The list came to rest with the last scroll event of these steps.
+  const rest = window.__bench.lastScroll;
+  const shown = await shownAt;
+  return { ms: shown - rest, mounted: countRows() };
+})()`;
+}
