@@ -247,6 +247,9 @@ async function requestRuns(browser: Browser, pagesUrl: string, api: RunningServe
     );
     sample('req.fetch', `plain fetch: ${REQUESTS} GETs, per request`, 'ms', took.fetch / REQUESTS);
     sample('req.ratio', 'Middleware / plain fetch per request', 'x', took.middleware / took.fetch);
+    const steps = (await page.evaluate(`window.__requestBench.steps(${REQUESTS})`)) as Record<string, number>;
+    sample('req.netcheck', 'of which: the network check, per request', 'ms', steps.networkCheck / REQUESTS);
+    sample('req.reads', 'of which: the two storage reads, per request', 'ms', steps.storageReads / REQUESTS);
     api.ctx.received.length = 0;
   }
   await context.close();

@@ -4,7 +4,8 @@
 import { deviceInfo } from '../../src/platform/deviceInfo';
 import { makeDeviceSignature } from '../../src/services/Aes';
 import { GetUrl, Middleware, requestHeaders, type RequestDescriptor } from '../../src/services/Middleware';
-import { RNstore, type StoredRecord, type StoredName } from '../../src/services/Storage';
+import { OfflineNotice } from '../../src/services/Notices';
+import { RNget, RNstore, type StoredRecord, type StoredName } from '../../src/services/Storage';
 
 const descriptor: RequestDescriptor = { host: 'django', urlKey: 'getroles', method: 'GET', data: {}, uriEncode: true };
 
@@ -71,5 +72,17 @@ async function run(way: 'middleware' | 'fetch', count: number): Promise<number> 
   return performance.now() - start;
 }
 
-Object.assign(window, { __requestBench: { setup, run } });
+const read = (name: StoredName) => new Promise<unknown>((resolve) => RNget(name, resolve));
+
+/** The layer's steps before the exchange, alone: the network check, and the two storage reads. */
+async function steps(count: number): Promise<{ networkCheck: number; storageReads: number }> {
+  let start = performance.now();
+  for (let i = 0; i < count; i++) await new Promise<boolean>((resolve) => OfflineNotice(resolve));
+  const networkCheck = performance.now() - start;
+  start = performance.now();
+  for (let i = 0; i < count; i++) await Promise.all([read('user_token'), read('signature')]);
+  return { networkCheck, storageReads: performance.now() - start };
+}
+
+Object.assign(window, { __requestBench: { setup, run, steps } });
 document.body.dataset.ready = 'true';
