@@ -1,0 +1,210 @@
+// One wallet's transactions, page by page, under a card with the amount available to withdraw
+// and the button that opens the withdrawal form for this wallet.
+import { FlatList, Text, View } from 'react-native';
+import { Icons } from '../../artwork/Icons';
+import { Middleware } from '../../services/Middleware';
+import { toast, vibrate } from '../../services/Notices';
+import { filterQuery, readableText, type PageQuery } from '../../services/Utilities';
+import { RefreshControl } from '../../platform/refreshControl';
+import { useScrollRest } from '../../platform/scrollRest';
+import { useAppContext } from '../../shell/AppContext';
+import { AppStyles } from '../../shell/AppStyles';
+import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../../shell/ScreenHeader';
+import { CommonButton } from '../../ui/CommonButton';
+import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { LoadingView } from '../../ui/LoadingView';
+import { NoDataView } from '../../ui/NoDataView';
+import { PAGE_SIZE, usePagedList } from '../../ui/usePagedList';
+
+export interface WalletTransaction {
+  category?: string;
+  associated_user_id__username?: string;
+  created?: string;
+  amount_paid?: string;
+  credit_status?: number | string;
+}
+
+export const NOTHING_TO_WITHDRAW = 'No eligible amount to withdraw';
+
+/** 1 as a number or a text marks a credit; anything else a debit. */
+export function isCredit(status: unknown): boolean {
+  return status === 1 || status === '1';
+}
+
+/**
+ * The amount available to withdraw, read with its sign from a display text; null when the text
+ * holds no digit.
+ */
+export function availableAmount(text: string): number | null {
+  const kept = text.replace(/[^0-9.-]/g, '');
+  if (!/[0-9]/.test(kept)) return null;
+  const negative = kept.startsWith('-');
+  const number = parseFloat(kept.replace(/-/g, ''));
+  if (!Number.isFinite(number)) return null;
+  return negative ? -number : number;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+export function Transactions({ navigation, route }: LoggedScreenProps<'Transactions'>) {
+  const { I18n, theme, wp, hp, dgl } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const wallet = route.params.wallet;
+  const available = route.params.available === undefined ? '0' : textOf(route.params.available);
+
+  const pager = usePagedList<WalletTransaction>({
+    pageSize: PAGE_SIZE,
+    fetchPage: (offset, limit, done) => {
+      const query: PageQuery = { limit, offset, wallet };
+      Middleware(
+        {
+          host: 'django',
+          urlKey: 'mwallettransactions',
+          method: 'GET',
+          uriEncode: true,
+          data: {},
+          queryParams: filterQuery(query),
+        },
+        (result, error) => {
+          if (result) {
+            done(Array.isArray(result.data) ? (result.data as WalletTransaction[]) : []);
+            return;
+          }
+          if (error) {
+            vibrate(100);
+            if (error.toast) toast(error.toast);
+          }
+          done(null);
+        },
+      );
+    },
+  });
+  const rest = useScrollRest({ onMomentumScrollEnd: () => pager.onScrollRest() });
+
+  const withdraw = () => {
+    const amount = availableAmount(available);
+    if (amount === null || amount <= 0) {
+      toast(NOTHING_TO_WITHDRAW);
+      return;
+    }
+    navigation.navigate('WithdrawFund', { wallet });
+  };
+
+  const head = (
+    <View>
+      <CustomNeumorph
+        noShadow
+        color="#02bf7a"
+        width={wp('90%')}
+        height={0.14 * dgl}
+        outerStyle={{ alignSelf: 'center', marginTop: 0.02 * dgl }}
+        innerStyle={[sheet.transWrapper, { overflow: 'hidden' }]}
+      >
+        <Text testID="available-text" style={sheet.transHeadingText}>
+          {available}
+        </Text>
+        <Text style={sheet.transHeadingText4}>Available to withdraw</Text>
+        <View
+          style={{
+            width: 0.035 * dgl,
+            height: 0.005 * dgl,
+            borderRadius: 0.0025 * dgl,
+            backgroundColor: '#fff',
+            marginVertical: 0.006 * dgl,
+          }}
+        />
+        <CommonButton
+          testID="transactions-withdraw"
+          color="#02bf7a"
+          width={0.1 * dgl}
+          height={0.04 * dgl}
+          text="Withdraw"
+          textStyle={{ color: '#fff', fontFamily: 'Roboto-Medium', fontSize: 0.013 * dgl }}
+          onPress={withdraw}
+        />
+        <View style={{ position: 'absolute', right: -0.012 * dgl, bottom: -0.015 * dgl }}>
+          <Icons.Transactionwallet width={0.075 * dgl} height={0.075 * dgl} fill="#abecd4" />
+        </View>
+      </CustomNeumorph>
+      <Text style={[sheet.transTitleText, { marginTop: 0.025 * dgl, marginBottom: 0.01 * dgl }]}>
+        Your transactions
+      </Text>
+    </View>
+  );
+
+  const well = 0.055 * dgl;
+  const icon = 0.025 * dgl;
+
+  return (
+    <View style={sheet.appcontainer}>
+      <ScreenHeader
+        navigation={navigation}
+        title={I18n.t('Walletsummary.see')}
+        arrowIcon
+        menuIcon
+        loading={pager.loading}
+      />
+      {pager.placeholder ? (
+        <LoadingView />
+      ) : (
+        <FlatList
+          testID="transactions-list"
+          style={{ flex: 1 }}
+          data={pager.rows}
+          keyExtractor={(_row, index) => String(index)}
+          ListHeaderComponent={head}
+          ListEmptyComponent={<NoDataView />}
+          ListFooterComponent={<View style={sheet.footerPaddingTemp} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={pager.reload} />}
+          {...rest}
+          renderItem={({ item }) => {
+            const credit = isCredit(item.credit_status);
+            const Mark = credit ? Icons.MoneyTakeImg : Icons.MoneyGiveImg;
+            return (
+              <CustomNeumorph
+                testID="transaction-row"
+                width={wp('90%')}
+                height={0.12 * dgl}
+                outerStyle={{ alignSelf: 'center', marginVertical: 0.01 * dgl }}
+                innerStyle={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0.015 * dgl }}
+              >
+                <CustomNeumorph
+                  concave
+                  width={well}
+                  height={well}
+                  borderRadius={well / 2}
+                  innerStyle={{ justifyContent: 'center', alignItems: 'center' }}
+                >
+                  <View testID={credit ? 'credit-mark' : 'debit-mark'}>
+                    <Mark width={icon} height={icon} fill1={theme.iconColor} fill2={theme.iconColor2} />
+                  </View>
+                </CustomNeumorph>
+                <View style={{ width: '52%', marginLeft: 0.015 * dgl }}>
+                  <Text style={sheet.transContent} numberOfLines={1}>
+                    {item.category ? readableText(item.category) : ''}
+                  </Text>
+                  <Text style={sheet.transContent3} numberOfLines={1}>
+                    {textOf(item.associated_user_id__username)}
+                  </Text>
+                  <Text style={sheet.transContent2}>{textOf(item.created)}</Text>
+                </View>
+                <View style={{ flex: 1 }}>
+                  <Text
+                    testID="transaction-amount"
+                    style={[sheet.transContent4, { color: credit ? theme.credit : theme.debit }]}
+                  >
+                    {textOf(item.amount_paid)}
+                  </Text>
+                </View>
+              </CustomNeumorph>
+            );
+          }}
+        />
+      )}
+    </View>
+  );
+}
