@@ -21,6 +21,9 @@ import {
   watchToasts,
 } from './signInTestKit';
 
+// The clipboard module's CommonJS entry does not load under Vitest; the app holds screens that copy.
+vi.mock('@react-native-clipboard/clipboard', () => ({ default: { setString: vi.fn(), getString: vi.fn() } }));
+
 const { server } = startStandInServer();
 
 afterEach(() => {

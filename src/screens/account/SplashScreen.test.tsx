@@ -8,6 +8,9 @@ import { freshStart, store } from '../../shell/testing/appHarness';
 import { SPLASH_MS } from './SplashScreen';
 import { rootRoutes, routeOnTop } from './signInTestKit';
 
+// The clipboard module's CommonJS entry does not load under Vitest; the app holds screens that copy.
+vi.mock('@react-native-clipboard/clipboard', () => ({ default: { setString: vi.fn(), getString: vi.fn() } }));
+
 // Only the timers are faked; storage answers on its own. A stored signature spares the start
 // its registration. The testing library's waiting helpers wait on timers, so the waits here
 // poll on the storage's own scheduling instead.

@@ -1,7 +1,7 @@
 // Shared pieces of the start and sign-in screen tests: the stand-in server on a free port, what
 // it received, the stored records, the toasts shown, and the route on top.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { demoSettings } from '../../../config/buildSettings';
 import { resetState, startServer, type ReceivedRequest, type RunningServer } from '../../../server/app';
 import { allRoutes } from '../../../server/routes';
@@ -24,6 +24,12 @@ export function startStandInServer(): { server: () => RunningServer } {
     setBaseUrlForTests(null);
     await running?.close();
   });
+  // The signed-in screens a test ends on may still be loading: let their requests finish before
+  // the next test resets the server, or their answers would reach the next test.
+  afterEach(async () => {
+    cleanup();
+    if (running) await untilQuiet(running);
+  });
   beforeEach(async () => {
     if (running) resetState(running.ctx);
     setBaseUrlForTests(running?.url ?? null);
@@ -35,6 +41,16 @@ export function startStandInServer(): { server: () => RunningServer } {
       return running;
     },
   };
+}
+
+async function untilQuiet(server: RunningServer, quietMs = 150, maxMs = 3000): Promise<void> {
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const started = Date.now();
+  let seen = -1;
+  while (Date.now() - started < maxMs && seen !== server.ctx.received.length) {
+    seen = server.ctx.received.length;
+    await sleep(quietMs);
+  }
 }
 
 /** The paths under the API root that the server received, oldest first. */
