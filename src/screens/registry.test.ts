@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isPlaceholder } from '../shell/navigation/PlaceholderScreen';
 import { APP_ROUTES, LOGGED_ROUTES, ROOT_ROUTES, ROOT_SCREENS } from '../shell/navigation/routes';
 import { screens } from './registry';
+
+// The clipboard package does not load under Vitest; the screens only need it when copying.
+vi.mock('@react-native-clipboard/clipboard', () => ({ default: { setString: vi.fn(), getString: vi.fn() } }));
 
 describe('screen registry', () => {
   it('holds one screen for every route but the drawer, and nothing else', () => {
