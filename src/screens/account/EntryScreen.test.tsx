@@ -1,13 +1,14 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { queueScript } from '../../../server/app';
 import { fail } from '../../../server/envelope';
 import { AuthError } from '../../platform/deviceAuth';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { DecryptAES256 } from '../../services/Aes';
-import { AppGlobals } from '../../services/AppGlobals';
 import { BuildSettings } from '../../services/BuildSettings';
+import { commonLogout } from '../../services/Logout';
 import { setBaseUrlForTests } from '../../services/Middleware';
+import { AppNavigation } from '../../shell/navigation/AppNavigation';
 import { mountApp, store } from '../../shell/testing/appHarness';
 import { APP_LOCK_REASON, REGISTRATION_FAILED_TEXT } from './EntryScreen';
 import {
@@ -63,12 +64,20 @@ describe('EntryScreen: the device signature', () => {
     expect(registrations()[0].fields).toEqual({ device_id: uniqueId });
     const [deviceId] = [...server().ctx.devices.keys()];
     expect(await signatureText()).toBe(`${deviceId}${uniqueId}`);
-    expect(AppGlobals.NAVIGATION).not.toBeNull();
     first.unmount();
 
     await mountApp();
     await waitForRoute('SplashScreen');
     expect(registrations()).toHaveLength(1);
+  });
+
+  it('hands the sign-out a root handle that resets the whole stack to the sign-in form', async () => {
+    await mountApp();
+    await waitForRoute('SplashScreen');
+    await act(async () => AppNavigation.open('ForgotPassword'));
+    await waitForRoute('ForgotPassword');
+    await act(async () => commonLogout());
+    await waitFor(() => expect(rootRoutes()).toEqual(['Login']));
   });
 
   it('keeps the signature of the unique id alone when the answer has no device id', async () => {

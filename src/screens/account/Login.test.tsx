@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { queueScript } from '../../../server/app';
 import { DEMO_PASSWORD } from '../../../server/demoUsers';
 import { fail, fieldErrors } from '../../../server/envelope';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { protectedStorage } from '../../platform/protectedStorage';
 import { toastService } from '../../platform/toast';
 import { vibration } from '../../platform/vibration';
 import { DecryptAES256 } from '../../services/Aes';
@@ -191,6 +193,30 @@ describe('Login: signing in', () => {
     expect(toastCalls()).toEqual([['Profile is not available.', toastService.SHORT]]);
     expect(rootRoutes()).toEqual(['Login']);
     expect((await first('user_token'))?.logged).toBeNull();
+  });
+
+  it.each([
+    ['the tokens', 'user_token', ['user/login/']],
+    ['the roles', 'user_roles', ['user/login/', 'user/get/roles/']],
+    ['the profile', 'user_info', SIGN_IN_PATHS],
+  ])('a failed store of %s ends in the forced sign-out, back on the form', async (_, failing, sent) => {
+    const toasts = watchToasts();
+    const refuse = (key: string) => (key.startsWith(failing) ? Promise.reject(new Error('disk full')) : null);
+    const secretSet = protectedStorage.setItem.bind(protectedStorage);
+    const plainSet = keyValueStore.setItem.bind(keyValueStore);
+    vi.spyOn(protectedStorage, 'setItem').mockImplementation((key, value) => refuse(key) ?? secretSet(key, value));
+    vi.spyOn(keyValueStore, 'setItem').mockImplementation((key, value) => refuse(key) ?? plainSet(key, value));
+    await openSignIn();
+    fillIn('demo.member', DEMO_PASSWORD, true);
+    submit();
+    await waitFor(() => expect(toasts()).toContain('Internal error, login again'));
+    await waitFor(() => expect(submitEnabled()).toBe(true));
+    await settle(100);
+    expect(rootRoutes()).toEqual(['Login']);
+    expect(signInRequests()).toEqual(sent);
+    expect(await readStored('user_token')).toBeNull();
+    expect(await readStored('user_roles')).toBeNull();
+    expect(await readStored('user_info')).toBeNull();
   });
 
   it('runs one sign-in however often the button is pressed', async () => {
