@@ -169,7 +169,10 @@ export function Dashboard({ navigation }: DashboardProps) {
         loading={loading}
       />
       {loading ? (
-        <LoadingView />
+        // The placeholder rows are a full screen high: kept inside the space under the header.
+        <View style={{ flex: 1, overflow: 'hidden' }}>
+          <LoadingView />
+        </View>
       ) : (
         <View style={{ flex: 1 }}>
           <View style={{ height: 0.11 * dgl, justifyContent: 'center' }}>

@@ -1,0 +1,125 @@
+// The dashboard in a real browser, signed in as the demo member through the sign-in form: the
+// demo figures on the pages, the referral link on the clipboard, swiping through the pages with
+// the ring following, a pull back to Home, and the screen in both palettes.
+import type { TestInfo } from '@playwright/test';
+import { DEMO_PASSWORD } from '../server/demoUsers';
+import { testControls } from '../server/testControls';
+import { apiUrl, appUrl, expect, test, type Page } from './fixtures';
+
+const STRIP = ['home', 'moreinfo', 'wallets', 'Salesoverview', 'finance', 'rankreview', 'teamperformance'];
+
+async function signInAsMember(page: Page) {
+  await page.goto(appUrl());
+  await page.getByTestId('splash-skip').click();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await page.getByTestId('login-username').fill('demo.member');
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-keep').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('dashboard-pager')).toBeVisible({ timeout: 15_000 });
+  // Clicking the sign-in form may have scrolled the app frame itself (its content is taller than
+  // the frame); the dashboard is looked at from the frame's top.
+  await page.evaluate(() => document.getElementById('app-frame')?.scrollTo(0, 0));
+}
+
+const heading = (page: Page) => page.getByTestId('screen-Dashboard').getByRole('heading').first();
+
+/** The strip positions that carry the ring. */
+async function ringed(page: Page): Promise<number[]> {
+  const states = await Promise.all(
+    STRIP.map((value) => page.getByTestId(`strip-${value}`).getAttribute('aria-selected')),
+  );
+  return states.flatMap((state, i) => (state === 'true' ? [i] : []));
+}
+
+/** A horizontal swipe of one page on the pager (a wheel turn sideways, as a track pad sends it). */
+async function swipeLeft(page: Page) {
+  const box = await page.getByTestId('dashboard-pager').boundingBox();
+  if (!box) throw new Error('no pager');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+}
+
+/** A mouse pull down from the top of the page in view. */
+async function pullDown(page: Page) {
+  const box = await page.getByTestId('dashboard-pager').boundingBox();
+  if (!box) throw new Error('no pager');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  for (let y = box.y + 40; y <= box.y + 340; y += 30) await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
+async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+test.beforeEach(async () => {
+  await testControls(apiUrl()).reset();
+});
+
+test('the demo member sees the demo figures and copies the referral link', async ({ page, context, consoleErrors }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl()).origin });
+  await signInAsMember(page);
+  await expect(heading(page)).toHaveText('Home');
+  await expect(page.getByTestId('home-name')).toHaveText('Alex Morgan');
+  await expect(page.getByTestId('home-earnings')).toHaveText('$1,250.00');
+  await expect(page.getByTestId('package-title')).toHaveText('Gold Package');
+  await expect(page.getByTestId('rank-title')).toHaveText('Silver Leader');
+
+  await page.getByTestId('copy-referral-link').click();
+  await expect(page.getByText('Referral link copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${apiUrl()}demo.member/`);
+
+  await page.getByTestId('strip-moreinfo').click();
+  await expect(heading(page)).toHaveText('More info');
+  await expect(page.getByTestId('moreinfo-value-Earning')).toHaveText('192.31%');
+
+  await page.getByTestId('strip-wallets').click();
+  await expect(heading(page)).toHaveText('Wallets');
+  await expect(page.getByTestId('wallet-wallet1')).toContainText('Commission wallet');
+  await expect(page.getByTestId('wallet-wallet1')).toContainText('$1250.00');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('swiping moves the ring page by page; a pull returns to Home', async ({ page, consoleErrors }) => {
+  await signInAsMember(page);
+  expect(await ringed(page)).toEqual([0]);
+  const titles = ['More info', 'Wallets', 'Sales overview', 'Finance', 'Rank review', 'Team performance'];
+  for (const [i, title] of titles.entries()) {
+    await swipeLeft(page);
+    await expect(heading(page)).toHaveText(title);
+    await expect.poll(() => ringed(page)).toEqual([i + 1]);
+  }
+  await pullDown(page);
+  await expect(heading(page)).toHaveText('Home');
+  await expect(page.getByTestId('home-earnings')).toBeVisible();
+  expect(await ringed(page)).toEqual([0]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the dashboard in both palettes at a phone viewport', async ({ page, consoleErrors }, testInfo) => {
+  await signInAsMember(page);
+  await expect(page.getByTestId('home-earnings')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shoot(page, testInfo, 'dashboard-Light');
+
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        (
+          window as unknown as { __appShell: { RNstore(r: object[], cb: (x: unknown) => void): void } }
+        ).__appShell.RNstore([{ name: 'default_theme', default_theme: 'Dark' }], resolve),
+      ),
+  );
+  await page.reload();
+  await expect(page.getByTestId('home-earnings')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await shoot(page, testInfo, 'dashboard-Dark');
+  const background = await page.getByTestId('screen-Dashboard').evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(background).not.toBe('rgb(255, 255, 255)');
+  expect(consoleErrors).toEqual([]);
+});
