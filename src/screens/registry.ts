@@ -7,6 +7,8 @@ import type { ScreenPropsOf } from '../shell/navigation/screenProps';
 import { EntryScreen } from './account/EntryScreen';
 import { Login } from './account/Login';
 import { SplashScreen } from './account/SplashScreen';
+import { Dashboard } from './dashboard/Dashboard';
+import { HomeRoute, MoreInfoRoute, WalletsRoute } from './dashboard/pageRoutes';
 
 export type ScreenRegistry = { readonly [K in ScreenRouteName]: ComponentType<ScreenPropsOf<K>> };
 
@@ -20,12 +22,12 @@ export const screens: ScreenRegistry = {
   ForgotPassword: placeholderScreen('ForgotPassword'),
   ResetPassword: placeholderScreen('ResetPassword'),
   // the signed-in stack
-  Dashboard: placeholderScreen('Dashboard'),
+  Dashboard,
   SpillingPreferences: placeholderScreen('SpillingPreferences'),
   Announcements: placeholderScreen('Announcements'),
   Profile: placeholderScreen('Profile'),
-  Home: placeholderScreen('Home'),
-  MoreInfo: placeholderScreen('MoreInfo'),
+  Home: HomeRoute,
+  MoreInfo: MoreInfoRoute,
   Finance: placeholderScreen('Finance'),
   TeamPerformance: placeholderScreen('TeamPerformance'),
   RankReview: placeholderScreen('RankReview'),
@@ -92,7 +94,7 @@ export const screens: ScreenRegistry = {
   ViewAttach: placeholderScreen('ViewAttach'),
   ViewResource: placeholderScreen('ViewResource'),
   Transactions: placeholderScreen('Transactions'),
-  Wallets: placeholderScreen('Wallets'),
+  Wallets: WalletsRoute,
   ViewKycDoc: placeholderScreen('ViewKycDoc'),
   SalesReport: placeholderScreen('SalesReport'),
   ResourceCentre: placeholderScreen('ResourceCentre'),
