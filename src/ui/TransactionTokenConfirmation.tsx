@@ -64,6 +64,8 @@ export interface TokenConfirmation {
   /** The token box's field error. */
   tokenError: string;
   fetchFormKey(): void;
+  /** Busy now, also between a press and the render that follows it. */
+  isBusy(): boolean;
   /** The screen's own checks passed: fetch a checksum and open the dialog; `fields` are the form's fields. */
   start(fields: Record<string, unknown>): void;
   /** The dialog's button. */
@@ -139,6 +141,8 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
   }, []);
 
   const start = useCallback((fields: Record<string, unknown>) => {
+    // One checksum (and one e-mail) per attempt: a press while one is asked for does nothing.
+    if (live.current.busy) return;
     const mine = era.current;
     live.current.fields = fields;
     cfg.current.setLoading(true);
@@ -252,6 +256,7 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
     busy,
     tokenError,
     fetchFormKey,
+    isBusy: () => live.current.busy,
     start,
     confirm,
     setToken,

@@ -93,7 +93,17 @@ function settingsListOf(value: unknown): WithdrawSettings[] | null {
 }
 
 /** A row of a picker: the chosen one on green in white bold, the others in dark blue. */
-function PickerRow({ testID, name, chosen, onPress }: { testID: string; name: string; chosen: boolean; onPress: () => void }) {
+function PickerRow({
+  testID,
+  name,
+  chosen,
+  onPress,
+}: {
+  testID: string;
+  name: string;
+  chosen: boolean;
+  onPress: () => void;
+}) {
   const { dgl } = useAppContext();
   return (
     <Pressable
@@ -318,7 +328,7 @@ export function WithdrawFund({ navigation, route }: LoggedScreenProps<'WithdrawF
   };
 
   const submit = () => {
-    if (flow.busy) return;
+    if (flow.isBusy()) return;
     clearErrors();
     setLoading(true);
     const typed = parseFloat(amount);

@@ -96,6 +96,16 @@ export async function scrollToRest(testID: string, top = 400): Promise<void> {
   await settle(REST_DELAY_MS + 60);
 }
 
+/**
+ * Ends the closing fades of dialogs: jsdom runs no CSS animations, so a closed dialog would
+ * otherwise stay in the page.
+ */
+export function endAnimations(): void {
+  act(() => {
+    document.querySelectorAll('div').forEach((element) => fireEvent.animationEnd(element));
+  });
+}
+
 export async function settle(ms = 50): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));

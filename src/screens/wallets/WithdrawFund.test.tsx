@@ -1,0 +1,334 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, it } from 'vitest';
+import { queueScript, type ScriptedAnswer } from '../../../server/app';
+import { DEMO_EMAILED_TOKEN } from '../../../server/routes/wallets';
+import {
+  MAX_MESSAGE,
+  MIN_MESSAGE,
+  SELECT_WALLET_FIRST,
+  SUCCESS_HEAD,
+  SUCCESS_TEXT,
+  WithdrawFund,
+} from './WithdrawFund';
+import {
+  endAnimations,
+  expect,
+  pullDown,
+  receivedAt,
+  renderScreen,
+  settle,
+  startWalletSession,
+  until,
+  watchToasts,
+} from './walletTestKit';
+
+const session = startWalletSession();
+const WITHDRAW_PATH = 'user/withdraw/request/';
+
+const envelope = (data: unknown): ScriptedAnswer => ({ kind: 'envelope', envelope: { status_code: 200, data } });
+const asUsual: ScriptedAnswer = { kind: 'delay', delayMs: 0 };
+const script = (answer: ScriptedAnswer) => queueScript(session().server.ctx, WITHDRAW_PATH, answer);
+
+const detailsRequests = () =>
+  receivedAt(session(), WITHDRAW_PATH, 'GET')
+    .map((r) => r.query)
+    .filter((q) => q !== '');
+const posts = () => receivedAt(session(), WITHDRAW_PATH, 'POST');
+const checksums = () => receivedAt(session(), 'get/checksum-token/');
+
+const detail = (id: string) => screen.getByTestId(`detail-${id}`).textContent;
+const fieldText = (testID: string) => screen.getByTestId(testID).textContent;
+
+async function open(wallet?: string) {
+  const view = renderScreen(WithdrawFund, 'WithdrawFund', wallet === undefined ? undefined : { wallet });
+  await until(() => expect(receivedAt(session(), 'get/form-key/')).toHaveLength(1));
+  await settle(80);
+  return view;
+}
+
+function type(testID: string, text: string) {
+  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+}
+
+function choose(field: 'wallet' | 'method', key: string) {
+  fireEvent.click(screen.getByTestId(`${field}-field`));
+  fireEvent.click(screen.getByTestId(`${field}-option-${key}`));
+}
+
+const submit = () => fireEvent.click(screen.getByTestId('withdraw-submit'));
+const confirm = () => fireEvent.click(screen.getByTestId('token-confirm'));
+const dialogShown = () => {
+  endAnimations();
+  return screen.queryByTestId('token-dialog') !== null;
+};
+
+/** The form filled for wallet1 by PayPal, the dialog opened. */
+async function readyToConfirm(amount = '100') {
+  await open();
+  choose('method', 'paypal');
+  type('amount-input', amount);
+  submit();
+  await until(() => expect(dialogShown()).toBe(true));
+}
+
+describe('WithdrawFund: opening', () => {
+  it('from the menu: the first wallet is selected with its balance and limits, without a tap', async () => {
+    await open();
+    expect(fieldText('wallet-field')).toContain('Commission wallet');
+    expect(fieldText('method-field')).toContain('--- --- ---');
+    await until(() => expect(detail('balance')).toBe('1250.00'));
+    expect([detail('min'), detail('max'), detail('charge'), detail('net')]).toEqual(['50', '500', '2.5', '0']);
+    expect(detailsRequests()).toEqual(['wallet=wallet1']);
+  });
+
+  it('with a wallet the list has: that wallet is selected, its details asked for at once and after the list', async () => {
+    await open('wallet2');
+    expect(fieldText('wallet-field')).toContain('Purchase wallet');
+    expect(detailsRequests()).toEqual(['wallet=wallet2', 'wallet=wallet2']);
+    expect([detail('min'), detail('max'), detail('charge')]).toEqual(['10', '100', '1.00']);
+  });
+
+  it('with a key the list lacks: none is selected, yet its balance shows; the method and the submit ask for a wallet', async () => {
+    const toasts = watchToasts();
+    script(envelope({ wallet_balance: '75.00' }));
+    await open('elsewhere');
+    expect(fieldText('wallet-field')).toContain('--- --- ---');
+    expect(detail('balance')).toBe('75.00');
+    fireEvent.click(screen.getByTestId('method-field'));
+    expect(toasts()).toContain(SELECT_WALLET_FIRST);
+    expect(screen.queryByTestId('method-picker')).toBeNull();
+    type('amount-input', '60');
+    submit();
+    expect(screen.getByText('Wallet is required.')).toBeTruthy();
+    expect(screen.getByText('Method is required.')).toBeTruthy();
+    expect(checksums()).toHaveLength(0);
+  });
+});
+
+describe('WithdrawFund: the checks before the checksum', () => {
+  const settingsAnswer = (settings: Record<string, unknown>) =>
+    envelope({
+      payout_methods_available: [{ key: 'paypal', name: 'PayPal' }],
+      wallet_balance: '900.00',
+      payment_method_settings: [[{ payment_method: ['All'], ...settings }]],
+    });
+
+  it.each([
+    ['minimum 50 with 40', { min_withdraw_amount: 50, max_withdraw_amount: 500 }, '40', `${MIN_MESSAGE}50`],
+    ['maximum 500 with 600', { min_withdraw_amount: 50, max_withdraw_amount: '500' }, '600', `${MAX_MESSAGE}500`],
+    ['an empty amount with a minimum', { min_withdraw_amount: 50 }, '', 'Amount is required.'],
+    ['no limits at all', { widraw_charge: 0 }, '100000', null],
+  ])('%s', async (_name, settings, amount, message) => {
+    script(asUsual);
+    script(settingsAnswer(settings));
+    await open();
+    choose('method', 'paypal');
+    type('amount-input', amount);
+    submit();
+    if (message === null) {
+      await until(() => expect(dialogShown()).toBe(true));
+      expect(checksums()).toHaveLength(1);
+    } else {
+      expect(screen.getByText(message)).toBeTruthy();
+      await settle(50);
+      expect(checksums()).toHaveLength(0);
+    }
+  });
+
+  it('a method without a row of its own and no "All" row keeps the limits shown and checked', async () => {
+    script(asUsual);
+    script(
+      envelope({
+        payout_methods_available: [
+          { key: 'bank', name: 'Bank' },
+          { key: 'card', name: 'Card' },
+        ],
+        wallet_balance: '900.00',
+        payment_method_settings: [[{ payment_method: ['bank'], min_withdraw_amount: 100, max_withdraw_amount: 200 }]],
+      }),
+    );
+    await open();
+    choose('method', 'bank');
+    expect(detail('min')).toBe('100');
+    choose('method', 'card');
+    expect(detail('min')).toBe('100');
+    type('amount-input', '50');
+    submit();
+    expect(screen.getByText(`${MIN_MESSAGE}100`)).toBeTruthy();
+  });
+
+  it('a method picks its own settings row before the "All" row', async () => {
+    await open();
+    choose('method', 'bank_transfer');
+    expect([detail('min'), detail('max'), detail('charge')]).toEqual(['100', '1000', '5']);
+    choose('method', 'paypal');
+    expect([detail('min'), detail('max'), detail('charge')]).toEqual(['50', '500', '2.5']);
+  });
+});
+
+describe('WithdrawFund: net pay', () => {
+  it.each([
+    ['10', '7.50'],
+    ['2', '0'],
+    ['2.5', '0'],
+    ['', '0'],
+  ])('amount %j less the charge 2.5 gives %s', async (amount, net) => {
+    await open();
+    type('amount-input', amount);
+    expect(detail('net')).toBe(net);
+  });
+
+  it('follows the settings of a newly chosen method for the same amount', async () => {
+    await open();
+    type('amount-input', '10');
+    expect(detail('net')).toBe('7.50');
+    choose('method', 'bank_transfer');
+    expect(detail('net')).toBe('5.00');
+  });
+});
+
+describe('WithdrawFund: changing the wallet', () => {
+  it('from a wallet of 1250 to one of 0: the old figures go at once, then the new wallet’s 0 and limits', async () => {
+    await open();
+    choose('method', 'paypal');
+    type('amount-input', '10');
+    expect(detail('net')).toBe('7.50');
+    script({ kind: 'delay', delayMs: 300 });
+    choose('wallet', 'wallet2');
+    expect(fieldText('wallet-field')).toContain('Purchase wallet');
+    expect(fieldText('method-field')).toContain('--- --- ---');
+    expect([detail('balance'), detail('min'), detail('max'), detail('charge'), detail('net')]).toEqual([
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+    ]);
+    await until(() => expect(detail('max')).toBe('100'));
+    expect([detail('balance'), detail('min'), detail('charge'), detail('net')]).toEqual(['0', '10', '1.00', '9.00']);
+  });
+
+  it('drops a late answer for the wallet chosen before', async () => {
+    await open();
+    script({ kind: 'delay', delayMs: 300 });
+    choose('wallet', 'wallet1');
+    choose('wallet', 'wallet2');
+    await until(() => expect(detail('max')).toBe('100'));
+    await settle(400);
+    expect([detail('min'), detail('max')]).toEqual(['10', '100']);
+    fireEvent.click(screen.getByTestId('method-field'));
+    expect(screen.queryByTestId('method-option-bank_transfer')).toBeNull();
+  });
+
+  it('a balance of 0 in the details replaces the one shown', async () => {
+    await open();
+    expect(detail('balance')).toBe('1250.00');
+    script(asUsual);
+    script(envelope({ wallet_balance: 0 }));
+    pullDown(screen.getByText('E-wallet withdrawal request'));
+    await until(() => expect(detail('balance')).toBe('0'));
+  });
+});
+
+describe('WithdrawFund: token confirmation', () => {
+  it('one press, one checksum: the button is busy until the checksum answer', async () => {
+    await open();
+    choose('method', 'paypal');
+    type('amount-input', '100');
+    script(asUsual);
+    queueScript(session().server.ctx, 'get/checksum-token/', { kind: 'delay', delayMs: 200 });
+    submit();
+    submit();
+    expect(screen.getByTestId('withdraw-submit').getAttribute('aria-disabled')).toBe('true');
+    await until(() => expect(dialogShown()).toBe(true));
+    expect(checksums()).toHaveLength(1);
+    expect(screen.getByTestId('withdraw-submit').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('an empty token is refused under the box without sending', async () => {
+    await readyToConfirm();
+    confirm();
+    expect(screen.getByText('Token is required.')).toBeTruthy();
+    expect(dialogShown()).toBe(true);
+    await settle(50);
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('closing the dialog clears the token; the next press opens it empty with a new checksum', async () => {
+    await readyToConfirm();
+    type('token-input', '123');
+    fireEvent.click(within(screen.getByTestId('token-dialog')).getByLabelText('Close'));
+    expect(dialogShown()).toBe(false);
+    submit();
+    await until(() => expect(dialogShown()).toBe(true));
+    expect((screen.getByTestId('token-input') as HTMLInputElement).value).toBe('');
+    expect(checksums()).toHaveLength(2);
+  });
+
+  it('a wrong token reopens the dialog with the token kept; the right one succeeds, clears the amount and lowers the balance', async () => {
+    await readyToConfirm('100');
+    expect(detail('balance')).toBe('1250.00');
+    type('token-input', '111111');
+    confirm();
+    await until(() => expect(screen.getByText('Invalid token.')).toBeTruthy());
+    expect(dialogShown()).toBe(true);
+    expect((screen.getByTestId('token-input') as HTMLInputElement).value).toBe('111111');
+
+    type('token-input', DEMO_EMAILED_TOKEN);
+    confirm();
+    await until(() => expect(screen.getByText(SUCCESS_HEAD)).toBeTruthy());
+    expect(screen.getByText(SUCCESS_TEXT)).toBeTruthy();
+    expect(dialogShown()).toBe(false);
+    expect((screen.getByTestId('amount-input') as HTMLInputElement).value).toBe('');
+    await until(() => expect(detail('balance')).toBe('1150.00'));
+
+    const [wrong, right] = posts();
+    const formKey = session().server.ctx.received.find((r) => r.path.endsWith('get/form-key/'));
+    expect(formKey).toBeTruthy();
+    expect(right.fields).toMatchObject({
+      wallet: 'wallet1',
+      method: 'paypal',
+      amount: '100',
+      token_field: DEMO_EMAILED_TOKEN,
+    });
+    expect(right.fields.token_checksum_field).toBe(wrong.fields.token_checksum_field);
+    expect(right.fields.form_key).toMatch(/^fk-/);
+    expect(right.fields.form_key).toBe(wrong.fields.form_key);
+    expect(checksums()).toHaveLength(1);
+  });
+
+  it('another error of the request clears the token, keeps the dialog closed and shows the wallet error in the error line', async () => {
+    await readyToConfirm('100');
+    type('token-input', DEMO_EMAILED_TOKEN);
+    script({
+      kind: 'envelope',
+      envelope: {
+        status_code: 400,
+        data: null,
+        errors: { type: 'Validation Error', detail: [{ attribute: 'wallet', message: 'Wallet is locked.' }] },
+      },
+    });
+    confirm();
+    await until(() => expect(screen.getAllByText('Wallet is locked.').length).toBe(2));
+    expect(dialogShown()).toBe(false);
+    submit();
+    await until(() => expect(dialogShown()).toBe(true));
+    expect((screen.getByTestId('token-input') as HTMLInputElement).value).toBe('');
+  });
+
+  it('a second withdrawal on the same screen sends the same form key', async () => {
+    await readyToConfirm('100');
+    type('token-input', DEMO_EMAILED_TOKEN);
+    confirm();
+    await until(() => expect(screen.getByText(SUCCESS_HEAD)).toBeTruthy());
+    fireEvent.click(screen.getByText('Done'));
+    type('amount-input', '60');
+    submit();
+    await until(() => expect(dialogShown()).toBe(true));
+    type('token-input', DEMO_EMAILED_TOKEN);
+    confirm();
+    await until(() => expect(posts()).toHaveLength(2));
+    await until(() => expect(detail('balance')).toBe('1090.00'));
+    expect(posts()[1].fields.form_key).toBe(posts()[0].fields.form_key);
+  });
+});
