@@ -9,6 +9,9 @@ import { Login } from './account/Login';
 import { SplashScreen } from './account/SplashScreen';
 import { Dashboard } from './dashboard/Dashboard';
 import { HomeRoute, MoreInfoRoute, WalletsRoute } from './dashboard/pageRoutes';
+import { Transactions } from './wallets/Transactions';
+import { WalletSummary } from './wallets/WalletSummary';
+import { WithdrawFund } from './wallets/WithdrawFund';
 
 export type ScreenRegistry = { readonly [K in ScreenRouteName]: ComponentType<ScreenPropsOf<K>> };
 
@@ -35,8 +38,8 @@ export const screens: ScreenRegistry = {
   PurchaseWallet: placeholderScreen('PurchaseWallet'),
   ReferralDownline: placeholderScreen('ReferralDownline'),
   TeamDownline: placeholderScreen('TeamDownline'),
-  WalletSummary: placeholderScreen('WalletSummary'),
-  WithdrawFund: placeholderScreen('WithdrawFund'),
+  WalletSummary,
+  WithdrawFund,
   RewardsWallet: placeholderScreen('RewardsWallet'),
   ProfitWallet: placeholderScreen('ProfitWallet'),
   BonusHistory: placeholderScreen('BonusHistory'),
@@ -93,7 +96,7 @@ export const screens: ScreenRegistry = {
   NetworkExplorer: placeholderScreen('NetworkExplorer'),
   ViewAttach: placeholderScreen('ViewAttach'),
   ViewResource: placeholderScreen('ViewResource'),
-  Transactions: placeholderScreen('Transactions'),
+  Transactions,
   Wallets: WalletsRoute,
   ViewKycDoc: placeholderScreen('ViewKycDoc'),
   SalesReport: placeholderScreen('SalesReport'),
