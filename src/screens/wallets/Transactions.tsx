@@ -140,7 +140,7 @@ export function Transactions({ navigation, route }: LoggedScreenProps<'Transacti
   const icon = 0.025 * dgl;
 
   return (
-    <View style={sheet.appcontainer}>
+    <View style={sheet.appcontainer} testID="screen-Transactions">
       <ScreenHeader
         navigation={navigation}
         title={I18n.t('Walletsummary.see')}

@@ -194,7 +194,7 @@ export function WalletSummary({ navigation }: LoggedScreenProps<'WalletSummary'>
   const donutSide = 0.15 * dgl;
 
   return (
-    <View style={sheet.appcontainer}>
+    <View style={sheet.appcontainer} testID="screen-WalletSummary">
       <ScreenHeader
         navigation={navigation}
         title={I18n.t('Walletsummary.title')}

@@ -402,7 +402,7 @@ export function WithdrawFund({ navigation, route }: LoggedScreenProps<'WithdrawF
   ];
 
   return (
-    <View style={sheet.appcontainer}>
+    <View style={sheet.appcontainer} testID="screen-WithdrawFund">
       <ScreenHeader navigation={navigation} title={I18n.t('WithdrawFund.title')} arrowIcon menuIcon loading={loading} />
       <ScrollView
         testID="withdraw-scroll"

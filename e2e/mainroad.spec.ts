@@ -1,0 +1,106 @@
+// The main road in a real browser: a fresh profile registers the device, signs in as the demo
+// member, goes from the dashboard's Wallets page to a wallet's transactions, pages on to the
+// second page, requests a withdrawal confirmed by the e-mailed token and sees the lower balance
+// on the form and on the footer's wallet summary.
+import { DEMO_PASSWORD } from '../server/demoUsers';
+import { DEMO_EMAILED_TOKEN } from '../server/routes/wallets';
+import { testControls } from '../server/testControls';
+import { apiUrl, appUrl, expect, test, type Page } from './fixtures';
+
+const controls = () => testControls(apiUrl());
+
+async function requested(path: string): Promise<{ method: string; query: string; fields: Record<string, string> }[]> {
+  return (await controls().requests()).filter((r) => r.path === `/qxa/api/v1/${path}`);
+}
+
+async function signIn(page: Page) {
+  await page.goto(appUrl());
+  await expect(page.getByTestId('screen-SplashScreen')).toBeVisible();
+  await page.getByTestId('splash-skip').click();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await page.getByTestId('login-username').fill('demo.member');
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('screen-Dashboard')).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() => document.getElementById('app-frame')?.scrollTo(0, 0));
+}
+
+test.beforeEach(async () => {
+  await controls().reset();
+});
+
+test('main road: sign-in, a wallet’s transactions page by page, a withdrawal with the e-mailed token', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page);
+  expect(await requested('user/device-registration/')).toHaveLength(1);
+
+  // Dashboard, Wallets page, the commission wallet.
+  await page.getByTestId('strip-wallets').click();
+  await expect(page.getByTestId('wallet-wallet1')).toContainText('$1250.00');
+  await page.getByTestId('wallet-wallet1').click();
+
+  const transactions = page.getByTestId('screen-Transactions');
+  await expect(transactions).toBeVisible();
+  await expect(transactions.getByTestId('available-text')).toHaveText('$1250.00');
+  await expect(transactions.getByTestId('transaction-row').first()).toBeVisible();
+  expect((await requested('commerce/mwallet-transactions/')).map((r) => r.query)).toEqual([
+    'limit=30&offset=0&wallet=wallet1',
+  ]);
+
+  // Scrolled to the end of the first page, the list comes to rest and asks for the second.
+  const list = transactions.getByTestId('transactions-list');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no transaction list');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    const queries = (await requested('commerce/mwallet-transactions/')).map((r) => r.query);
+    expect(queries).toContain('limit=30&offset=30&wallet=wallet1');
+  }).toPass({ timeout: 10_000 });
+  await expect(transactions.getByText('maria.g').first()).toBeVisible();
+  await list.evaluate((element) => element.scrollTo(0, 0));
+
+  // Withdraw opens the form with this wallet chosen.
+  await transactions.getByTestId('transactions-withdraw').click();
+  const form = page.getByTestId('screen-WithdrawFund');
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId('wallet-field')).toContainText('Commission wallet');
+  await expect(form.getByTestId('detail-balance')).toHaveText('1250.00');
+
+  await form.getByTestId('method-field').click();
+  await page.getByTestId('method-option-paypal').click();
+  await expect(page.getByTestId('method-picker')).toBeHidden();
+  await form.getByTestId('amount-input').fill('100');
+  await expect(form.getByTestId('detail-net')).toHaveText('97.50');
+  await form.getByTestId('withdraw-submit').click();
+
+  const dialog = page.getByTestId('token-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Token has been sent to your email.')).toBeVisible();
+  await dialog.getByTestId('token-input').fill(DEMO_EMAILED_TOKEN);
+  await dialog.getByTestId('token-confirm').click();
+
+  await expect(page.getByText('Requested succesfully!')).toBeVisible();
+  await expect(page.getByText('Your withdraw request created successfully.')).toBeVisible();
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByText('Requested succesfully!')).toBeHidden();
+  await expect(form.getByTestId('detail-balance')).toHaveText('1150.00');
+  await expect(form.getByTestId('amount-input')).toHaveValue('');
+
+  const [post] = (await requested('user/withdraw/request/')).filter((r) => r.method === 'POST');
+  expect(post.fields).toMatchObject({
+    wallet: 'wallet1',
+    method: 'paypal',
+    amount: '100',
+    token_field: DEMO_EMAILED_TOKEN,
+  });
+
+  // The footer's wallet summary shows the lower balance too.
+  await page.getByLabel('Open WalletSummary').click();
+  const summary = page.getByTestId('screen-WalletSummary');
+  await expect(summary.getByTestId('wallet-card-wallet1')).toContainText('$1150.00');
+  await expect(summary.getByText('Total Investments')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
