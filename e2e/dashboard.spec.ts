@@ -106,6 +106,15 @@ test('the dashboard in both palettes at a phone viewport', async ({ page, consol
   await expect(page.getByTestId('home-earnings')).toBeVisible();
   await page.waitForTimeout(400);
   await shoot(page, testInfo, 'dashboard-Light');
+  for (const [value, title] of [
+    ['moreinfo', 'More info'],
+    ['wallets', 'Wallets'],
+  ]) {
+    await page.getByTestId(`strip-${value}`).click();
+    await expect(heading(page)).toHaveText(title);
+    await page.waitForTimeout(400);
+    await shoot(page, testInfo, `dashboard-${value}-Light`);
+  }
 
   await page.evaluate(
     () =>
