@@ -18,7 +18,10 @@ export interface Probe {
 export function watcherScript(probes: Probe[]): string {
   return `(() => {
   const probes = ${JSON.stringify(probes)};
-  const state = { marks: {}, lastPointerDown: 0, lastScroll: 0 };
+  const state = { marks: {}, lastPointerDown: 0, lastScroll: 0, longTasks: [] };
+  try {
+    new PerformanceObserver((list) => { for (const e of list.getEntries()) state.longTasks.push([Math.round(e.startTime), Math.round(e.duration)]); }).observe({ type: 'longtask', buffered: true });
+  } catch (e) { /* no long-task timing here */ }
   window.__bench = state;
   const shown = (p) => {
     for (const el of document.querySelectorAll(p.selector)) {

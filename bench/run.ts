@@ -5,6 +5,7 @@
 //
 //   BENCH_RUNS=9 npm run bench                 more runs per figure
 //   BENCH_ONLY=startup,requests npm run bench  only some groups (startup, warm, list, requests, heap)
+//   BENCH_TRACE=1 npm run bench                 also prints each warm start's fetches and long tasks
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -170,36 +171,41 @@ async function signIn(page: Page, appUrl: string): Promise<void> {
 // ---------------------------------------------------------------------------------------------
 // Groups
 
+/** The reference app from a fresh profile: its start-up (ms) and initial download. */
+async function referenceRun(browser: Browser, baselineUrl: string): Promise<number> {
+  const context = await freshContext(browser);
+  const page = await context.newPage();
+  const downloads = watchDownloads(page);
+  await page.goto(baselineUrl);
+  const shown = await waitMark(page, 'reference');
+  const bytes = await downloads();
+  sample('ref.startup', 'reference: start-up to its sign-in button', 'ms', shown);
+  sample('ref.gzip', 'reference: initial download (gzip)', 'kB', bytes.gzip / 1024);
+  sample('ref.raw', 'reference: initial download (raw)', 'kB', bytes.raw / 1024);
+  await context.close();
+  return shown;
+}
+
+// Each app run is paired with a reference run just before it, and the ratio is taken per pair:
+// the machine's drift over the whole benchmark then cancels out.
 async function startupRun(browser: Browser, appUrl: string, baselineUrl: string): Promise<void> {
-  {
-    const context = await freshContext(browser);
-    const page = await context.newPage();
-    const downloads = watchDownloads(page);
-    await page.goto(baselineUrl);
-    const shown = await waitMark(page, 'reference');
-    const bytes = await downloads();
-    sample('ref.startup', 'reference: start-up to its sign-in button', 'ms', shown);
-    sample('ref.gzip', 'reference: initial download (gzip)', 'kB', bytes.gzip / 1024);
-    sample('ref.raw', 'reference: initial download (raw)', 'kB', bytes.raw / 1024);
-    await context.close();
-  }
-  {
-    const context = await freshContext(browser);
-    const page = await context.newPage();
-    const downloads = watchDownloads(page);
-    await page.goto(appUrl);
-    const skip = await waitMark(page, 'skip');
-    await page.click('[data-testid="splash-skip"]', { force: true });
-    const signin = await waitMark(page, 'signin');
-    const tapped = Number(await page.evaluate('window.__bench.lastPointerDown'));
-    const bytes = await downloads();
-    sample('app.skip', 'start-up to the Skip button (fresh profile)', 'ms', skip);
-    sample('app.signin', 'Skip tap to the sign-in button', 'ms', signin - tapped);
-    sample('app.gzip', 'initial download (gzip)', 'kB', bytes.gzip / 1024);
-    sample('app.raw', 'initial download (raw)', 'kB', bytes.raw / 1024);
-    sample('app.files', 'scripts and styles fetched before sign-in', 'rows', bytes.files);
-    await context.close();
-  }
+  const reference = await referenceRun(browser, baselineUrl);
+  const context = await freshContext(browser);
+  const page = await context.newPage();
+  const downloads = watchDownloads(page);
+  await page.goto(appUrl);
+  const skip = await waitMark(page, 'skip');
+  await page.click('[data-testid="splash-skip"]', { force: true });
+  const signin = await waitMark(page, 'signin');
+  const tapped = Number(await page.evaluate('window.__bench.lastPointerDown'));
+  const bytes = await downloads();
+  sample('app.skip', 'start-up to the Skip button (fresh profile)', 'ms', skip);
+  sample('ratio.skip', 'start-up to Skip / reference start-up (per pair)', 'x', skip / reference);
+  sample('app.signin', 'Skip tap to the sign-in button', 'ms', signin - tapped);
+  sample('app.gzip', 'initial download (gzip)', 'kB', bytes.gzip / 1024);
+  sample('app.raw', 'initial download (raw)', 'kB', bytes.raw / 1024);
+  sample('app.files', 'scripts and styles fetched before sign-in', 'rows', bytes.files);
+  await context.close();
 }
 
 /** A context with the member signed in and kept signed in. */
@@ -211,12 +217,21 @@ async function signedInContext(browser: Browser, appUrl: string): Promise<Browse
   return context;
 }
 
-async function warmRuns(browser: Browser, appUrl: string): Promise<void> {
+async function warmRuns(browser: Browser, appUrl: string, baselineUrl: string): Promise<void> {
   const context = await signedInContext(browser, appUrl);
   for (let run = 0; run < RUNS; run++) {
+    const reference = await referenceRun(browser, baselineUrl);
     const page = await context.newPage();
     await page.goto(appUrl);
-    sample('app.warm', 'warm start to the dashboard figures', 'ms', await waitMark(page, 'dashboard'));
+    const warm = await waitMark(page, 'dashboard');
+    sample('app.warm', 'warm start to the dashboard figures', 'ms', warm);
+    sample('ratio.warm', 'warm start / reference start-up (per pair)', 'x', warm / reference);
+    if (process.env.BENCH_TRACE)
+      console.log(
+        await page.evaluate(
+          "performance.getEntriesByType('resource').map(e => `${e.startTime.toFixed(0)}-${e.responseEnd.toFixed(0)} ${e.name.replace(/^https?:\\/\\/[^/]+/, '')}`).join('\\n') + '\\nlong tasks ' + JSON.stringify(window.__bench.longTasks) + '\\nmark ' + window.__bench.marks.dashboard",
+        ),
+      );
     await page.close();
   }
   await context.close();
@@ -354,9 +369,9 @@ function budgets(): BudgetLine[] {
   });
   return [
     line('initial download (gzip) / reference', ratio('app.gzip', 'ref.gzip'), 1.5, '<= 1.5 x'),
-    line('start-up to Skip / reference start-up', ratio('app.skip', 'ref.startup'), 1.5, '<= 1.5 x'),
+    line('start-up to Skip / reference start-up', med('ratio.skip'), 1.5, '<= 1.5 x'),
     line('Skip to sign-in (ms)', med('app.signin'), 300, '< 300 ms'),
-    line('warm start / reference start-up', ratio('app.warm', 'ref.startup'), 2.5, '<= 2.5 x'),
+    line('warm start / reference start-up', med('ratio.warm'), 2.5, '<= 2.5 x'),
     line(`rows mounted after ${BENCH_WALLET_ROWS}`, med('list.mounted'), 150, '<= 150'),
     line('Middleware / plain fetch', med('req.ratio'), 1.5, '<= 1.5 x'),
     line('heap growth after five walks (%)', med('heap.growth'), 10, '< 10 %'),
@@ -427,7 +442,7 @@ async function main(): Promise<void> {
     await group('startup', async () => {
       for (let run = 0; run < RUNS; run++) await startupRun(browser, servers.appUrl, servers.baselineUrl);
     });
-    await group('warm', () => warmRuns(browser, servers.appUrl));
+    await group('warm', () => warmRuns(browser, servers.appUrl, servers.baselineUrl));
     await group('requests', () => requestRuns(browser, servers.pagesUrl, servers.api));
     await group('heap', async () => {
       for (let run = 0; run < RUNS; run++) await heapRun(browser, servers.appUrl);
