@@ -82,6 +82,9 @@ test('the demo member sees the demo figures and copies the referral link', async
   await expect(heading(page)).toHaveText('Wallets');
   await expect(page.getByTestId('wallet-wallet1')).toContainText('Commission wallet');
   await expect(page.getByTestId('wallet-wallet1')).toContainText('$1250.00');
+  // A wallet card opens the wallet's transactions.
+  await page.getByTestId('wallet-wallet1').click();
+  await expect(page.getByTestId('screen-Transactions').last()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
