@@ -5,7 +5,7 @@
 // the server decides on all three values and its verdict is passed on.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { Middleware, type ApiEnvelope, type ErrorRecord } from '../services/Middleware';
+import { Middleware, type ApiEnvelope, type ErrorRecord, type RequestDescriptor } from '../services/Middleware';
 import { checkEmptyFields, type FieldErrors } from '../services/Utilities';
 import { vibrate } from '../services/Notices';
 import { useAppContext } from '../shell/AppContext';
@@ -31,7 +31,7 @@ export interface TokenConfirmationConfig {
   dialogWhilePosting: 'closed' | 'open';
   /** Whether a checksum error shows its toast. */
   toastChecksumErrors: boolean;
-  /** A `token_field` error opens the dialog again with the typed token kept. */
+  /** A `token_field` error opens the dialog again with the typed token kept; else the token is cleared. */
   tokenErrorReopens: boolean;
   /** Runs the header's loading bar. */
   setLoading(on: boolean): void;
@@ -46,6 +46,18 @@ export interface TokenConfirmationConfig {
   onActionError?(record: ErrorRecord, controls: TokenControls): void;
   /** The screen's own success step. */
   onSuccess(envelope: ApiEnvelope): void;
+  /**
+   * The body of the action request, where a screen sends it in an order of its own or as a
+   * prepared form; by default the form key (when sent), the form's fields, the token and the
+   * checksum.
+   */
+  compose?(fields: Record<string, unknown>, secrets: TokenSecrets): Pick<RequestDescriptor, 'data' | 'extraAppend'>;
+}
+
+export interface TokenSecrets {
+  token: string;
+  checksum: string;
+  formKey: string;
 }
 
 export interface TokenControls {
@@ -186,11 +198,22 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
     c.setLoading(true);
     setBusy(true);
     if (c.dialogWhilePosting === 'closed') setDialogVisible(false);
-    const data: Record<string, unknown> = { ...live.current.fields };
-    if (c.sendFormKey) data.form_key = live.current.formKey;
-    data.token_field = live.current.token;
-    data.token_checksum_field = live.current.checksum;
-    Middleware({ host: 'django', urlKey: c.urlKey, method: 'POST', data }, (result, error) => {
+    const secrets: TokenSecrets = {
+      token: live.current.token,
+      checksum: live.current.checksum,
+      formKey: live.current.formKey,
+    };
+    const body = c.compose
+      ? c.compose(live.current.fields, secrets)
+      : {
+          data: {
+            ...(c.sendFormKey ? { form_key: secrets.formKey } : {}),
+            ...live.current.fields,
+            token_field: secrets.token,
+            token_checksum_field: secrets.checksum,
+          },
+        };
+    Middleware({ host: 'django', urlKey: c.urlKey, method: 'POST', ...body }, (result, error) => {
       if (!current(mine)) return;
       const now = cfg.current;
       now.setLoading(false);
@@ -206,6 +229,7 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
         const tokenMessage = error.attrib.token_field;
         if (tokenMessage) setTokenError(tokenMessage);
         if (tokenMessage && now.tokenErrorReopens) setDialogVisible(true);
+        else if (tokenMessage) clearToken();
         now.onActionError?.(error, controlsRef.current);
       }
     });

@@ -12,7 +12,7 @@ import {
   until,
   startWalletSession,
   watchToasts,
-} from './walletTestKit';
+} from '../../testkit/walletSession';
 
 const session = startWalletSession();
 const PAGE_PATH = 'commerce/mwallet-transactions/';

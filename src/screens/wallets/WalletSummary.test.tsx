@@ -13,7 +13,7 @@ import {
   startWalletSession,
   until,
   watchToasts,
-} from './walletTestKit';
+} from '../../testkit/walletSession';
 
 const session = startWalletSession();
 const SUMMARY_PATH = 'commerce/mwallet-summary/';

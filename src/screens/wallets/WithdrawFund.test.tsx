@@ -20,7 +20,7 @@ import {
   startWalletSession,
   until,
   watchToasts,
-} from './walletTestKit';
+} from '../../testkit/walletSession';
 
 const session = startWalletSession();
 const WITHDRAW_PATH = 'user/withdraw/request/';

@@ -4,14 +4,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
-import type { ReceivedRequest } from '../../../server/app';
-import { demoUsers } from '../../../server/demoUsers';
-import { REST_DELAY_MS } from '../../platform/scrollRest';
-import { toastService } from '../../platform/toast';
-import { TestAppProvider } from '../../shell/AppContext';
-import type { LoggedParamList, LoggedRouteName } from '../../shell/navigation/routes';
-import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
-import { startApiSession, type ApiSession } from '../../testkit/apiSession';
+import type { ReceivedRequest } from '../../server/app';
+import { demoUsers } from '../../server/demoUsers';
+import { REST_DELAY_MS } from '../platform/scrollRest';
+import { toastService } from '../platform/toast';
+import { TestAppProvider } from '../shell/AppContext';
+import type { LoggedParamList, LoggedRouteName } from '../shell/navigation/routes';
+import type { LoggedScreenProps } from '../shell/navigation/screenProps';
+import { startApiSession, type ApiSession } from './apiSession';
 
 const API_ROOT = '/qxa/api/v1/';
 

@@ -1,0 +1,149 @@
+// The shared confirmation under the settings of the other money forms, against the stand-in
+// server (its answers scripted where a form's own endpoint is not there yet).
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, it } from 'vitest';
+import { queueScript, type ScriptedAnswer } from '../../server/app';
+import { fail, fieldErrors } from '../../server/envelope';
+import { TestAppProvider } from '../shell/AppContext';
+import {
+  endAnimations,
+  expect,
+  receivedAt,
+  settle,
+  startWalletSession,
+  until,
+  watchToasts,
+} from '../testkit/walletSession';
+import {
+  TokenDialog,
+  useTransactionTokenConfirmation,
+  type TokenConfirmationConfig,
+} from './TransactionTokenConfirmation';
+
+const session = startWalletSession();
+const ACTION = 'user/p2p/transfer/';
+
+type Settings = Partial<
+  Pick<
+    TokenConfirmationConfig,
+    'emptyTokenCheck' | 'dialogWhilePosting' | 'tokenErrorReopens' | 'toastChecksumErrors' | 'sendFormKey' | 'compose'
+  >
+>;
+
+function Form({ settings, onSuccess }: { settings: Settings; onSuccess?: () => void }) {
+  const flow = useTransactionTokenConfirmation({
+    urlKey: 'p2ptransfer',
+    sendFormKey: true,
+    emptyTokenCheck: false,
+    dialogWhilePosting: 'open',
+    toastChecksumErrors: true,
+    tokenErrorReopens: true,
+    setLoading: () => {},
+    clearErrors: () => {},
+    showError: () => {},
+    onSuccess: () => onSuccess?.(),
+    ...settings,
+  });
+  return (
+    <TestAppProvider>
+      <button type="button" data-testid="formkey" onClick={flow.fetchFormKey} />
+      <button type="button" data-testid="go" onClick={() => flow.start({ wallet: 'wallet1', transfer_amount: '5' })} />
+      <TokenDialog
+        visible={flow.dialogVisible}
+        token={flow.token}
+        onChangeToken={flow.setToken}
+        onConfirm={flow.confirm}
+        onClose={flow.closeDialog}
+        busy={flow.busy}
+        buttonLabel="Submit"
+        errText={flow.tokenError}
+      />
+    </TestAppProvider>
+  );
+}
+
+const dialogShown = () => {
+  endAnimations();
+  return screen.queryByTestId('token-dialog') !== null;
+};
+const script = (path: string, answer: ScriptedAnswer) => queueScript(session().server.ctx, path, answer);
+const answer = (envelope: Record<string, unknown>, delayMs?: number): ScriptedAnswer => ({
+  kind: 'envelope',
+  envelope,
+  delayMs,
+});
+const posts = () => receivedAt(session(), ACTION, 'POST');
+
+async function openDialog(settings: Settings) {
+  render(<Form settings={settings} />);
+  fireEvent.click(screen.getByTestId('formkey'));
+  await until(() => expect(receivedAt(session(), 'get/form-key/')).toHaveLength(1));
+  await settle(30);
+  fireEvent.click(screen.getByTestId('go'));
+  await until(() => expect(dialogShown()).toBe(true));
+}
+
+describe('token confirmation: the settings of the other forms', () => {
+  it('kept open while posting, its button disabled; an empty token is sent empty where nothing checks it', async () => {
+    await openDialog({ dialogWhilePosting: 'open', emptyTokenCheck: false });
+    script(ACTION, answer({ status_code: 200, data: {} }, 300));
+    fireEvent.click(screen.getByTestId('token-confirm'));
+    await until(() => expect(posts()).toHaveLength(1));
+    expect(dialogShown()).toBe(true);
+    expect(screen.getByTestId('token-confirm').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('token-confirm'));
+    await until(() => expect(dialogShown()).toBe(false));
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].fields).toMatchObject({ wallet: 'wallet1', transfer_amount: '5', token_field: '' });
+    expect(posts()[0].fields.form_key).toMatch(/^fk-/);
+  });
+
+  it('where a token error does not reopen: the token is cleared and the dialog stays closed', async () => {
+    await openDialog({ dialogWhilePosting: 'closed', tokenErrorReopens: false, sendFormKey: false });
+    fireEvent.change(screen.getByTestId('token-input'), { target: { value: '999' } });
+    script(ACTION, answer(fieldErrors({ token_field: 'Invalid token.' })));
+    fireEvent.click(screen.getByTestId('token-confirm'));
+    await until(() => expect(posts()).toHaveLength(1));
+    await settle(50);
+    expect(dialogShown()).toBe(false);
+    expect(posts()[0].fields.form_key).toBeUndefined();
+    fireEvent.click(screen.getByTestId('go'));
+    await until(() => expect(dialogShown()).toBe(true));
+    expect((screen.getByTestId('token-input') as HTMLInputElement).value).toBe('');
+  });
+
+  it('a checksum answer without a checksum opens nothing; a checksum error toasts only where asked', async () => {
+    const toasts = watchToasts();
+    render(<Form settings={{ toastChecksumErrors: false }} />);
+    script('get/checksum-token/', answer({ status_code: 200, data: {} }));
+    fireEvent.click(screen.getByTestId('go'));
+    await until(() => expect(receivedAt(session(), 'get/checksum-token/')).toHaveLength(1));
+    await settle(50);
+    expect(dialogShown()).toBe(false);
+    script('get/checksum-token/', answer(fail('Validation Error', [{ message: 'Too many tokens.' }])));
+    fireEvent.click(screen.getByTestId('go'));
+    await until(() => expect(receivedAt(session(), 'get/checksum-token/')).toHaveLength(2));
+    await settle(50);
+    expect(dialogShown()).toBe(false);
+    expect(toasts()).not.toContain('Too many tokens.');
+  });
+
+  it('a screen may compose the body in an order of its own', async () => {
+    await openDialog({
+      compose: (fields, secrets) => ({
+        data: { method: 'paypal', token_field: secrets.token, token_checksum_field: secrets.checksum, ...fields },
+      }),
+    });
+    fireEvent.change(screen.getByTestId('token-input'), { target: { value: '42' } });
+    script(ACTION, answer({ status_code: 200, data: {} }));
+    fireEvent.click(screen.getByTestId('token-confirm'));
+    await until(() => expect(posts()).toHaveLength(1));
+    expect(Object.keys(posts()[0].fields)).toEqual([
+      'method',
+      'token_field',
+      'token_checksum_field',
+      'wallet',
+      'transfer_amount',
+    ]);
+  });
+});
