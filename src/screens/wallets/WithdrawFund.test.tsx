@@ -220,6 +220,18 @@ describe('WithdrawFund: changing the wallet', () => {
     expect(screen.queryByTestId('method-option-bank_transfer')).toBeNull();
   });
 
+  it('a pull after choosing another wallet selects the given wallet again, with a new form key', async () => {
+    await open('wallet2');
+    choose('wallet', 'wallet1');
+    await until(() => expect(detail('max')).toBe('500'));
+    type('amount-input', '70');
+    pullDown(screen.getByText('E-wallet withdrawal request'));
+    await until(() => expect(receivedAt(session(), 'get/form-key/')).toHaveLength(2));
+    await until(() => expect(detail('max')).toBe('100'));
+    expect(fieldText('wallet-field')).toContain('Purchase wallet');
+    expect((screen.getByTestId('amount-input') as HTMLInputElement).value).toBe('');
+  });
+
   it('a balance of 0 in the details replaces the one shown', async () => {
     await open();
     expect(detail('balance')).toBe('1250.00');
