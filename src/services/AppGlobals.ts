@@ -17,25 +17,13 @@ export interface AppGlobalValues {
   NAVIGATION: RootNavigation | null;
 }
 
-export const AppGlobals: AppGlobalValues = {
-  NAME: null,
-  PROPIC: '',
-  EMAIL: '',
-  THEME: null,
-  LANGUAGE: null,
-  ROLES: [],
-  NAVIGATION: null,
-};
+function startValues(): AppGlobalValues {
+  return { NAME: null, PROPIC: '', EMAIL: '', THEME: null, LANGUAGE: null, ROLES: [], NAVIGATION: null };
+}
+
+export const AppGlobals: AppGlobalValues = startValues();
 
 /** Gives the globals their start values; called once at start, before the root is registered. */
 export function setAppGlobalStartValues(): void {
-  Object.assign(AppGlobals, {
-    NAME: null,
-    PROPIC: '',
-    EMAIL: '',
-    THEME: null,
-    LANGUAGE: null,
-    ROLES: [],
-    NAVIGATION: null,
-  } satisfies AppGlobalValues);
+  Object.assign(AppGlobals, startValues());
 }
