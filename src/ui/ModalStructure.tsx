@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { Icons } from '../artwork/Icons';
 import { useAppContext } from '../shell/AppContext';
 import { FrameLayer } from './FrameLayer';
@@ -60,6 +60,78 @@ export function ModalTitleRow({ header, hideModel }: { header: string; hideModel
   );
 }
 
+/**
+ * The layer every dialog stands on: the platform modal, the app frame, a dimmed backdrop whose
+ * strip above the card closes the dialog when touched.
+ */
+export function DialogBackdrop({
+  visible,
+  hideModel,
+  closeDesabled,
+  testID,
+  dim,
+  children,
+}: {
+  visible: boolean;
+  hideModel?: () => void;
+  closeDesabled: boolean;
+  testID?: string;
+  dim: number;
+  children: ReactNode;
+}) {
+  return (
+    <Modal visible={visible} animationType="fade" transparent onRequestClose={closeRequest(hideModel, closeDesabled)}>
+      <FrameLayer>
+        <View style={{ flex: 1, backgroundColor: `rgba(0, 0, 0, ${dim})` }}>
+          <BackdropStrip testID={testID ? `${testID}-backdrop` : undefined} onPress={hideModel} />
+          {children}
+        </View>
+      </FrameLayer>
+    </Modal>
+  );
+}
+
+/** A card centred in the backdrop, 85% of the frame wide and at most 85% of its height. */
+export function CentredDialog({
+  hideModel,
+  testID,
+  label,
+  cardStyle,
+  children,
+}: {
+  hideModel?: () => void;
+  testID?: string;
+  label?: string;
+  cardStyle: ViewStyle;
+  children: ReactNode;
+}) {
+  const { theme, wp, hp } = useAppContext();
+  return (
+    <>
+      <View style={{ flexDirection: 'row', flexShrink: 1 }}>
+        <BackdropStrip onPress={hideModel} />
+        <View
+          testID={testID}
+          role="dialog"
+          aria-label={label}
+          style={{
+            backgroundColor: theme.neumorphBg,
+            width: wp('85%'),
+            maxHeight: hp('85%'),
+            justifyContent: 'center',
+            borderRadius: 25,
+            ...cardStyle,
+          }}
+        >
+          {children}
+        </View>
+        <BackdropStrip onPress={hideModel} />
+      </View>
+      <BackdropStrip onPress={hideModel} />
+    </>
+  );
+}
+
 /** The centred dialog: a card over a dimmed backdrop, a title row and scrolling content. */
 export function ModalStructure({
   visible = false,
@@ -69,36 +141,18 @@ export function ModalStructure({
   testID,
   children,
 }: ModalStructureProps) {
-  const { theme, wp, hp, dgl } = useAppContext();
+  const { dgl } = useAppContext();
   return (
-    <Modal visible={visible} animationType="fade" transparent onRequestClose={closeRequest(hideModel, closeDesabled)}>
-      <FrameLayer>
-        <View style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' }}>
-          <BackdropStrip testID={testID ? `${testID}-backdrop` : undefined} onPress={hideModel} />
-          <View style={{ flexDirection: 'row', flexShrink: 1 }}>
-            <BackdropStrip onPress={hideModel} />
-            <View
-              testID={testID}
-              role="dialog"
-              aria-label={header || undefined}
-              style={{
-                backgroundColor: theme.neumorphBg,
-                width: wp('85%'),
-                maxHeight: hp('85%'),
-                justifyContent: 'center',
-                borderRadius: 25,
-                paddingVertical: 0.01 * dgl,
-                paddingHorizontal: 0.008 * dgl,
-              }}
-            >
-              <ModalTitleRow header={header} hideModel={hideModel} />
-              <ScrollView showsVerticalScrollIndicator={false}>{children}</ScrollView>
-            </View>
-            <BackdropStrip onPress={hideModel} />
-          </View>
-          <BackdropStrip onPress={hideModel} />
-        </View>
-      </FrameLayer>
-    </Modal>
+    <DialogBackdrop visible={visible} hideModel={hideModel} closeDesabled={closeDesabled} testID={testID} dim={0.6}>
+      <CentredDialog
+        hideModel={hideModel}
+        testID={testID}
+        label={header || undefined}
+        cardStyle={{ paddingVertical: 0.01 * dgl, paddingHorizontal: 0.008 * dgl }}
+      >
+        <ModalTitleRow header={header} hideModel={hideModel} />
+        <ScrollView showsVerticalScrollIndicator={false}>{children}</ScrollView>
+      </CentredDialog>
+    </DialogBackdrop>
   );
 }
