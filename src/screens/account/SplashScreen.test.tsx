@@ -29,7 +29,9 @@ const advance = (ms: number) =>
   });
 
 async function until(what: string, check: () => boolean): Promise<void> {
-  for (let round = 0; round < 500; round++) {
+  // Bounded by real time, not by rounds: a loaded machine needs more rounds for the same work.
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
     if (check()) return;
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
