@@ -1,6 +1,7 @@
 // One wallet's transactions, page by page, under a card with the amount available to withdraw
 // and the button that opens the withdrawal form for this wallet.
-import { FlatList, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import { Middleware } from '../../services/Middleware';
 import { toast, vibrate } from '../../services/Notices';
@@ -94,8 +95,13 @@ export function Transactions({ navigation, route }: LoggedScreenProps<'Transacti
     navigation.navigate('WithdrawFund', { wallet });
   };
 
+  // Every row has the same height: a surface of 0.12 x dgl with a margin of 0.01 x dgl above and
+  // below. The list places rows by that length, after the head, without measuring each one.
+  const rowLength = 0.14 * dgl;
+  const [headLength, setHeadLength] = useState(0);
+
   const head = (
-    <View>
+    <View onLayout={(event) => setHeadLength(event.nativeEvent.layout.height)}>
       <CustomNeumorph
         noShadow
         color="#02bf7a"
@@ -139,6 +145,54 @@ export function Transactions({ navigation, route }: LoggedScreenProps<'Transacti
   const well = 0.055 * dgl;
   const icon = 0.025 * dgl;
 
+  // One function for the list's whole life (while size and palette stay): mounted rows are not
+  // drawn again when only the loading flag or the row count changes.
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<WalletTransaction>) => {
+      const credit = isCredit(item.credit_status);
+      const Mark = credit ? Icons.MoneyTakeImg : Icons.MoneyGiveImg;
+      return (
+        <CustomNeumorph
+          testID="transaction-row"
+          width={wp('90%')}
+          height={0.12 * dgl}
+          outerStyle={{ alignSelf: 'center', marginVertical: 0.01 * dgl }}
+          innerStyle={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0.015 * dgl }}
+        >
+          <CustomNeumorph
+            concave
+            width={well}
+            height={well}
+            borderRadius={well / 2}
+            innerStyle={{ justifyContent: 'center', alignItems: 'center' }}
+          >
+            <View testID={credit ? 'credit-mark' : 'debit-mark'}>
+              <Mark width={icon} height={icon} fill1={theme.iconColor} fill2={theme.iconColor2} />
+            </View>
+          </CustomNeumorph>
+          <View style={{ width: '52%', marginLeft: 0.015 * dgl }}>
+            <Text style={sheet.transContent} numberOfLines={1}>
+              {item.category ? readableText(item.category) : ''}
+            </Text>
+            <Text style={sheet.transContent3} numberOfLines={1}>
+              {textOf(item.associated_user_id__username)}
+            </Text>
+            <Text style={sheet.transContent2}>{textOf(item.created)}</Text>
+          </View>
+          <View style={{ flex: 1 }}>
+            <Text
+              testID="transaction-amount"
+              style={[sheet.transContent4, { color: credit ? theme.credit : theme.debit }]}
+            >
+              {textOf(item.amount_paid)}
+            </Text>
+          </View>
+        </CustomNeumorph>
+      );
+    },
+    [sheet, theme, wp, dgl, well, icon],
+  );
+
   return (
     <View style={sheet.appcontainer} testID="screen-Transactions">
       <ScreenHeader
@@ -156,53 +210,20 @@ export function Transactions({ navigation, route }: LoggedScreenProps<'Transacti
           style={{ flex: 1 }}
           data={pager.rows}
           keyExtractor={(_row, index) => String(index)}
+          getItemLayout={(_rows, index) => ({ length: rowLength, offset: headLength + rowLength * index, index })}
+          // Windowing: the rows of about five screens above and five below the one in view stay
+          // mounted (windowSize counts screens, the visible one included), enough for a fast fling
+          // not to outrun them; rows further away are unmounted however long the list grows.
+          // Rows come in batches of ten, as many as a first screen shows.
+          windowSize={11}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
           ListHeaderComponent={head}
           ListEmptyComponent={<NoDataView />}
           ListFooterComponent={<View style={sheet.footerPaddingTemp} />}
           refreshControl={<RefreshControl refreshing={false} onRefresh={pager.reload} />}
           {...rest}
-          renderItem={({ item }) => {
-            const credit = isCredit(item.credit_status);
-            const Mark = credit ? Icons.MoneyTakeImg : Icons.MoneyGiveImg;
-            return (
-              <CustomNeumorph
-                testID="transaction-row"
-                width={wp('90%')}
-                height={0.12 * dgl}
-                outerStyle={{ alignSelf: 'center', marginVertical: 0.01 * dgl }}
-                innerStyle={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0.015 * dgl }}
-              >
-                <CustomNeumorph
-                  concave
-                  width={well}
-                  height={well}
-                  borderRadius={well / 2}
-                  innerStyle={{ justifyContent: 'center', alignItems: 'center' }}
-                >
-                  <View testID={credit ? 'credit-mark' : 'debit-mark'}>
-                    <Mark width={icon} height={icon} fill1={theme.iconColor} fill2={theme.iconColor2} />
-                  </View>
-                </CustomNeumorph>
-                <View style={{ width: '52%', marginLeft: 0.015 * dgl }}>
-                  <Text style={sheet.transContent} numberOfLines={1}>
-                    {item.category ? readableText(item.category) : ''}
-                  </Text>
-                  <Text style={sheet.transContent3} numberOfLines={1}>
-                    {textOf(item.associated_user_id__username)}
-                  </Text>
-                  <Text style={sheet.transContent2}>{textOf(item.created)}</Text>
-                </View>
-                <View style={{ flex: 1 }}>
-                  <Text
-                    testID="transaction-amount"
-                    style={[sheet.transContent4, { color: credit ? theme.credit : theme.debit }]}
-                  >
-                    {textOf(item.amount_paid)}
-                  </Text>
-                </View>
-              </CustomNeumorph>
-            );
-          }}
+          renderItem={renderRow}
         />
       )}
     </View>
