@@ -23,6 +23,7 @@ export function watcherScript(probes: Probe[]): string {
     new PerformanceObserver((list) => { for (const e of list.getEntries()) state.longTasks.push([Math.round(e.startTime), Math.round(e.duration)]); }).observe({ type: 'longtask', buffered: true });
   } catch (e) { /* no long-task timing here */ }
   window.__bench = state;
+  performance.setResourceTimingBufferSize(100000);
   const shown = (p) => {
     for (const el of document.querySelectorAll(p.selector)) {
       if (p.text !== undefined && (el.textContent || '').trim() !== p.text) continue;
@@ -59,17 +60,38 @@ export function watcherScript(probes: Probe[]): string {
 })();`;
 }
 
+/** Answers, once the count of rows has not changed for `quietMs`, the number of rows mounted. */
+export function settledRowsScript(rowPattern: string, quietMs: number): string {
+  return `(async () => {
+  const rowPattern = new RegExp(${JSON.stringify(rowPattern)});
+  const count = () => {
+    let n = 0;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) if (rowPattern.test(walker.currentNode.nodeValue || '')) n++;
+    return n;
+  };
+  let last = count();
+  let since = performance.now();
+  while (performance.now() - since < ${quietMs}) {
+    await new Promise((r) => setTimeout(r, 50));
+    const now = count();
+    if (now !== last) { last = now; since = performance.now(); }
+  }
+  return last;
+})()`;
+}
+
 /** An expression for page.evaluate: the noted time of a probe, or null. */
 export const markOf = (name: string) => `window.__bench && window.__bench.marks[${JSON.stringify(name)}] || null`;
 
 /**
- * One page of a long list: scrolls the list that holds the row with text `lastText` to its end
- * and answers, once the row with text `nextText` is shown, the time from the last scroll event
- * to that frame and the number of rows then mounted (elements whose text matches `rowPattern`).
+ * One page of a long list: scrolls the list that holds the rows (elements whose text matches
+ * `rowPattern`) to its end and answers, once the row with text `nextText` is shown, the time from the last scroll event
+ * to that frame and the number of rows then mounted; also when the page's request (the one whose
+ * address holds `requestPart`) was sent and answered, from the same moment.
  */
-export function nextPageScript(lastText: string, nextText: string, rowPattern: string, timeoutMs: number): string {
+export function nextPageScript(nextText: string, rowPattern: string, requestPart: string, timeoutMs: number): string {
   return `(async () => {
-  const lastText = ${JSON.stringify(lastText)};
   const nextText = ${JSON.stringify(nextText)};
   const rowPattern = new RegExp(${JSON.stringify(rowPattern)});
   const byText = (text) =>
@@ -81,16 +103,17 @@ export function nextPageScript(lastText: string, nextText: string, rowPattern: s
     }
     return null;
   };
-  const last = byText(lastText);
-  if (!last) throw new Error('row ' + lastText + ' is not mounted');
-  const box = scroller(last);
-  if (!box) throw new Error('no scrolling list around row ' + lastText);
-  const countRows = () => {
-    let n = 0;
+  const rows = () => {
+    const found = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) if (rowPattern.test(walker.currentNode.nodeValue || '')) n++;
-    return n;
+    while (walker.nextNode()) if (rowPattern.test(walker.currentNode.nodeValue || '')) found.push(walker.currentNode);
+    return found;
   };
+  const first = rows()[0];
+  if (!first) throw new Error('no row is mounted');
+  const box = scroller(first.parentElement);
+  if (!box) throw new Error('no scrolling list around the rows');
+  const countRows = () => rows().length;
   const shownAt = new Promise((resolve, reject) => {
     const timer = setTimeout(() => { observer.disconnect(); reject(new Error('row ' + nextText + ' never shown')); }, ${timeoutMs});
     const observer = new MutationObserver(() => {
@@ -116,6 +139,14 @@ export function nextPageScript(lastText: string, nextText: string, rowPattern: s
   // The list came to rest with the last scroll event of these steps.
   const rest = window.__bench.lastScroll;
   const shown = await shownAt;
-  return { ms: shown - rest, mounted: countRows() };
+  const request = performance
+    .getEntriesByType('resource')
+    .find((e) => e.name.includes(${JSON.stringify(requestPart)}));
+  return {
+    ms: shown - rest,
+    mounted: countRows(),
+    sent: request ? request.startTime - rest : null,
+    answered: request ? request.responseEnd - rest : null,
+  };
 })()`;
 }

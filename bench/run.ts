@@ -18,7 +18,7 @@ import { freePort } from '../scripts/freePort.mjs';
 import { startServer, type RunningServer } from '../server/app';
 import { issueTokens } from '../server/auth';
 import { allRoutes } from '../server/routes';
-import { markOf, nextPageScript, watcherScript, type Probe } from './inpage';
+import { markOf, nextPageScript, settledRowsScript, watcherScript, type Probe } from './inpage';
 import { benchWalletRoutes, BENCH_WALLET, BENCH_WALLET_ROWS, benchRowName, BENCH_ROW_PATTERN } from './longWallet';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
@@ -279,16 +279,18 @@ async function appNavigate(page: Page, script: string): Promise<void> {
 }
 
 async function walkMainRoad(page: Page): Promise<void> {
-  await page.click('[data-testid="footer-WalletSummary"]').catch(() => appNavigate(page, 'nav.open("WalletSummary")'));
-  const details = page.locator('[role="button"]', { hasText: 'Details' }).first();
+  await page.getByLabel('Open WalletSummary').click();
+  const details = page.locator('[data-testid^="wallet-details-"]').first();
   await details.waitFor({ timeout: TIMEOUT });
   await details.click();
-  const withdraw = page.locator('[role="button"]', { hasText: 'Withdraw' }).first();
-  await withdraw.waitFor({ timeout: TIMEOUT });
+  const withdraw = page.getByTestId('transactions-withdraw');
+  await page.getByTestId('transaction-row').first().waitFor({ timeout: TIMEOUT });
   await withdraw.click();
-  await page.waitForSelector('[data-testid="screen-WithdrawFund"]', { timeout: TIMEOUT });
-  await appNavigate(page, 'nav.resetRoot("DrawerNavigation")');
+  await page.getByTestId('amount-input').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('amount-input').fill('100');
+  // Back to the start of the signed-in tree, as after a fresh sign-in.
   await page.evaluate('window.__bench.reset("dashboard")');
+  await appNavigate(page, 'nav.resetRoot("DrawerNavigation")');
   await waitMark(page, 'dashboard');
 }
 
@@ -321,27 +323,33 @@ async function listRun(browser: Browser, appUrl: string): Promise<void> {
   await waitMark(page, 'dashboard');
   await appNavigate(page, `nav.open("Transactions", { wallet: ${JSON.stringify(BENCH_WALLET)}, available: "0" })`);
   await page.waitForFunction(
-    `document.evaluate('//*[text()=${JSON.stringify(JSON.stringify(benchRowName(0)))}]', document, null, 9, null).singleNodeValue`,
+    `document.evaluate('//*[text()=${JSON.stringify(benchRowName(0))}]', document, null, 9, null).singleNodeValue`,
     undefined,
     { timeout: TIMEOUT },
   );
-  const pageTimes: number[] = [];
-  let mounted = 0;
+  const shown: number[] = [];
+  const sent: number[] = [];
+  const answered: number[] = [];
   for (let loaded = PAGE_SIZE; loaded < BENCH_WALLET_ROWS; loaded += PAGE_SIZE) {
     const step = (await page.evaluate(
-      nextPageScript(benchRowName(loaded - 1), benchRowName(loaded), BENCH_ROW_PATTERN, TIMEOUT),
-    )) as { ms: number; mounted: number };
-    pageTimes.push(step.ms);
-    mounted = step.mounted;
+      nextPageScript(benchRowName(loaded), BENCH_ROW_PATTERN, `offset=${loaded}&`, TIMEOUT),
+    )) as { ms: number; sent: number | null; answered: number | null };
+    shown.push(step.ms);
+    if (step.sent !== null) sent.push(step.sent);
+    if (step.answered !== null) answered.push(step.answered);
   }
-  sample('list.mounted', `rows mounted after ${BENCH_WALLET_ROWS} rows`, 'rows', mounted);
-  sample('list.page', `time per page of ${PAGE_SIZE}, rest to rows shown (median)`, 'ms', median(pageTimes));
+  // At the end of the list, once the list has stopped adding rows.
+  const mounted = Number(await page.evaluate(settledRowsScript(BENCH_ROW_PATTERN, 1000)));
+  sample('list.mounted', `rows mounted at the end of ${BENCH_WALLET_ROWS} rows`, 'rows', mounted);
+  sample('list.page', `time per page of ${PAGE_SIZE}, rest to rows shown (median)`, 'ms', median(shown));
   sample(
     'list.worst',
     'time per page, slowest decile',
     'ms',
-    [...pageTimes].sort((a, b) => a - b)[Math.floor(pageTimes.length * 0.9)],
+    [...shown].sort((a, b) => a - b)[Math.floor(shown.length * 0.9)],
   );
+  if (sent.length) sample('list.sent', 'of which: rest to the page request sent', 'ms', median(sent));
+  if (answered.length) sample('list.answered', 'of which: rest to the page answered', 'ms', median(answered));
   await context.close();
 }
 
