@@ -1,5 +1,7 @@
 // Every screen of the app under its route name. A route whose screen is not built yet shows a
-// placeholder; each screen, once built, replaces its entry here.
+// placeholder; each screen, once built, replaces its entry here. Only the screens of the start
+// (entry, splash, sign-in) are part of the app's first download; every other screen is a
+// `lazyScreen`, whose code is fetched when it is first shown.
 import type { ComponentType } from 'react';
 import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
 import type { ScreenRouteName } from '../shell/navigation/routes';
@@ -7,13 +9,19 @@ import type { ScreenPropsOf } from '../shell/navigation/screenProps';
 import { EntryScreen } from './account/EntryScreen';
 import { Login } from './account/Login';
 import { SplashScreen } from './account/SplashScreen';
-import { Dashboard } from './dashboard/Dashboard';
-import { HomeRoute, MoreInfoRoute, WalletsRoute } from './dashboard/pageRoutes';
-import { Transactions } from './wallets/Transactions';
-import { WalletSummary } from './wallets/WalletSummary';
-import { WithdrawFund } from './wallets/WithdrawFund';
+import { lazyScreen } from './lazyScreen';
 
 export type ScreenRegistry = { readonly [K in ScreenRouteName]: ComponentType<ScreenPropsOf<K>> };
+
+// The dashboard and its pages.
+const Dashboard = lazyScreen(() => import('./dashboard/Dashboard').then((m) => m.Dashboard));
+const HomeRoute = lazyScreen(() => import('./dashboard/pageRoutes').then((m) => m.HomeRoute));
+const MoreInfoRoute = lazyScreen(() => import('./dashboard/pageRoutes').then((m) => m.MoreInfoRoute));
+const WalletsRoute = lazyScreen(() => import('./dashboard/pageRoutes').then((m) => m.WalletsRoute));
+// Wallets, payouts and e-pins.
+const Transactions = lazyScreen(() => import('./wallets/Transactions').then((m) => m.Transactions));
+const WalletSummary = lazyScreen(() => import('./wallets/WalletSummary').then((m) => m.WalletSummary));
+const WithdrawFund = lazyScreen(() => import('./wallets/WithdrawFund').then((m) => m.WithdrawFund));
 
 export const screens: ScreenRegistry = {
   // the root stack

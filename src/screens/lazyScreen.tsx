@@ -1,0 +1,53 @@
+// Screens whose code is fetched on first use, so that the start of the app (entry, splash and
+// sign-in) does not carry the code of every other screen.
+//
+// Not React.lazy with Suspense: React holds back the reveal of content that replaces a shown
+// fallback for up to 300 ms, and every first visit of a screen would wait for it. This loader
+// draws nothing until the code has arrived and then the screen at once; once the code is there
+// (a visit before, or `preloadScreen`), the screen is drawn directly.
+import { useEffect, useState, type ComponentType } from 'react';
+
+const loaders = new WeakMap<object, () => Promise<unknown>>();
+
+/** A screen loaded on first use; `load` answers its component. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const fetchCode = () => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // The next use tries again.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (Screen) return;
+      let mounted = true;
+      fetchCode().then(
+        (screen) => {
+          if (mounted) setScreen(() => screen);
+        },
+        (error: unknown) => console.error('A screen could not be loaded:', error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : null;
+  }
+  loaders.set(LazyScreen, fetchCode);
+  return LazyScreen;
+}
+
+/** Fetches a lazy screen's code ahead of its first use; any other screen is there already. */
+export function preloadScreen(screen: unknown): Promise<void> {
+  const load = typeof screen === 'function' ? loaders.get(screen) : undefined;
+  return load ? load().then(() => undefined) : Promise.resolve();
+}
