@@ -14,6 +14,19 @@ async function touchDrag(page: Page, x: number, fromY: number, toY: number) {
   await cdp.detach();
 }
 
+/** The font families that the page has loaded and uses (once every pending face has loaded). */
+async function loadedFaces(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, ''));
+  });
+}
+
+/** Waits until the dialog layers have ended their fade, so a screenshot shows them as they stay. */
+async function fadedIn(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
 test.describe('pull to refresh on the web', () => {
   test.use({ hasTouch: true });
 
@@ -105,6 +118,9 @@ test.describe('success dialog', () => {
       const centre = badge!.x + badge!.width / 2;
       for (const x of spots) expect(Math.abs(x - centre)).toBeLessThan(110);
 
+      // The dialog's texts are drawn in the bundled faces, not in the browser's fallback.
+      expect(await loadedFaces(page)).toEqual(expect.arrayContaining(['Poppins-SemiBold', 'Poppins-Light']));
+
       const background = await page.getByTestId('success-modal').evaluate((el) => getComputedStyle(el).backgroundColor);
       expect(background).toBe(theme === 'Light' ? 'rgb(242, 243, 246)' : 'rgb(57, 65, 69)');
       const shot = info.outputPath(`success-${theme}.png`);
@@ -158,6 +174,7 @@ test.describe('filter sheet and dialog', () => {
 
       await page.getByPlaceholder('Lead name').fill('Anna');
       await page.getByTestId('filter-dropdown-1').click();
+      await fadedIn(page);
       const shot = info.outputPath(`filter-${theme}.png`);
       await page.screenshot({ path: shot });
       await info.attach(`filter-${theme}`, { path: shot, contentType: 'image/png' });
@@ -171,6 +188,8 @@ test.describe('filter sheet and dialog', () => {
   test('the centred dialog closes on its close button', async ({ page, consoleErrors: _errors }, info) => {
     await page.goto(uikit('demo=dialog'));
     await expect(page.getByText('Transaction details')).toBeVisible();
+    await fadedIn(page);
+    expect(await loadedFaces(page)).toContain('Roboto-Regular');
     const shot = info.outputPath('dialog.png');
     await page.screenshot({ path: shot });
     await info.attach('dialog', { path: shot, contentType: 'image/png' });

@@ -15,9 +15,12 @@ export interface ModalStructureProps {
   children?: ReactNode;
 }
 
-/** A touch strip of the backdrop: touching it closes the dialog, whatever `closeDesabled`. */
+/**
+ * A touch strip of the backdrop: touching it closes the dialog, whatever `closeDesabled`. It is
+ * no keyboard stop, so the dialog's first focus goes to its own controls, not to the dimmed page.
+ */
 export function BackdropStrip({ onPress, testID }: { onPress?: () => void; testID?: string }) {
-  return <Pressable testID={testID} accessible={false} style={{ flex: 1 }} onPress={onPress} />;
+  return <Pressable testID={testID} accessible={false} tabIndex={-1} style={{ flex: 1 }} onPress={onPress} />;
 }
 
 export function closeRequest(hideModel: (() => void) | undefined, closeDesabled: boolean) {

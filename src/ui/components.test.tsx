@@ -224,6 +224,19 @@ describe('dialogs', () => {
     expect(scroll.textContent).toContain('row 79');
   });
 
+  it.each([
+    ['ModalStructure', ModalStructure],
+    ['ModalStructure2', ModalStructure2],
+  ])('%s offers the keyboard its close button, not the backdrop strips', (_name, Dialog) => {
+    const hide = vi.fn();
+    wrap(<Dialog testID="dlg" visible header="Details" hideModel={hide} />);
+    // The modal layer's own focus-trap guards aside.
+    const stops = document.querySelectorAll('[tabindex="0"]:not([role="presentation"])');
+    expect(Array.from(stops)).toEqual([screen.getByLabelText('Close')]);
+    fireEvent.click(screen.getByTestId('dlg-backdrop'));
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
   it('ModalStructure draws nothing while not visible', () => {
     wrap(<ModalStructure header="Hidden" />);
     expect(screen.queryByText('Hidden')).toBeNull();
