@@ -172,6 +172,8 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
             setChecksum(sum);
             setDialogVisible(true);
           }
+          // A new attempt: the last attempt's token message goes with the other error texts.
+          setTokenError('');
           c.clearErrors();
         } else if (error) {
           c.showError(c.toastChecksumErrors ? error : { ...error, toast: '' }, 'checksum');
@@ -227,7 +229,7 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
       } else if (error) {
         now.showError(error, 'action');
         const tokenMessage = error.attrib.token_field;
-        if (tokenMessage) setTokenError(tokenMessage);
+        setTokenError(tokenMessage ?? '');
         if (tokenMessage && now.tokenErrorReopens) setDialogVisible(true);
         else if (tokenMessage) clearToken();
         now.onActionError?.(error, controlsRef.current);

@@ -266,14 +266,17 @@ describe('WithdrawFund: token confirmation', () => {
     expect(posts()).toHaveLength(0);
   });
 
-  it('closing the dialog clears the token; the next press opens it empty with a new checksum', async () => {
+  it('closing the dialog clears the token; the next press opens it empty, without the last message, with a new checksum', async () => {
     await readyToConfirm();
     type('token-input', '123');
+    confirm();
+    await until(() => expect(screen.getByText('Invalid token.')).toBeTruthy());
     fireEvent.click(within(screen.getByTestId('token-dialog')).getByLabelText('Close'));
     expect(dialogShown()).toBe(false);
     submit();
     await until(() => expect(dialogShown()).toBe(true));
     expect((screen.getByTestId('token-input') as HTMLInputElement).value).toBe('');
+    expect(screen.queryByText('Invalid token.')).toBeNull();
     expect(checksums()).toHaveLength(2);
   });
 
