@@ -50,7 +50,8 @@ export function Wallets({ navigation, walletData }: WalletsProps) {
               onPress={() =>
                 navigation.navigate('Transactions', {
                   wallet: wallet.key,
-                  available: wallet.balance === undefined || wallet.balance === null ? '' : String(wallet.balance),
+                  // Without a balance there is nothing to withdraw: "0", as when none is given.
+                  available: wallet.balance === undefined || wallet.balance === null ? '0' : String(wallet.balance),
                 })
               }
               style={{ alignSelf: 'center', marginTop: 0.025 * dgl }}

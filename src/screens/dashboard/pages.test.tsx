@@ -214,6 +214,7 @@ describe('Wallets', () => {
     ['bonus_wallet', '$10.00', '$10.00'],
     ['zero with decimals', '0.00', '0.00'],
     ['number zero', 0, '0'],
+    ['no balance', null, '0'],
   ])('a card (%s) opens Transactions with its key and balance', (_, balance, available) => {
     draw(
       <Wallets navigation={navigation} walletData={{ multi_wallet_balances: [{ key: 'w9', name: 'x', balance }] }} />,

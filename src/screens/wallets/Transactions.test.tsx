@@ -143,6 +143,7 @@ describe('Transactions: Withdraw', () => {
     const toasts = watchToasts();
     const { navigated } = open({ wallet: 'wallet1', ...(available === undefined ? {} : { available }) });
     await until(() => expect(screen.getByTestId('transactions-withdraw')).toBeTruthy());
+    expect(screen.getByTestId('available-text').textContent).toBe(available ?? '0');
     fireEvent.click(screen.getByTestId('transactions-withdraw'));
     if (opens) {
       expect(navigated).toEqual([{ name: 'WithdrawFund', params: { wallet: 'wallet1' } }]);
