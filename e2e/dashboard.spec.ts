@@ -52,7 +52,8 @@ async function pullDown(page: Page) {
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
+  // Kept apart from the run's output folder, which the next run of any journey empties.
+  const path = `test-results/screens/${name}.png`;
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }

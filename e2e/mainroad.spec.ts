@@ -104,3 +104,72 @@ test('main road: sign-in, a wallet’s transactions page by page, a withdrawal w
   await expect(summary.getByText('Total Investments')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+type Palette = 'Light' | 'Dark';
+
+/** Saves a screenshot where it outlives later runs of other journeys, and attaches it. */
+async function shoot(page: Page, name: string) {
+  const path = `test-results/screens/${name}.png`;
+  // Let fades, springs and the loading bar settle first.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path });
+  await test.info().attach(name, { path, contentType: 'image/png' });
+}
+
+for (const palette of ['Light', 'Dark'] as Palette[]) {
+  test(`the main-road screens in the ${palette} palette at a phone viewport`, async ({ page, consoleErrors }) => {
+    // The registration answer comes late, so the entry screen is seen while it waits; twice, for
+    // the reload that puts the palette in place before the signature is stored.
+    await controls().script('user/device-registration/', { kind: 'delay', delayMs: 2500 });
+    await controls().script('user/device-registration/', { kind: 'delay', delayMs: 2500 });
+    await page.goto(appUrl());
+    await page.waitForFunction(() => 'RNstore' in ((window as { __appShell?: object }).__appShell ?? {}));
+    await page.evaluate(
+      (name) =>
+        new Promise((resolve) =>
+          (
+            window as unknown as { __appShell: { RNstore(r: object[], cb: (x: unknown) => void): void } }
+          ).__appShell.RNstore([{ name: 'default_theme', default_theme: name }], resolve),
+        ),
+      palette,
+    );
+    await page.reload();
+    await expect(page.getByText('Initializing...')).toBeVisible();
+    await shoot(page, `entry-${palette}`);
+
+    await expect(page.getByTestId('screen-SplashScreen')).toBeVisible({ timeout: 10_000 });
+    await shoot(page, `splash-${palette}`);
+    await page.getByTestId('splash-skip').click();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await shoot(page, `login-${palette}`);
+
+    await page.getByTestId('login-username').fill('demo.member');
+    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible({ timeout: 15_000 });
+    await page.evaluate(() => document.getElementById('app-frame')?.scrollTo(0, 0));
+
+    await page.getByLabel('Open WalletSummary').click();
+    const summary = page.getByTestId('screen-WalletSummary');
+    await expect(summary.getByTestId('wallet-card-wallet1')).toBeVisible();
+    await shoot(page, `wallet-summary-${palette}`);
+
+    await summary.getByTestId('wallet-details-wallet1').click();
+    const transactions = page.getByTestId('screen-Transactions').last();
+    await expect(transactions.getByTestId('transaction-row').first()).toBeVisible();
+    await shoot(page, `transactions-${palette}`);
+
+    await transactions.getByTestId('transactions-withdraw').click();
+    const form = page.getByTestId('screen-WithdrawFund');
+    await expect(form.getByTestId('detail-balance')).toHaveText('1250.00');
+    await shoot(page, `withdraw-${palette}`);
+
+    await form.getByTestId('method-field').click();
+    await page.getByTestId('method-option-paypal').click();
+    await form.getByTestId('amount-input').fill('100');
+    await form.getByTestId('withdraw-submit').click();
+    await expect(page.getByTestId('token-dialog')).toBeVisible();
+    await shoot(page, `token-dialog-${palette}`);
+    expect(consoleErrors).toEqual([]);
+  });
+}
