@@ -189,3 +189,38 @@ test('the page address opens no route, and the app leaves the address alone', as
   expect(page.url()).toBe(address);
   expect(consoleErrors).toEqual([]);
 });
+
+for (const palette of ['Light', 'Dark']) {
+  test(`a long title scrolls sideways in the header; the logout dialog (${palette})`, async ({
+    page,
+    consoleErrors,
+  }, testInfo) => {
+    await signedIn(page, ['Member'], palette);
+    await open(page, 'TeamPerformanceOverview');
+    await reached(page, 'TeamPerformanceOverview');
+    const title = page.getByRole('heading', { name: 'TeamPerformanceOverview' }).filter({ visible: true });
+    await expect(title).toBeVisible();
+    // The whole title is laid out on one line; its box is narrower and scrolls.
+    const widths = await title.evaluate((el) => {
+      const box = el.parentElement!.parentElement!;
+      return { text: el.scrollWidth, drawn: el.clientWidth, box: box.clientWidth, content: box.scrollWidth };
+    });
+    expect(widths.text).toBe(widths.drawn);
+    expect(widths.content).toBeGreaterThan(widths.box);
+    await page.waitForTimeout(300);
+    await shoot(page, testInfo, `long-title-${palette}`);
+
+    await menuButton(page).click();
+    const menu = page.getByTestId('sidebar-menu');
+    await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+    await menu.getByText('Logout', { exact: true }).click();
+    const dialog = page.getByTestId('logout-dialog');
+    await expect(dialog.getByText('Are you sure you want to logout?')).toBeVisible();
+    await expect(dialog.getByText('Cancel', { exact: true })).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await shoot(page, testInfo, `logout-${palette}`);
+    await dialog.getByText('Cancel', { exact: true }).click();
+    await expect(dialog).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+}

@@ -91,6 +91,8 @@ describe('AppRoot on mount', () => {
     await mountApp();
     await waitFor(() => expect(AppGlobals.THEME).toBe(name));
     await waitFor(() => expect(background('screen-EntryScreen')).toBe(colour));
+    // The page beside the app frame of a desktop window takes the same colour.
+    expect(getComputedStyle(document.body).backgroundColor).toBe(colour);
   });
 
   it.each([
@@ -173,6 +175,7 @@ describe('handleLanguage and handleTheme', () => {
     await act(async () => contextOf().handleTheme('Dark'));
     expect(AppGlobals.THEME).toBe('Dark');
     expect(background('screen-Dashboard')).toBe('rgb(57, 65, 69)');
+    expect(getComputedStyle(document.body).backgroundColor).toBe('rgb(57, 65, 69)');
     await waitFor(async () => expect((await read('default_theme'))?.[0]).toMatchObject({ default_theme: 'Dark' }));
   });
 });

@@ -2,7 +2,7 @@
 // switches language and theme on request, and provides the app context around the route tree.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { onFrameResize } from '../platform/appFrame';
+import { onFrameResize, paintFramePage } from '../platform/appFrame';
 import { DialogHost } from '../platform/dialog';
 import { ToastHost } from '../platform/toast';
 import { AppGlobals } from '../services/AppGlobals';
@@ -87,6 +87,8 @@ export function AppRoot() {
     });
     return stopListening;
   }, [FooterVisibility, reload]);
+
+  useEffect(() => paintFramePage(theme.neumorphBg), [theme]);
 
   const handleLanguage = useCallback(
     (code: string) => {

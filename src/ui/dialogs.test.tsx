@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { Animated } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { TestAppProvider } from '../shell/AppContext';
 import { dgl } from '../shell/responsive';
 import { CustomNeumorph } from './CustomNeumorph';
@@ -96,6 +96,25 @@ describe('SuccessModal', () => {
     fireEvent.click(screen.getByTestId('success-button'));
     expect(order.slice(2, 5)).toEqual(['stop', 'stop', 'onPress']);
     loop.mockRestore();
+  });
+
+  it.each([
+    ['calls onRequestClose', true],
+    ['stays without onRequestClose', false],
+  ])('on the back request (Escape) %s', (_what, given) => {
+    const close = vi.fn();
+    render(
+      <TestAppProvider>
+        <SuccessModal visible onRequestClose={given ? close : undefined} />
+      </TestAppProvider>,
+    );
+    // The modal layer takes the close request once its fade-in has ended.
+    for (const layer of Array.from(document.body.children)) {
+      if (layer.firstElementChild) act(() => fireEvent.animationEnd(layer.firstElementChild!));
+    }
+    fireEvent.keyUp(document, { key: 'Escape' });
+    expect(close).toHaveBeenCalledTimes(given ? 1 : 0);
+    expect(screen.getByText('Done!')).toBeTruthy();
   });
 
   it('runs no loop while hidden', () => {

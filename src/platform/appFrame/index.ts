@@ -29,3 +29,12 @@ export function onFrameResize(listener: (size: FrameSize) => void): () => void {
   window.addEventListener('resize', handler);
   return () => window.removeEventListener('resize', handler);
 }
+
+/**
+ * Paints the page around the frame, which a desktop window shows beside the app, in the
+ * app's page colour.
+ */
+export function paintFramePage(colour: string): void {
+  if (typeof document === 'undefined') return;
+  document.body.style.backgroundColor = colour;
+}
