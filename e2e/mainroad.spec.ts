@@ -145,7 +145,11 @@ for (const palette of ['Light', 'Dark'] as Palette[]) {
 
     await page.getByTestId('login-username').fill('demo.member');
     await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+    // A slow sign-in answer keeps the loading banner in view.
+    await controls().script('user/login/', { kind: 'delay', delayMs: 2000 });
     await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('loading-banner')).toContainText('Loading...');
+    await shoot(page, `login-banner-${palette}`);
     await expect(page.getByTestId('screen-Dashboard')).toBeVisible({ timeout: 15_000 });
     await page.evaluate(() => document.getElementById('app-frame')?.scrollTo(0, 0));
 
