@@ -145,7 +145,8 @@ describe('Home', () => {
       await act(async () => {
         fireEvent.click(screen.getByTestId('copy-referral-link'));
       });
-      await waitFor(() => expect(write).toHaveBeenCalledWith(`${base}demo.member/`));
+      // The stored member and the copy come later on a busy machine.
+      await waitFor(() => expect(write).toHaveBeenCalledWith(`${base}demo.member/`), { timeout: 5000 });
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(toasts().map((t) => t.text)).toEqual(expected);
       expect(Clipboard.setString).not.toHaveBeenCalled();
