@@ -5,19 +5,20 @@ afterEach(() => {
   vi.resetModules();
 });
 
-async function loadWithLanguages(languages: string[]) {
-  vi.stubGlobal('navigator', { ...navigator, languages, language: languages[0] ?? '' });
+async function loadWithLanguages(languages: string[], language = languages[0] ?? '') {
+  vi.stubGlobal('navigator', { ...navigator, languages, language });
   vi.resetModules();
   return import('./I18n');
 }
 
 describe('I18n at load', () => {
   it.each([
-    [['de-AT', 'en-US'], 'de-AT', 'Ausloggen'],
-    [['fr-FR'], 'fr-FR', 'Logout'],
-    [[], 'en', 'Logout'],
-  ])('takes the first preferred locale of %j: %s', async (languages, locale, logout) => {
-    const { I18n } = await loadWithLanguages(languages);
+    [['de-AT', 'en-US'], undefined, 'de-AT', 'Ausloggen'],
+    [['fr-FR'], undefined, 'fr-FR', 'Logout'],
+    [[], undefined, 'en', 'Logout'],
+    [[], 'de-DE', 'en', 'Logout'],
+  ])('takes the first preferred locale of %j (language %s): %s', async (languages, language, locale, logout) => {
+    const { I18n } = await loadWithLanguages(languages, language);
     expect(I18n.locale).toBe(locale);
     expect(I18n.t('Sidebar.Logout')).toBe(logout);
   });
@@ -31,9 +32,9 @@ describe('I18n at load', () => {
   });
 
   it('checks written-out keys when typechecking', async () => {
-    const { I18n, MISSING_TEXT } = await loadWithLanguages(['en']);
+    const { I18n } = await loadWithLanguages(['en']);
     // @ts-expect-error a key that no table holds
-    expect(I18n.t('Settings.nothing')).toBe(MISSING_TEXT);
+    expect(I18n.t('Settings.nothing')).toBe('Settings.nothing');
     expect(I18n.translate(`Sidebar.${'Dashboard'}`)).toBe('Dashboard');
   });
 });

@@ -4,8 +4,10 @@ import { I18n as I18nEngine } from 'i18n-js';
 import { de } from './translations/de';
 import { en } from './translations/en';
 
-/** What a key shows when neither table holds it. */
-export const MISSING_TEXT = '[missing text]';
+/** What a key shows when neither table holds it: the key's own wording, as written. */
+export function missingText(key: string): string {
+  return key;
+}
 
 type KeysOf<T> = { [S in keyof T & string]: `${S}.${keyof T[S] & string}` }[keyof T & string];
 
@@ -15,24 +17,29 @@ export type TranslationKey = KeysOf<typeof en> | KeysOf<typeof de>;
 /** The language tag of the first preferred locale of the device, or "en" when there is none. */
 export function deviceLocale(): string {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
-  const first = nav?.languages?.[0] ?? nav?.language;
+  // A browser without the list gives its one preferred language; an empty list gives "en".
+  const preferred = nav?.languages ?? (nav?.language ? [nav.language] : []);
+  const first = preferred[0];
   return first ? first : 'en';
 }
 
 const engine = new I18nEngine({ en, de }, { defaultLocale: 'en', enableFallback: true });
-engine.missingTranslation.register('marker', () => MISSING_TEXT);
-engine.missingBehavior = 'marker';
+engine.missingTranslation.register('key', (_engine, scope) =>
+  missingText(Array.isArray(scope) ? scope.join('.') : String(scope)),
+);
+engine.missingBehavior = 'key';
 engine.locale = deviceLocale();
 
 function lookup(key: string): string {
   const text: unknown = engine.t(key);
-  return typeof text === 'string' ? text : MISSING_TEXT;
+  // A section name alone finds a record of texts, not a text.
+  return typeof text === 'string' ? text : missingText(key);
 }
 
 export interface Translator {
   /** The current language code or language tag ("en", "de", "de-AT", ...). */
   locale: string;
-  /** The text of a key in the current language, else in English, else `MISSING_TEXT`. */
+  /** The text of a key in the current language, else in English, else the key's own wording. */
   t(key: TranslationKey): string;
   /** The same lookup for a key built at run time (such as "Sidebar." and an entry name). */
   translate(key: string): string;
