@@ -167,6 +167,17 @@ for (const palette of ['Light', 'Dark'] as Palette[]) {
     const form = page.getByTestId('screen-WithdrawFund');
     await expect(form.getByTestId('detail-balance')).toHaveText('1250.00');
     await shoot(page, `withdraw-${palette}`);
+    // The required-field messages, and the lower half of the form with its button.
+    await form.getByTestId('withdraw-submit').click();
+    await expect(form.getByText('Method is required.')).toBeVisible();
+    await expect(form.getByText('Amount is required.')).toBeVisible();
+    const formBox = await form.getByTestId('withdraw-scroll').boundingBox();
+    if (!formBox) throw new Error('no withdrawal form');
+    await page.mouse.move(formBox.x + formBox.width / 2, formBox.y + formBox.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await expect(form.getByTestId('withdraw-submit')).toBeInViewport();
+    await shoot(page, `withdraw-checks-${palette}`);
+    await page.mouse.wheel(0, -2000);
 
     await form.getByTestId('method-field').click();
     await page.getByTestId('method-option-paypal').click();
