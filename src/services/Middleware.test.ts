@@ -477,6 +477,46 @@ describe('token refresh', () => {
     expect(reset).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the rotated tokens, with logged null kept', null, null],
+    ['the new access token and the old refresh token when the answer has no refresh', true, 'access.scripted'],
+  ])('FetchToken stores %s', async (_label, logged, scriptedAccess) => {
+    const before = await tokens();
+    await new Promise((resolve) =>
+      RNstore(
+        [{ name: 'user_token', access_token: String(before.access), refresh_token: String(before.refresh), logged }],
+        resolve,
+      ),
+    );
+    if (scriptedAccess) {
+      queueScript(server.ctx, 'user/token/refresh/', {
+        kind: 'envelope',
+        envelope: { status_code: 200, data: {}, access: scriptedAccess },
+      });
+    }
+    const token = await new Promise<string | null>((resolve) => FetchToken(null, (answer) => resolve(answer)));
+    const after = await tokens();
+    expect(after.access).toBe(token);
+    expect(after.logged).toBe(logged);
+    if (scriptedAccess) expect([token, after.refresh]).toEqual([scriptedAccess, before.refresh]);
+    else expect(after.refresh).not.toBe(before.refresh);
+  });
+
+  it.each([
+    ['a message ends the signed-in state', 'Token is invalid or expired', [null, null], 1],
+    ['an empty message is an ordinary field error', '', [null, { attrib: { refresh: '' }, display: '', toast: '' }], 0],
+  ])('takes an error entry for the field refresh with %s', async (_label, message, pair, ends) => {
+    queueScript(server.ctx, 'user/logout/', {
+      kind: 'envelope',
+      envelope: { status_code: 400, errors: { type: 'Validation Error', detail: [{ attribute: 'refresh', message }] } },
+    });
+    const refresh = String((await tokens()).refresh);
+    expect(await send({ host: 'django', urlKey: 'userlogout', method: 'POST', data: { refresh } })).toEqual(pair);
+    expect(shown().filter(([text]) => text === INTERNAL)).toHaveLength(ends);
+    expect(reset).toHaveBeenCalledTimes(ends);
+    if (ends) await vi.waitFor(async () => expect(await stored('user_token')).toBeNull());
+  });
+
   it('FetchToken without a request answers (the new token, null) and sends only the refresh', async () => {
     const pairs: Array<[string | null, null]> = [];
     await new Promise<void>((resolve) =>
