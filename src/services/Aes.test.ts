@@ -1,5 +1,5 @@
 import { createCipheriv, createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DecryptAES256, EncryptAES256, deriveAesKey, makeDeviceSignature } from './Aes';
 import { BuildSettings } from './BuildSettings';
 
@@ -56,6 +56,23 @@ describe('AES scheme', () => {
       'base64',
     );
     expect(await DecryptAES256(bare, S.AES_LOGIN_PURPOSE)).toBe(false);
+  });
+
+  describe('with an initialisation vector that is not 16 bytes', () => {
+    const settings = S as { AES_IV: string };
+    const iv = settings.AES_IV;
+    const sealed = nodeEncrypt('Secret#123', S.AES_LOGIN_PURPOSE);
+    afterEach(() => {
+      settings.AES_IV = iv;
+    });
+
+    it.each([
+      ['encryption', () => EncryptAES256('Secret#123', S.AES_LOGIN_PURPOSE)],
+      ['decryption', () => DecryptAES256(sealed, S.AES_LOGIN_PURPOSE)],
+    ])('fails the promise of %s with the cipher error', async (_, call) => {
+      settings.AES_IV = iv.slice(0, 8);
+      await expect(call()).rejects.toThrow();
+    });
   });
 
   it.each([

@@ -26,8 +26,10 @@ export async function EncryptAES256(plaintext: string, purpose: string): Promise
 }
 
 function decryptToText(cipherText: string, purpose: string): string | null {
+  // A cipher that can not be set up (a vector or key of the wrong size) fails the call.
+  const cipher = cipherFor(purpose);
   try {
-    const bytes = cipherFor(purpose).decrypt(base64ToBytes(cipherText));
+    const bytes = cipher.decrypt(base64ToBytes(cipherText));
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
     // Not Base64, not whole blocks, bad padding or not UTF-8: the decryption gives nothing.
