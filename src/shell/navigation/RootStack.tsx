@@ -1,11 +1,30 @@
 // The root stack: start, sign-in and the signed-in tree, none with the navigator's header.
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { lazyScreen, preloadScreen } from '../../screens/lazyScreen';
 import { screens } from '../../screens/registry';
-import { DrawerNavigation } from './DrawerNavigation';
 import { ROOT_ROUTES, type RootParamList } from './routes';
 
 const Stack = createStackNavigator<RootParamList>();
+
+// The signed-in tree (drawer, footer, side menu) is not part of the start's download. It is
+// fetched together with the first screens it may open, so that it shows them at once.
+const DrawerNavigation = lazyScreen(() =>
+  Promise.all([import('./DrawerNavigation'), preloadScreen(screens.Dashboard), preloadScreen(screens.Profile)]).then(
+    ([loaded]) => loaded.DrawerNavigation,
+  ),
+);
+
+/** Fetches the signed-in tree ahead of its first use; a failed fetch is tried again on use. */
+export function preloadSignedInTree(): Promise<void> {
+  return preloadScreen(DrawerNavigation).catch(() => {});
+}
+
+/** Once the sign-in form is up, the tree that follows a sign-in is fetched meanwhile. */
+const SIGN_IN_PRELOAD_DELAY_MS = 500;
+const preloadAfterSignInShown = () => {
+  setTimeout(() => void preloadSignedInTree(), SIGN_IN_PRELOAD_DELAY_MS);
+};
 
 export function RootStack() {
   return (
@@ -15,6 +34,7 @@ export function RootStack() {
           key={name}
           name={name}
           component={name === 'DrawerNavigation' ? DrawerNavigation : (screens[name] as ComponentType<object>)}
+          listeners={name === 'Login' ? { focus: preloadAfterSignInShown } : undefined}
         />
       ))}
     </Stack.Navigator>

@@ -7,6 +7,7 @@ import { I18n } from '../../services/I18n';
 import { RNgetAllKeys, RNmultiRemove, RNstore, type StoredName, type StoredRecord } from '../../services/Storage';
 import { AppRoot } from '../AppRoot';
 import { AppNavigation, navigationRef } from '../navigation/AppNavigation';
+import { preloadSignedInTree } from '../navigation/RootStack';
 import { afterRolesRead, resetRolesReadForTests } from '../navigation/rolesRead';
 
 export function wipeStorage(): Promise<void> {
@@ -32,8 +33,12 @@ export async function freshStart(deviceLanguage = 'en'): Promise<void> {
   I18n.locale = deviceLanguage;
 }
 
-/** Mounts the app and waits until the navigation container is ready. */
+/**
+ * Mounts the app and waits until the navigation container is ready. The signed-in tree, which
+ * the app fetches on first use, is loaded first, so that the tests can enter it at once.
+ */
 export async function mountApp() {
+  await preloadSignedInTree();
   const view = render(<AppRoot />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return view;
