@@ -477,7 +477,7 @@ describe('token refresh', () => {
     expect(reset).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, true | null, string | null]>([
     ['the rotated tokens, with logged null kept', null, null],
     ['the new access token and the old refresh token when the answer has no refresh', true, 'access.scripted'],
   ])('FetchToken stores %s', async (_label, logged, scriptedAccess) => {
