@@ -5,7 +5,7 @@
 //
 //   BENCH_RUNS=9 npm run bench                 more runs per figure
 //   BENCH_ONLY=startup,requests npm run bench  only some groups (startup, warm, list, requests, heap)
-//   BENCH_TRACE=1 npm run bench                 also prints each warm start's fetches and long tasks
+//   BENCH_TRACE=1 npm run bench                 also prints each app start's fetches and long tasks
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -156,6 +156,19 @@ function watchDownloads(page: Page) {
   };
 }
 
+/** With BENCH_TRACE set: the page's fetches (start-end, ms), long tasks and marks so far. */
+async function trace(page: Page, title: string): Promise<void> {
+  if (!process.env.BENCH_TRACE) return;
+  const lines = await page.evaluate(`[
+    ...performance.getEntriesByType('resource').map(
+      (e) => e.startTime.toFixed(0) + '-' + e.responseEnd.toFixed(0) + ' ' + e.name.replace(/^https?:\\/\\/[^/]+/, ''),
+    ),
+    'long tasks (start, ms) ' + JSON.stringify(window.__bench.longTasks),
+    'marks ' + JSON.stringify(window.__bench.marks),
+  ]`);
+  console.log(`--- ${title}\n${(lines as string[]).join('\n')}`);
+}
+
 async function signIn(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await waitMark(page, 'skip');
@@ -199,6 +212,7 @@ async function startupRun(browser: Browser, appUrl: string, baselineUrl: string)
   const signin = await waitMark(page, 'signin');
   const tapped = Number(await page.evaluate('window.__bench.lastPointerDown'));
   const bytes = await downloads();
+  await trace(page, 'fresh start');
   sample('app.skip', 'start-up to the Skip button (fresh profile)', 'ms', skip);
   sample('ratio.skip', 'start-up to Skip / reference start-up (per pair)', 'x', skip / reference);
   sample('app.signin', 'Skip tap to the sign-in button', 'ms', signin - tapped);
@@ -226,12 +240,7 @@ async function warmRuns(browser: Browser, appUrl: string, baselineUrl: string): 
     const warm = await waitMark(page, 'dashboard');
     sample('app.warm', 'warm start to the dashboard figures', 'ms', warm);
     sample('ratio.warm', 'warm start / reference start-up (per pair)', 'x', warm / reference);
-    if (process.env.BENCH_TRACE)
-      console.log(
-        await page.evaluate(
-          "performance.getEntriesByType('resource').map(e => `${e.startTime.toFixed(0)}-${e.responseEnd.toFixed(0)} ${e.name.replace(/^https?:\\/\\/[^/]+/, '')}`).join('\\n') + '\\nlong tasks ' + JSON.stringify(window.__bench.longTasks) + '\\nmark ' + window.__bench.marks.dashboard",
-        ),
-      );
+    await trace(page, 'warm start');
     await page.close();
   }
   await context.close();
