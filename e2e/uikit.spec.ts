@@ -250,3 +250,62 @@ test('on a desktop window the bottom sheet lies at the foot of the app frame', a
   expect(sheet.width).toBe(frame.width);
   expect(Math.round(sheet.y + sheet.height)).toBe(Math.round(frame.y + frame.height));
 });
+
+test.describe('screen header', () => {
+  for (const theme of ['Light', 'Dark'] as const) {
+    test(`its buttons answer and its loading bar runs to and fro (${theme})`, async ({ page, consoleErrors }, info) => {
+      await page.goto(uikit(`demo=header&theme=${theme}`));
+      const bar = page.getByTestId('header-loading-bar');
+      await expect(bar).toBeVisible();
+      const width = (await bar.boundingBox())!.width;
+      expect(width).toBe(412);
+
+      // The block's left edge over one trip there and back (2 s) and a little more.
+      const xs = await page.evaluate(
+        () =>
+          new Promise<Array<[number, number]>>((resolve) => {
+            const block = document.querySelector('[data-testid="header-loading-bar"] > div')!;
+            const seen: Array<[number, number]> = [];
+            const start = performance.now();
+            const tick = () => {
+              const t = performance.now() - start;
+              seen.push([t, new DOMMatrix(getComputedStyle(block).transform).m41]);
+              if (t < 2600) requestAnimationFrame(tick);
+              else resolve(seen);
+            };
+            tick();
+          }),
+      );
+      const far = Math.max(...xs.map(([, x]) => x));
+      expect(far).toBeGreaterThan(width - 7 - 15);
+      expect(far).toBeLessThanOrEqual(width - 7);
+      const [farAt] = xs.find(([, x]) => x === far)!;
+      // Back near its start after the return trip, and setting off again.
+      const back = xs.filter(([t]) => t > farAt + 900 && t < farAt + 1100).map(([, x]) => x);
+      expect(Math.min(...back)).toBeLessThan(15);
+
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await expect(page.getByTestId('header-pressed')).toHaveText('filter');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByTestId('header-pressed')).toHaveText('back');
+      await page.getByRole('button', { name: 'Refresh' }).click();
+      await expect(page.getByTestId('header-pressed')).toHaveText('refresh');
+      // Every button of both headers lies inside the window.
+      for (const button of await page
+        .getByRole('button', { name: /^(Back|Filter|Create ticket|Info|Refresh|Menu)$/ })
+        .all()) {
+        const box = (await button.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(412);
+      }
+
+      const shot = info.outputPath(`header-${theme}.png`);
+      await page.screenshot({ path: shot });
+      await info.attach(`header-${theme}`, { path: shot, contentType: 'image/png' });
+
+      await page.getByTestId('toggle-loading').click();
+      await expect(bar).toHaveCount(0);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});

@@ -1,6 +1,6 @@
 // The UI kit preview: each common component in the palette of the page address
 // (?theme=Dark), and small lists that exercise pull-to-refresh and the scroll-rest signal.
-// Pages: ?demo=surfaces (default), success, filter, dialog, refresh, rest.
+// Pages: ?demo=surfaces (default), success, filter, dialog, header, refresh, rest.
 import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 import { Icons } from '../artwork/Icons';
@@ -8,6 +8,7 @@ import { RefreshControl } from '../platform/refreshControl';
 import { useScrollRest } from '../platform/scrollRest';
 import { TestAppProvider, useAppContext } from '../shell/AppContext';
 import { AppStyles } from '../shell/AppStyles';
+import { ScreenHeader } from '../shell/ScreenHeader';
 import { CommonButton } from './CommonButton';
 import { CustomCheckBox } from './CustomCheckBox';
 import { CustomErrDisplay } from './CustomErrDisplay';
@@ -166,6 +167,49 @@ function DialogDemo() {
   );
 }
 
+/** The screen header with every button, and its loading bar switched by a button. */
+function HeaderDemo() {
+  const { theme, wp, hp } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const [loading, setLoading] = useState(true);
+  const [pressed, setPressed] = useState('');
+  return (
+    <View style={{ flex: 1 }}>
+      <ScreenHeader
+        navigation={{ goBack: () => setPressed('back') }}
+        title="Ticket history"
+        subtitle="Open"
+        arrowIcon
+        filterIcon
+        filterFn={() => setPressed('filter')}
+        createTicketIcon
+        createTicketIconFn={() => setPressed('create')}
+        loading={loading}
+      />
+      <ScreenHeader
+        title="Network explorer"
+        infoIcon
+        infoFn={() => setPressed('info')}
+        refreshIcon
+        refreshFn={() => setPressed('refresh')}
+        menuIcon
+      />
+      <View style={sheet.pButtonWrap}>
+        <CommonButton
+          testID="toggle-loading"
+          text={loading ? 'Stop' : 'Load'}
+          textStyle={sheet.commonButtonText}
+          width={wp('35%')}
+          onPress={() => setLoading((l) => !l)}
+        />
+      </View>
+      <Text testID="header-pressed" style={{ color: theme.commonText1, textAlign: 'center' }}>
+        {pressed}
+      </Text>
+    </View>
+  );
+}
+
 function SurfacesDemo() {
   const { theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
@@ -250,6 +294,8 @@ function Page({ demo }: { demo: string }) {
         <FilterDemo />
       ) : demo === 'dialog' ? (
         <DialogDemo />
+      ) : demo === 'header' ? (
+        <HeaderDemo />
       ) : (
         <SurfacesDemo />
       )}
