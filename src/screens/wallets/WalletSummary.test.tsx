@@ -59,7 +59,7 @@ describe('WalletSummary: overview and cards', () => {
     }
   });
 
-  it('shows 0 for a missing entry, no card for an empty wallet list, and no colour for the eleventh overview row', async () => {
+  it('shows 0 for a missing entry and no colour for the eleventh overview row; a card without figures opens 0 to withdraw', async () => {
     answerWith({
       finance: { total_investments: entry(10), currency_symbol: '$' },
       walletdata: [
@@ -75,13 +75,15 @@ describe('WalletSummary: overview and cards', () => {
         },
       ],
     });
-    await open();
+    const { navigated } = await open();
     expect(screen.getByTestId('overview-row-1').textContent).toBe('0');
     const values = screen.getAllByTestId('overview-value');
     expect(values).toHaveLength(11);
     expect(getComputedStyle(values[0]).color).toBe('rgb(93, 120, 255)');
     expect(getComputedStyle(values[9]).color).toBe('rgb(255, 184, 34)');
     expect(getComputedStyle(values[10]).color).toBe(getComputedStyle(screen.getByText('Cat 10')).color);
+    fireEvent.click(screen.getByTestId('wallet-details-w'));
+    expect(navigated).toEqual([{ name: 'Transactions', params: { wallet: 'w', total: '', available: '0' } }]);
   });
 
   it('an empty wallet list shows no card and no Details button', async () => {

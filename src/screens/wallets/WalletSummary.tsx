@@ -264,7 +264,8 @@ export function WalletSummary({ navigation }: LoggedScreenProps<'WalletSummary'>
                   navigation.navigate('Transactions', {
                     wallet: row.wallet,
                     total: textOf(row.wallet_data?.total_earnings),
-                    available: textOf(row.wallet_data?.available_balance),
+                    // A card without a balance has nothing to withdraw.
+                    available: textOf(row.wallet_data?.available_balance ?? '0'),
                   })
                 }
               />
