@@ -172,6 +172,14 @@ for (const palette of ['Light', 'Dark']) {
     await expect.poll(async () => (await page.getByTestId('sidebar-menu').boundingBox())?.x).toBe(0);
     await page.waitForTimeout(400);
     await shoot(page, testInfo, `drawer-${palette}`);
+
+    // On a desktop window the page beside the phone-sized frame takes the palette's page colour.
+    await page.setViewportSize({ width: 1280, height: 1100 });
+    const frame = (await page.locator('#app-frame').boundingBox())!;
+    expect([frame.width, frame.height]).toEqual([480, 1000]);
+    const beside = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(beside).toBe(palette === 'Light' ? 'rgb(242, 243, 246)' : 'rgb(57, 65, 69)');
+    await shoot(page, testInfo, `desktop-${palette}`);
     expect(consoleErrors).toEqual([]);
   });
 }
