@@ -32,9 +32,9 @@ describe('I18n at load', () => {
   });
 
   it('checks written-out keys when typechecking', async () => {
-    const { I18n } = await loadWithLanguages(['en']);
+    const { I18n, MISSING_TEXT } = await loadWithLanguages(['en']);
     // @ts-expect-error a key that no table holds
-    expect(I18n.t('Settings.nothing')).toBe('Settings.nothing');
+    expect(I18n.t('Settings.nothing')).toBe(MISSING_TEXT);
     expect(I18n.translate(`Sidebar.${'Dashboard'}`)).toBe('Dashboard');
   });
 });

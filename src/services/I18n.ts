@@ -4,10 +4,8 @@ import { I18n as I18nEngine } from 'i18n-js';
 import { de } from './translations/de';
 import { en } from './translations/en';
 
-/** What a key shows when neither table holds it: the key's own wording, as written. */
-export function missingText(key: string): string {
-  return key;
-}
+/** What a key shows when neither table holds it. */
+export const MISSING_TEXT = '[missing text]';
 
 type KeysOf<T> = { [S in keyof T & string]: `${S}.${keyof T[S] & string}` }[keyof T & string];
 
@@ -24,22 +22,20 @@ export function deviceLocale(): string {
 }
 
 const engine = new I18nEngine({ en, de }, { defaultLocale: 'en', enableFallback: true });
-engine.missingTranslation.register('key', (_engine, scope) =>
-  missingText(Array.isArray(scope) ? scope.join('.') : String(scope)),
-);
-engine.missingBehavior = 'key';
+engine.missingTranslation.register('marker', () => MISSING_TEXT);
+engine.missingBehavior = 'marker';
 engine.locale = deviceLocale();
 
 function lookup(key: string): string {
   const text: unknown = engine.t(key);
   // A section name alone finds a record of texts, not a text.
-  return typeof text === 'string' ? text : missingText(key);
+  return typeof text === 'string' ? text : MISSING_TEXT;
 }
 
 export interface Translator {
   /** The current language code or language tag ("en", "de", "de-AT", ...). */
   locale: string;
-  /** The text of a key in the current language, else in English, else the key's own wording. */
+  /** The text of a key in the current language, else in English, else `MISSING_TEXT`. */
   t(key: TranslationKey): string;
   /** The same lookup for a key built at run time (such as "Sidebar." and an entry name). */
   translate(key: string): string;

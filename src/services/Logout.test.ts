@@ -4,6 +4,7 @@ import { protectedStorage, resetProtectedStorageForTests } from '../platform/pro
 import { toastService } from '../platform/toast';
 import { AppGlobals, type RootNavigation } from './AppGlobals';
 import { currentDialog, resetDialogsForTests } from '../platform/dialog/dialog';
+import { MISSING_TEXT } from './I18n';
 import { appForceUpdate, commonLogout, handleMultiUser, internalError, keepUserChange } from './Logout';
 import { KEPT_ON_LOGOUT, RNget, RNstore, STORED_NAMES, storageKeySuffix, type ReadRecord } from './Storage';
 
@@ -154,8 +155,8 @@ describe('appForceUpdate', () => {
     appForceUpdate(navigation);
 
     const dialog = currentDialog();
-    // Neither table holds the update texts: the keys show as written.
-    expect(dialog).toMatchObject({ title: 'Toast.Updation', message: 'Toast.App', cancelable: false });
+    // Neither table holds the update texts.
+    expect(dialog).toMatchObject({ title: MISSING_TEXT, message: MISSING_TEXT, cancelable: false });
     expect(dialog?.buttons.map((b) => b.text)).toEqual(['OK']);
 
     dialog?.buttons[0].onPress?.();

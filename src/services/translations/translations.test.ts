@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { I18n } from '../I18n';
+import { I18n, MISSING_TEXT } from '../I18n';
 import { de } from './de';
 import { en } from './en';
 
@@ -483,8 +483,8 @@ describe('lookups', () => {
     ['en', 'Sidebar.logout'],
     ['en', 'Nothing.here'],
     ['en', 'Sidebar'],
-  ])('with locale %s, %s is in neither table and shows the key as written', (locale, key) => {
+  ])('with locale %s, %s shows the missing-text marker', (locale, key) => {
     I18n.locale = locale;
-    expect(I18n.translate(key)).toBe(key);
+    expect(I18n.translate(key)).toBe(MISSING_TEXT);
   });
 });
