@@ -79,6 +79,26 @@ describe('NeumorphButton', () => {
     expect(insetShown()).toBe(false);
   });
 
+  it('stays inset through a touch while active, and after it keeps what that touch left', async () => {
+    const calls: string[] = [];
+    const props = { testID: 'b', onPressIn: () => calls.push('in'), onPressOut: () => calls.push('out') };
+    const { rerender } = render(<NeumorphButton {...props} active />);
+    const button = screen.getByTestId('b');
+    fireEvent.mouseDown(button, { button: 0, buttons: 1 });
+    await new Promise((r) => setTimeout(r, 80));
+    expect(insetShown()).toBe(true);
+    fireEvent.mouseUp(button, { button: 0 });
+    expect(insetShown()).toBe(true);
+    expect(calls).toEqual([]);
+    // The finger came up while active: the pressed flag was left on.
+    rerender(<NeumorphButton {...props} active={false} />);
+    expect(insetShown()).toBe(true);
+    fireEvent.mouseDown(button, { button: 0, buttons: 1 });
+    await waitFor(() => expect(calls).toEqual(['in']));
+    fireEvent.mouseUp(button, { button: 0 });
+    expect(insetShown()).toBe(false);
+  });
+
   it('keeps the switch knob convex and the track at the right end while on', () => {
     render(
       <NeumorphSwitch
