@@ -157,6 +157,18 @@ for (const palette of ['Light', 'Dark'] as Palette[]) {
     const summary = page.getByTestId('screen-WalletSummary');
     await expect(summary.getByTestId('wallet-card-wallet1')).toBeVisible();
     await shoot(page, `wallet-summary-${palette}`);
+    // A tap on a slice puts the currency symbol and its amount in the donut's centre.
+    // (The second slice runs from about 83 to 198 degrees: pressed in the middle of its ring.)
+    const donut = await summary.getByTestId('finance-donut').boundingBox();
+    if (!donut) throw new Error('no donut');
+    const angle = (140 * Math.PI) / 180;
+    const ring = (donut.width / 2) * 0.875;
+    await page.mouse.click(
+      donut.x + donut.width / 2 + ring * Math.sin(angle),
+      donut.y + donut.height / 2 - ring * Math.cos(angle),
+    );
+    await expect(summary.getByTestId('donut-centre')).toHaveText('$3480');
+    await summary.getByTestId('finance-donut').screenshot({ path: `test-results/screens/donut-${palette}.png` });
 
     await summary.getByTestId('wallet-details-wallet1').click();
     const transactions = page.getByTestId('screen-Transactions').last();
