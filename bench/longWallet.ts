@@ -1,6 +1,6 @@
 // The benchmark's long wallet: one more wallet of the signed-in member with thousands of
 // transactions, answered page by page as the real transaction list is. Requests for any other
-// wallet go on to the stand-in server's own wallet routes.
+// wallet go on to the stand-in server's own wallet route.
 import type { ApiRoute, RouteModule } from '../server/app';
 import { ok } from '../server/envelope';
 import { allRoutes } from '../server/routes';
@@ -30,29 +30,25 @@ const whole = (text: unknown, fallback: number) => {
   return Number.isInteger(n) && n >= 0 ? n : fallback;
 };
 
-export const benchWalletRoutes: RouteModule = (ctx) => {
-  let others: ApiRoute[] | null = null;
-  const passOn = () => {
-    others ??= allRoutes.flatMap((mod) => mod(ctx));
-    return others.find((r) => r.method === 'GET' && r.path === TRANSACTIONS_PATH) ?? null;
-  };
-  return [
-    {
-      method: 'GET',
-      path: TRANSACTIONS_PATH,
-      handler: (req, body, context, caller) => {
-        const query = req.query as Record<string, unknown>;
-        if (query.wallet !== BENCH_WALLET) {
-          const route = passOn();
-          return route ? route.handler(req, body, context, caller) : ok([]);
-        }
-        const offset = whole(query.offset, 0);
-        const limit = whole(query.limit, 30);
-        const end = Math.min(BENCH_WALLET_ROWS, offset + limit);
-        const rows = [];
-        for (let i = offset; i < end; i++) rows.push(row(i));
-        return ok(rows);
-      },
-    },
-  ];
-};
+/**
+ * The stand-in server's own routes, with the transaction list answering the long wallet itself
+ * and handing every other wallet to the server's own handler.
+ */
+export const routesWithLongWallet: RouteModule = (ctx) =>
+  allRoutes
+    .flatMap((mod) => mod(ctx))
+    .map((route): ApiRoute => {
+      if (route.method !== 'GET' || route.path !== TRANSACTIONS_PATH) return route;
+      return {
+        ...route,
+        handler: (req, body, context, caller) => {
+          const query = req.query as Record<string, unknown>;
+          if (query.wallet !== BENCH_WALLET) return route.handler(req, body, context, caller);
+          const offset = whole(query.offset, 0);
+          const limit = whole(query.limit, 30);
+          const rows = [];
+          for (let i = offset; i < Math.min(BENCH_WALLET_ROWS, offset + limit); i++) rows.push(row(i));
+          return ok(rows);
+        },
+      };
+    });

@@ -17,9 +17,8 @@ import { serveFolder } from '../e2e/staticServer';
 import { freePort } from '../scripts/freePort.mjs';
 import { startServer, type RunningServer } from '../server/app';
 import { issueTokens } from '../server/auth';
-import { allRoutes } from '../server/routes';
 import { markOf, nextPageScript, settledRowsScript, watcherScript, type Probe } from './inpage';
-import { benchWalletRoutes, BENCH_WALLET, BENCH_WALLET_ROWS, benchRowName, BENCH_ROW_PATTERN } from './longWallet';
+import { BENCH_WALLET, BENCH_WALLET_ROWS, benchRowName, BENCH_ROW_PATTERN, routesWithLongWallet } from './longWallet';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 const root = path.join(here, '..');
@@ -89,8 +88,7 @@ async function buildAndServe(apiPort: number) {
   const api = await startServer({
     port: apiPort,
     settings,
-    // The long wallet answers first; every other request goes on to the app's own routes.
-    routes: [benchWalletRoutes, ...allRoutes],
+    routes: [routesWithLongWallet],
     quiet: true,
   });
   const app = await serveFolder(appDist);
