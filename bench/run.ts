@@ -27,6 +27,7 @@ const resultsDir = path.join(here, 'results');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const GROUPS = new Set((process.env.BENCH_ONLY ?? 'startup,warm,list,requests,heap').split(',').map((g) => g.trim()));
 const REQUESTS = 200;
+const REQUEST_BLOCK = 20;
 const PAGE_SIZE = 30;
 const VIEWPORT = { width: 412, height: 915 };
 const USER = { username: 'demo.member', password: 'Demo@12345' };
@@ -256,11 +257,14 @@ async function requestRuns(browser: Browser, pagesUrl: string, api: RunningServe
   // Warm both roads up (code, connections, the preflight cache) before timing them.
   await page.evaluate('window.__requestBench.run("middleware", 20).then(() => window.__requestBench.run("fetch", 20))');
   for (let run = 0; run < RUNS; run++) {
-    // The order alternates, so neither road always runs on the warmer page.
-    const order = run % 2 ? (['fetch', 'middleware'] as const) : (['middleware', 'fetch'] as const);
-    const took: Record<string, number> = {};
-    for (const way of order)
-      took[way] = Number(await page.evaluate(`window.__requestBench.run("${way}", ${REQUESTS})`));
+    // The 200 of each road go in blocks of 20, the two roads taking turns and the order flipping
+    // per block, so that a slower or faster spell of the machine falls on both alike.
+    const took = { middleware: 0, fetch: 0 };
+    for (let block = 0; block < REQUESTS / REQUEST_BLOCK; block++) {
+      const order = block % 2 ? (['fetch', 'middleware'] as const) : (['middleware', 'fetch'] as const);
+      for (const way of order)
+        took[way] += Number(await page.evaluate(`window.__requestBench.run("${way}", ${REQUEST_BLOCK})`));
+    }
     sample(
       'req.mw',
       `request layer: ${REQUESTS} GETs through Middleware, per request`,
