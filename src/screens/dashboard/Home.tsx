@@ -123,6 +123,30 @@ export function Home({ navigation, walletData, rankAnalysis }: HomeProps) {
       </View>
     );
 
+  // The package and rank tiles: the picture (or its fallback drawing), a fixed caption, the title.
+  const homeTile = (
+    kind: 'package' | 'rank',
+    caption: string,
+    tile: { picture: string; title: string },
+    Fallback: (typeof Icons)['TrophyImg'],
+    route: 'PackageHistory' | 'RankHistory',
+  ) => (
+    <TouchableOpacity testID={`current-${kind}`} role="button" onPress={() => navigation.navigate(route)}>
+      <CustomNeumorph
+        concave
+        width={wp('42%')}
+        height={0.17 * dgl}
+        innerStyle={{ justifyContent: 'center', alignItems: 'center', padding: 0.01 * dgl }}
+      >
+        <View style={squareStyle}>{tilePicture(tile.picture, Fallback, kind)}</View>
+        <Text style={sheet.homeSubText1}>{caption}</Text>
+        <Text testID={`${kind}-title`} style={sheet.homeSubText2} numberOfLines={2}>
+          {tile.title}
+        </Text>
+      </CustomNeumorph>
+    </TouchableOpacity>
+  );
+
   return (
     <ScrollView testID="page-Home" showsVerticalScrollIndicator={false} nestedScrollEnabled>
       <View style={[sheet.homeImageContainer, { marginTop: 0.02 * dgl }]}>
@@ -189,34 +213,8 @@ export function Home({ navigation, walletData, rankAnalysis }: HomeProps) {
       </CustomNeumorph>
 
       <View style={sheet.homeDivitionWrap}>
-        <TouchableOpacity testID="current-package" role="button" onPress={() => navigation.navigate('PackageHistory')}>
-          <CustomNeumorph
-            concave
-            width={wp('42%')}
-            height={0.17 * dgl}
-            innerStyle={{ justifyContent: 'center', alignItems: 'center', padding: 0.01 * dgl }}
-          >
-            <View style={squareStyle}>{tilePicture(packageTile.picture, Icons.TrophyImg, 'package')}</View>
-            <Text style={sheet.homeSubText1}>Current package</Text>
-            <Text testID="package-title" style={sheet.homeSubText2} numberOfLines={2}>
-              {packageTile.title}
-            </Text>
-          </CustomNeumorph>
-        </TouchableOpacity>
-        <TouchableOpacity testID="current-rank" role="button" onPress={() => navigation.navigate('RankHistory')}>
-          <CustomNeumorph
-            concave
-            width={wp('42%')}
-            height={0.17 * dgl}
-            innerStyle={{ justifyContent: 'center', alignItems: 'center', padding: 0.01 * dgl }}
-          >
-            <View style={squareStyle}>{tilePicture(rankTile.picture, Icons.GiftBoxImg, 'rank')}</View>
-            <Text style={sheet.homeSubText1}>Current rank</Text>
-            <Text testID="rank-title" style={sheet.homeSubText2} numberOfLines={2}>
-              {rankTile.title}
-            </Text>
-          </CustomNeumorph>
-        </TouchableOpacity>
+        {homeTile('package', 'Current package', packageTile, Icons.TrophyImg, 'PackageHistory')}
+        {homeTile('rank', 'Current rank', rankTile, Icons.GiftBoxImg, 'RankHistory')}
       </View>
       <View style={sheet.footerPaddingTemp} />
     </ScrollView>
