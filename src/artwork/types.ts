@@ -21,9 +21,6 @@
  *
  * `overlay: true` on a shape lays the caller's `fill` over the shape's own fill (the star of the
  * success confetti, the background square of a rule 'C' drawing).
- *
- * `placeholder: true` marks a stand-in drawing that has the real view box, own defaults, merge
- * rule and colour bindings but a simple shape; a family file's real drawing replaces it.
  */
 
 /** A length: density-independent pixels, or a text holding a number. */
@@ -129,5 +126,4 @@ export interface Drawing {
   fixed?: ReadonlyArray<'viewBox' | 'fill'>;
   defs?: LinearGradientDef[];
   shapes: Shape[];
-  placeholder?: true;
 }

@@ -168,7 +168,7 @@ describe('real drawings', () => {
     ['side menu', SIDE_MENU_NAMES],
     ['dashboard and wallets', DASHBOARD_NAMES],
     ['sections', SECTION_NAMES],
-  ] as const)('no %s icon is a stand-in', (_family, names) => {
-    expect(names.filter((name) => drawings[name].placeholder)).toEqual([]);
+  ] as const)('every %s icon has its drawing', (_family, names) => {
+    expect(names.filter((name) => !drawings[name]?.shapes.length)).toEqual([]);
   });
 });

@@ -8,7 +8,6 @@ import { footerDrawings } from './footer';
 import { illustrationDrawings } from './illustrations';
 import { leadContentDrawings } from './leadContent';
 import { logoDrawings } from './logos';
-import { placeholderDrawings } from './placeholders';
 import { profileDrawings } from './profile';
 import { sectionDrawings } from './sections';
 import { sideMenuDrawings } from './sideMenu';
@@ -27,7 +26,7 @@ const families: FamilyDrawings[] = [
 ];
 
 function merged(): Record<DrawingName, Drawing> {
-  const all: Record<DrawingName, Drawing> = { ...placeholderDrawings };
+  const all = {} as Record<DrawingName, Drawing>;
   for (const family of families) {
     for (const [name, drawing] of Object.entries(family) as [DrawingName, Drawing | undefined][]) {
       if (drawing) all[name] = drawing;
@@ -38,5 +37,5 @@ function merged(): Record<DrawingName, Drawing> {
   return all;
 }
 
-/** Every drawing by name: the real drawing where a family file has one, else its stand-in. */
+/** Every drawing by name, from the family files (a test checks that none is missing). */
 export const drawings: Readonly<Record<DrawingName, Drawing>> = merged();
