@@ -11,7 +11,6 @@ import { I18n } from '../services/I18n';
 import { setBaseUrlForTests } from '../services/Middleware';
 import { RNget, type StoredName } from '../services/Storage';
 import { navigationRef } from './navigation/AppNavigation';
-import { SIDEBAR_ROWS } from './sidebarMenuTable';
 import { enterSignedInTree, freshStart, mountApp, store } from './testing/appHarness';
 
 // The shell is tested with a placeholder on every route.
@@ -54,23 +53,98 @@ describe('side menu entries', () => {
     await freshStart();
   });
 
-  it('shows every entry to a member, and each opens its route', async () => {
-    await signedInWithRoles(null);
-    expect(blocks()).toEqual(SIDEBAR_ROWS.map((row) => row.name));
-    expect(within(menu()).getByText(/^Hello,/)).toBeTruthy();
-    const targets = SIDEBAR_ROWS.flatMap((row) => row.sub ?? [row]).filter((row) => row.page !== 'Logout');
-    expect(targets).toHaveLength(34);
-    for (const { name, page } of targets) {
-      await press(`sidebar-${name}`);
-      expect({ name, route: current() }).toEqual({ name, route: page });
-    }
+  // Every entry a member can press, by block, and the route it opens.
+  const ENTRY_ROUTES: [string, [string, string][]][] = [
+    ['Dashboard', [['Dashboard', 'Dashboard']]],
+    [
+      'ManageNetwork',
+      [
+        ['Networkexplorer', 'NetworkExplorer'],
+        ['Referraldownline', 'ReferralDownline'],
+        ['Teamdownline', 'TeamDownline'],
+        ['Mycustomers', 'MyCustomers'],
+        ['Spillingpreferences', 'SpillingPreferences'],
+      ],
+    ],
+    [
+      'WalletsPayout',
+      [
+        ['Requestforpayouts', 'WithdrawFund'],
+        ['Payouthistory', 'PayoutHistory'],
+        ['Payoutpreferences', 'PayoutPreference'],
+        ['P2Ptransfer', 'P2PTransfer'],
+        ['Internaltransfer', 'InternalTransfer'],
+      ],
+    ],
+    [
+      'LeadsCRM',
+      [
+        ['Overview', 'LeadOverview'],
+        ['Leadsbyprogress', 'OwnedLeads'],
+        ['AssignedLeads', 'AssignedLeads'],
+        ['Appointments', 'LeadAppointments'],
+        ['LeadCapture', 'LeadCapture'],
+      ],
+    ],
+    [
+      'MyProfile',
+      [
+        ['Viewprofile', 'Profile'],
+        ['Changepassword', 'ChangePassword'],
+        ['KYC', 'KycDetails'],
+        ['Manageaddress', 'AddressInfo'],
+      ],
+    ],
+    [
+      'Support',
+      [
+        ['CreateTicket', 'CreateTicket'],
+        ['TicketHistory', 'TicketHistory'],
+        ['HelpCenter', 'FAQ'],
+      ],
+    ],
+    [
+      'TrainingandDevelopment',
+      [
+        ['TrainingPrograms', 'TrainingPrograms'],
+        ['SubscribedCourses', 'SubscribedCourses'],
+        ['ResourceCentre', 'ResourceCentre'],
+        ['QuizList', 'QuizList'],
+        ['QuizResults', 'QuizResult'],
+      ],
+    ],
+    [
+      'PrepaidCoupons',
+      [
+        ['ActiveCoupons', 'ActiveCoupons'],
+        ['CreateCoupon', 'CreateCoupon'],
+        ['CouponHistory', 'CouponHistory'],
+      ],
+    ],
     // "Promotional Links" has no screen of its own.
-    expect(targets.find((row) => row.name === 'PromotionalLinks')?.page).toBe('CreateTicket');
+    ['PromotionalLinks', [['PromotionalLinks', 'CreateTicket']]],
+    ['Announcements', [['Announcements', 'Announcements']]],
+    ['Settings', [['Settings', 'Settings']]],
+  ];
+
+  it('shows every block to a member, in order, with the greeting', async () => {
+    await signedInWithRoles(null);
+    expect(blocks()).toEqual([...ENTRY_ROUTES.map(([block]) => block), 'Logout']);
+    expect(within(menu()).getByText(/^Hello,/)).toBeTruthy();
+    expect(ENTRY_ROUTES.flatMap(([, entries]) => entries)).toHaveLength(34);
+  });
+
+  it.each(ENTRY_ROUTES)('each entry of %s opens its route', async (_block, entries) => {
+    await signedInWithRoles(null);
+    for (const [name, route] of entries) {
+      await press(`sidebar-${name}`);
+      expect({ name, route: current() }).toEqual({ name, route });
+    }
   });
 
   it.each([
     [['Customer'], ['Support', 'TrainingandDevelopment', 'Settings', 'Logout']],
-    [['Customer', 'Member'], SIDEBAR_ROWS.map((row) => row.name)],
+    [['Customer', 'Member'], [...ENTRY_ROUTES.map(([block]) => block), 'Logout']],
     [[], []],
     [['Guest'], []],
   ])('with the roles %j offers %j', async (roles, expected) => {

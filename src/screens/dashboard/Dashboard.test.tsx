@@ -6,7 +6,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queueScript } from '../../../server/app';
 import { toastService } from '../../platform/toast';
 import { vibration } from '../../platform/vibration';
-import { REST_DELAY_MS } from '../../platform/scrollRest/index.web';
 import { TestAppProvider } from '../../shell/AppContext';
 import type { DashboardProps } from './Dashboard';
 import { freshStart, store } from '../../shell/testing/appHarness';
@@ -58,16 +57,41 @@ function measurePager(): HTMLElement {
   return pager;
 }
 
-/** Waits until the pager has been still long enough to count as come to rest. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 2 * REST_DELAY_MS + 150)));
+/**
+ * Counts the page strip's moves. The strip moves when a page is chosen and again when the pager
+ * comes to rest, which is how a test knows the rest signal has come.
+ */
+function countStripMoves(): () => number {
+  const strip = screen.getByTestId('dashboard-strip');
+  const inner = strip.scroll as typeof strip.scroll | undefined;
+  let moves = 0;
+  strip.scroll = ((options: ScrollToOptions) => {
+    moves += 1;
+    inner?.call(strip, options);
+  }) as typeof strip.scroll;
+  return () => moves;
+}
 
-async function swipeTo(page: number) {
+/** Waits until the strip has moved `moves` times and the header names the page. */
+async function restsOn(title: string, movesSoFar: () => number, moves: number) {
+  await waitFor(
+    () => {
+      expect(movesSoFar()).toBe(moves);
+      expect(heading()).toBe(title);
+    },
+    { timeout: 4000 },
+  );
+}
+
+async function swipeTo(page: number, title: string) {
   const pager = measurePager();
+  const moves = countStripMoves();
   act(() => {
     pager.scrollLeft = page * PAGE_WIDTH;
     fireEvent.scroll(pager);
   });
-  await settle();
+  // The rest moves the strip once.
+  await restsOn(title, moves, 1);
 }
 
 /** Records where the page strip is asked to scroll to. */
@@ -88,17 +112,19 @@ async function pullDown(within: HTMLElement) {
   });
 }
 
-async function tapStrip(value: string) {
+async function tapStrip(value: string, title: string) {
   const pager = measurePager();
   // jsdom does not scroll: the pager jumps to the asked offset and reports it, as a browser would.
   pager.scroll = ((options: ScrollToOptions) => {
     pager.scrollLeft = options.left ?? 0;
     fireEvent.scroll(pager);
   }) as typeof pager.scroll;
+  const moves = countStripMoves();
   act(() => {
     fireEvent.click(screen.getByTestId(`strip-${value}`));
   });
-  await settle();
+  // The press moves the strip, and the pager's rest on the chosen page moves it again.
+  await restsOn(title, moves, 2);
 }
 
 beforeEach(async () => {
@@ -159,12 +185,12 @@ describe('loading', () => {
     expect((await screen.findByTestId('home-earnings')).textContent).toBe('$77.00');
     expect(screen.getByTestId('rank-title').textContent).toBe('No rank');
 
-    await tapStrip('moreinfo');
+    await tapStrip('moreinfo', 'More info');
     expect(heading()).toBe('More info');
     expect(screen.getByTestId('moreinfo-value-Earning').textContent).toBe('12.5%');
     expect(screen.getByTestId('moreinfo-value-Total payout').textContent).toBe('$9.00');
 
-    await tapStrip('wallets');
+    await tapStrip('wallets', 'Wallets');
     expect(heading()).toBe('Wallets');
     expect(screen.getByTestId('wallet-w1').textContent).toBe('Bonus wallet$3.00');
   });
@@ -190,9 +216,8 @@ describe('loading', () => {
     expect((await screen.findByTestId('home-earnings')).textContent).toBe('$1,250.00');
     answerOnce({ RankAnalysis: { 'Current Rank': { title: 'Gold Leader', image: '' } }, WalletData: null });
     await pullDown(screen.getByTestId('page-Home'));
-    await loaded();
     await waitFor(() => expect(dashboardRequests()).toHaveLength(2));
-    expect(await screen.findByText('Gold Leader')).toBeTruthy();
+    expect(await screen.findByText('Gold Leader', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByTestId('home-earnings').textContent).toBe('$1,250.00');
   });
 });
@@ -202,7 +227,7 @@ describe('moving between pages', () => {
     drawDashboard();
     await loaded();
     const stripOffsets = watchStrip();
-    await tapStrip('moreinfo');
+    await tapStrip('moreinfo', 'More info');
     expect(heading()).toBe('More info');
     expect(ringed()).toEqual(['More info']);
     expect(stripOffsets.every((x) => x === 0)).toBe(true);
@@ -210,8 +235,8 @@ describe('moving between pages', () => {
   });
 
   it.each([
-    ['tapping the seventh strip button', () => tapStrip('teamperformance')],
-    ['swiping to the seventh page', () => swipeTo(6)],
+    ['tapping the seventh strip button', () => tapStrip('teamperformance', 'Team performance')],
+    ['swiping to the seventh page', () => swipeTo(6, 'Team performance')],
   ])('%s: header "Team performance", ring on the seventh; a pull returns to Home', async (_, move) => {
     drawDashboard();
     await loaded();
@@ -225,11 +250,16 @@ describe('moving between pages', () => {
 
     const page = within(screen.getByTestId('dashboard-page-teamperformance'));
     await pullDown(page.getByTestId('screen-TeamPerformance'));
-    await loaded();
     await waitFor(() => expect(dashboardRequests()).toHaveLength(2));
-    expect(heading()).toBe('Home');
-    expect(ringed()).toEqual(['Home']);
-    expect(screen.getByTestId('page-Home')).toBeTruthy();
+    // The loading view stands in for the pages until the new answer is drawn.
+    await waitFor(
+      () => {
+        expect(screen.getByTestId('page-Home')).toBeTruthy();
+        expect(heading()).toBe('Home');
+        expect(ringed()).toEqual(['Home']);
+      },
+      { timeout: 4000 },
+    );
   });
 
   it.each([
@@ -238,8 +268,7 @@ describe('moving between pages', () => {
   ])('a swipe that comes to rest on page %i names it in the header', async (page, title) => {
     drawDashboard();
     await loaded();
-    await swipeTo(page);
-    expect(heading()).toBe(title);
+    await swipeTo(page, title);
     expect(ringed()).toEqual([title]);
   });
 });

@@ -1,7 +1,7 @@
 // The dashboard's first page: the member's picture with the button that copies the referral
 // link, name and e-mail, total earnings with the way to a withdrawal, and the current package
 // and rank. Reads its props once, when it is mounted.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import defaultProfilePicture from '../../assets/images/profile/download.png';
 import { Icons } from '../../artwork/Icons';
@@ -62,6 +62,9 @@ export function Home({ navigation, walletData, rankAnalysis }: HomeProps) {
   const [loading, setLoading] = useState(true);
   const [picture, setPicture] = useState(() => (AppGlobals.PROPIC ? imagePath(AppGlobals.PROPIC) : ''));
   const [member, setMember] = useState<Member>({ name: '', email: '', link: '' });
+  // The web attaches a press handler only after its render has committed, so a press right after
+  // the member has arrived may run the handler of the render before: the copy reads the latest.
+  const linkRef = useRef('');
   // The props are read once, on mount.
   const [earnings] = useState(() => (given(walletData?.total_earnings) ? text(walletData.total_earnings) : '0'));
   const [packageTile] = useState(() => tileOf(rankAnalysis?.['Current Package'], { title: '', picture: '' }));
@@ -76,7 +79,9 @@ export function Home({ navigation, walletData, rankAnalysis }: HomeProps) {
       const email = text(info.email);
       AppGlobals.NAME = name;
       AppGlobals.EMAIL = email;
-      setMember({ name, email, link: referralLink(text(info.username)) });
+      const link = referralLink(text(info.username));
+      linkRef.current = link;
+      setMember({ name, email, link });
       if (AppGlobals.PROPIC) setPicture(imagePath(AppGlobals.PROPIC));
     });
     // The mount step ends here, without waiting for the stored record.
@@ -88,11 +93,12 @@ export function Home({ navigation, walletData, rankAnalysis }: HomeProps) {
   }, []);
 
   const copyLink = () => {
-    if (!member.link) {
+    const link = linkRef.current;
+    if (!link) {
       toast(NO_REFERRAL_LINK_TEXT, TOAST_LONG);
       return;
     }
-    void clipboard.setString(member.link).then((copied) => {
+    void clipboard.setString(link).then((copied) => {
       if (copied) toast(REFERRAL_COPIED_TEXT, TOAST_LONG);
     });
   };

@@ -4,13 +4,14 @@ import type { ReactElement } from 'react';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clipboard } from '../../platform/clipboard';
 import { toastService } from '../../platform/toast';
 import { AppGlobals } from '../../services/AppGlobals';
 import { BuildSettings } from '../../services/BuildSettings';
 import { TestAppProvider } from '../../shell/AppContext';
 import { freshStart, store } from '../../shell/testing/appHarness';
 import type { PageNavigation, RankAnalysis, WalletData } from './DashboardData';
-import { Home, NO_REFERRAL_LINK_TEXT, REFERRAL_COPIED_TEXT } from './Home';
+import { Home } from './Home';
 import { MoreInfo } from './MoreInfo';
 import { Wallets } from './Wallets';
 
@@ -114,7 +115,7 @@ describe('Home', () => {
       draw(<Home navigation={navigation} />);
       await screen.findByText('Alex Morgan');
       fireEvent.click(screen.getByTestId('copy-referral-link'));
-      await waitFor(() => expect(toasts()).toEqual([{ text: REFERRAL_COPIED_TEXT, duration: toastService.LONG }]));
+      await waitFor(() => expect(toasts()).toEqual([{ text: 'Referral link copied', duration: toastService.LONG }]));
       expect(Clipboard.setString).toHaveBeenCalledWith(`${base}demo.member/`);
     });
 
@@ -129,12 +130,12 @@ describe('Home', () => {
     it('without a stored user name says there is no link, and copies nothing', async () => {
       draw(<Home navigation={navigation} />);
       fireEvent.click(await screen.findByTestId('copy-referral-link'));
-      expect(toasts()).toEqual([{ text: NO_REFERRAL_LINK_TEXT, duration: toastService.LONG }]);
+      expect(toasts()).toEqual([{ text: 'No referral link to copy', duration: toastService.LONG }]);
       expect(Clipboard.setString).not.toHaveBeenCalled();
     });
 
     it.each([
-      ['copies', () => Promise.resolve(), [REFERRAL_COPIED_TEXT]],
+      ['copies', () => Promise.resolve(), ['Referral link copied']],
       ['refuses', () => Promise.reject(new Error('NotAllowedError')), []],
     ])('toasts only once the browser clipboard %s', async (_, writeText, expected) => {
       const write = vi.fn(writeText);
@@ -142,12 +143,16 @@ describe('Home', () => {
       await store([memberInfo]);
       draw(<Home navigation={navigation} />);
       await screen.findByText('Alex Morgan');
+      const copy = vi.spyOn(clipboard, 'setString');
       await act(async () => {
         fireEvent.click(screen.getByTestId('copy-referral-link'));
       });
-      // The stored member and the copy come later on a busy machine.
-      await waitFor(() => expect(write).toHaveBeenCalledWith(`${base}demo.member/`), { timeout: 5000 });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await waitFor(() => expect(copy).toHaveBeenCalledTimes(1));
+      // The toast follows the browser's answer: wait for that answer itself.
+      await act(async () => {
+        await copy.mock.results[0]?.value;
+      });
+      expect(write).toHaveBeenCalledWith(`${base}demo.member/`);
       expect(toasts().map((t) => t.text)).toEqual(expected);
       expect(Clipboard.setString).not.toHaveBeenCalled();
     });
