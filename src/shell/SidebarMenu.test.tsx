@@ -144,7 +144,10 @@ describe('side menu entries', () => {
 
   it.each([
     [['Customer'], ['Support', 'TrainingandDevelopment', 'Settings', 'Logout']],
-    [['Customer', 'Member'], [...ENTRY_ROUTES.map(([block]) => block), 'Logout']],
+    [
+      ['Customer', 'Member'],
+      [...ENTRY_ROUTES.map(([block]) => block), 'Logout'],
+    ],
     [[], []],
     [['Guest'], []],
   ])('with the roles %j offers %j', async (roles, expected) => {
