@@ -1,12 +1,12 @@
 import { AppRegistry } from 'react-native';
-import './shell/fonts';
+import './theme/fonts';
 import { APP_FRAME_ID } from './platform/appFrame';
 import { deviceAuth } from './platform/deviceAuth';
 import { CheckFrequency, InstallMode, withUpdates, type UpdateOptions } from './platform/updates';
 import { AppGlobals, setAppGlobalStartValues } from './services/AppGlobals';
 import { RNstore } from './services/Storage';
-import { appName } from './shell/appName';
-import { AppRoot } from './shell/AppRoot';
+import { appName } from './app/appName';
+import { AppRoot } from './app/AppRoot';
 import { AppNavigation, navigationRef } from './shell/navigation/AppNavigation';
 import { afterRolesRead } from './shell/navigation/rolesRead';
 

@@ -3,7 +3,7 @@
 // proportions. Not a route of the app.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dark, Light, type ThemePalette } from '../shell/Themes';
+import { Dark, Light, type ThemePalette } from '../theme/Themes';
 import { Icons } from './Icons';
 import { Logos } from './Logos';
 import { ICON_NAMES, LOGO_NAMES } from './names';

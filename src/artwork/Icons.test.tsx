@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Dark, Light } from '../shell/Themes';
+import { Dark, Light } from '../theme/Themes';
 import { Icons, type IconName } from './Icons';
 import { Logos } from './Logos';
 import type { IconProps } from './types';

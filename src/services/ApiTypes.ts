@@ -1,15 +1,17 @@
 // The contracts of the server request layer: what a screen describes, what it gets back, and
 // what travels on the wire.
 import type { FileRecord, FormParts, HttpBody } from '../platform/http';
+import type { ApiUrlKey } from './ApiUrls';
+import type { HostName } from './BuildSettings';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
 /** One request as a screen describes it. An absent flag counts as false. */
 export interface RequestDescriptor {
   /** One of `ALLOWED_HOSTS`; every request gives "django". */
-  host: string;
-  /** A key of `apiUrls`. */
-  urlKey?: string | null;
+  host: HostName;
+  /** A key of `apiUrls`: a misspelt key does not compile. */
+  urlKey?: ApiUrlKey | null;
   /** A path relative to the API root; wins over `urlKey` when both are given. */
   url?: string | null;
   method: HttpMethod;

@@ -15,7 +15,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { toastService } from '../platform/toast';
 import { EncryptAES256, makeDeviceSignature } from './Aes';
 import { AppGlobals } from './AppGlobals';
-import { BuildSettings } from './BuildSettings';
+import { BuildSettings, type HostName } from './BuildSettings';
 import {
   FetchToken,
   GetUrl,
@@ -26,7 +26,7 @@ import {
   type RequestCallback,
   type RequestDescriptor,
 } from './Middleware';
-import { apiUrls } from './ApiUrls';
+import { apiUrls, type ApiUrlKey } from './ApiUrls';
 import { RNget, RNstore, type ReadRecord } from './Storage';
 
 const settings = demoSettings();
@@ -64,9 +64,10 @@ async function send(descriptor: RequestDescriptor, settleMs = 40): Promise<Pair>
   return calls[0];
 }
 
+// Takes any text: the layer also refuses, at run time, keys that only a cast lets through.
 const get = (urlKey: string, extra: Partial<RequestDescriptor> = {}): RequestDescriptor => ({
   host: 'django',
-  urlKey,
+  urlKey: urlKey as ApiUrlKey,
   method: 'GET',
   data: {},
   uriEncode: true,
@@ -149,7 +150,7 @@ describe('addresses', () => {
   it.each([
     ['a url key the table lacks', get('nosuchkey'), []],
     ['neither url nor url key', get(''), []],
-    ['a host that is not allowed', get('getroles', { host: 'elsewhere' }), []],
+    ['a host that is not allowed', get('getroles', { host: 'elsewhere' as HostName }), []],
     ['the host "node" with its empty base URL', get('getroles', { host: 'node' }), [['Server Error', LONG]]],
   ])('answers (false, false) for %s and sends nothing', async (_label, descriptor, expectedToasts) => {
     expect(await send(descriptor)).toEqual([false, false]);
@@ -168,7 +169,7 @@ describe('addresses', () => {
     const keys = Object.keys(apiUrls).sort((a, b) => Number(a === 'userlogout') - Number(b === 'userlogout'));
     for (const key of keys) {
       const post = posts[key];
-      await send(post ? { host: 'django', urlKey: key, method: 'POST', data: {}, ...post } : get(key), 0);
+      await send(post ? { host: 'django', urlKey: key as ApiUrlKey, method: 'POST', data: {}, ...post } : get(key), 0);
     }
     expect(paths()).toEqual(keys.map((key) => apiUrls[key as keyof typeof apiUrls]));
     expect(Object.keys(apiUrls)).toHaveLength(81);

@@ -20,7 +20,7 @@ import { AppGlobals } from './AppGlobals';
 import { BuildSettings, baseUrlForHost } from './BuildSettings';
 import { internalError } from './Logout';
 import { OfflineNotice, TOAST_LONG, TOAST_SHORT, toast } from './Notices';
-import { RNget, RNstore, type ReadRecord, type StoredName } from './Storage';
+import { readRecords, storeRecords } from './Storage';
 
 export * from './ApiTypes';
 export { MultipartForm };
@@ -33,8 +33,6 @@ const INVALID_ACCESS_TOKEN = 'Invalid Access Token';
 
 // ---------------------------------------------------------------------------------------------
 // Small helpers
-
-type Answer = RequestCallback;
 
 /** The callback, answered at most once; a failure inside it is logged, never answered again. */
 function onceOnly<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
@@ -56,10 +54,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
-}
-
-function readStored(name: StoredName): Promise<ReadRecord | null> {
-  return new Promise((resolve) => RNget(name, resolve));
 }
 
 function isOnline(): Promise<boolean> {
@@ -186,32 +180,35 @@ function wireHeaders(headers: RequestHeaders): Record<string, string> {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Sending
+// Sending. The promise functions do the work; `Middleware`, `ApiRequest`, `ApiFetch`,
+// `HandleError` and `FetchToken` answer their callbacks from them, once.
+
+/** The pair a request answers, as `RequestCallback` takes it. */
+export type RequestAnswer = Parameters<RequestCallback>;
+
+const transportFailure = (): RequestAnswer => [false, false];
 
 /** Requests that may not start a refresh when refused for their token: replays and refreshes. */
 const noFurtherRefresh = new WeakSet<PreparedRequest>();
 
-async function sendDescriptor(descriptor: RequestDescriptor, answer: Answer, isRefresh: boolean): Promise<void> {
+async function sendDescriptor(descriptor: RequestDescriptor, isRefresh: boolean): Promise<RequestAnswer> {
   if (!(await isOnline())) {
     toast(NETWORK_FAILED_TEXT, TOAST_LONG);
-    answer(false, false);
-    return;
+    return transportFailure();
   }
-  const [tokenRecords, signatureRecords] = await Promise.all([readStored('user_token'), readStored('signature')]);
+  const [tokenRecords, signatureRecords] = await Promise.all([readRecords('user_token'), readRecords('signature')]);
   const accessToken = nonEmptyText(tokenRecords?.[0]?.access_token);
   const signature = nonEmptyText(signatureRecords?.[0]?.signature);
   if ((!descriptor.authFree && !accessToken) || (!descriptor.signatureFree && !signature)) {
     endSignedInState();
-    answer(false, false);
-    return;
+    return transportFailure();
   }
   const headers = requestHeaders(descriptor, accessToken, signature);
 
   const address = buildAddress(descriptor.url, descriptor.urlKey, descriptor.host);
   if (!address.ok) {
     if (address.reason === 'no-base') toast(SERVER_ERROR_TEXT, TOAST_LONG);
-    answer(false, false);
-    return;
+    return transportFailure();
   }
   let url = address.url;
   if (descriptor.extraArg) url += descriptor.extraArg;
@@ -221,59 +218,78 @@ async function sendDescriptor(descriptor: RequestDescriptor, answer: Answer, isR
   const prepared: PreparedRequest = { url, params: { method: descriptor.method, headers } };
   if (body !== undefined) prepared.params.body = body;
   if (isRefresh) noFurtherRefresh.add(prepared);
-  ApiRequest(prepared, answer);
+  return sendPrepared(prepared);
 }
 
-function send(descriptor: RequestDescriptor, callback: RequestCallback, isRefresh: boolean): void {
-  let answered = false;
-  const answer = onceOnly<Parameters<RequestCallback>>((result, error) => {
-    answered = true;
-    noteSignIn(descriptor, result);
-    callback(result, error);
-  });
-  sendDescriptor(descriptor, answer, isRefresh).catch(() => {
+async function send(descriptor: RequestDescriptor, isRefresh: boolean): Promise<RequestAnswer> {
+  let answer: RequestAnswer;
+  try {
+    answer = await sendDescriptor(descriptor, isRefresh);
+  } catch {
     // A body that could not be built (a file that can not be read) fails like the transport.
-    if (answered) return;
     toast(SERVER_ERROR_TEXT, TOAST_LONG);
-    answer(false, false);
-  });
+    answer = transportFailure();
+  }
+  noteSignIn(descriptor, answer[0]);
+  return answer;
 }
 
-/** The only entry for screens: sends the request and answers the callback exactly once. */
+/**
+ * Sends the request and resolves with its pair: (envelope, null), (null, error record), (false,
+ * false) or (null, null), as `RequestCallback` describes. Never rejects.
+ */
+export function request(descriptor: RequestDescriptor): Promise<RequestAnswer> {
+  return send(descriptor, false);
+}
+
+/** Answers the callback once from the pair a promise resolves with. */
+function answerFrom(pending: Promise<RequestAnswer>, callback: RequestCallback): void {
+  const answer = onceOnly(callback);
+  void pending.then((pair) => answer(...pair));
+}
+
+/** The callback form of `request`: answers the callback exactly once. */
 export function Middleware(descriptor: RequestDescriptor, callback: RequestCallback): void {
-  send(descriptor, callback, false);
+  answerFrom(request(descriptor), callback);
+}
+
+/** Sends a prepared request and reads its answer as `HandleError` does. */
+async function sendPrepared(prepared: PreparedRequest): Promise<RequestAnswer> {
+  const parsed = await exchange(prepared);
+  if (parsed === false) {
+    toast(SERVER_ERROR_TEXT, TOAST_LONG);
+    return transportFailure();
+  }
+  return readAnswer(parsed, prepared);
 }
 
 /** Sends a prepared request and hands the answer to `HandleError`. */
 export function ApiRequest(prepared: PreparedRequest, callback: RequestCallback): void {
-  const answer = onceOnly(callback);
-  ApiFetch(prepared, (parsed) => {
-    if (parsed === false) {
-      toast(SERVER_ERROR_TEXT, TOAST_LONG);
-      answer(false, false);
-      return;
-    }
-    HandleError(parsed, prepared, answer);
-  });
+  answerFrom(sendPrepared(prepared), callback);
 }
 
 /**
- * The HTTP exchange: calls back once with the parsed answer body, whatever the HTTP status, or
- * false when the exchange fails or the body is no JSON record.
+ * The HTTP exchange: the parsed answer body, whatever the HTTP status, or false when the
+ * exchange fails or the body is no JSON record.
  */
-export function ApiFetch(prepared: PreparedRequest, callback: (answer: ApiEnvelope | false) => void): void {
-  const answer = onceOnly(callback);
-  http
-    .send({
+async function exchange(prepared: PreparedRequest): Promise<ApiEnvelope | false> {
+  try {
+    const result = await http.send({
       url: prepared.url,
       method: prepared.params.method,
       headers: wireHeaders(prepared.params.headers),
       body: prepared.params.body,
-    })
-    .then(
-      (result) => answer(result.ok && isRecord(result.json) ? (result.json as ApiEnvelope) : false),
-      () => answer(false),
-    );
+    });
+    return result.ok && isRecord(result.json) ? (result.json as ApiEnvelope) : false;
+  } catch {
+    return false;
+  }
+}
+
+/** The callback form of the HTTP exchange. */
+export function ApiFetch(prepared: PreparedRequest, callback: (answer: ApiEnvelope | false) => void): void {
+  const answer = onceOnly(callback);
+  void exchange(prepared).then(answer);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -313,14 +329,10 @@ function errorRecordOf(detail: unknown[]): ErrorRecord {
   return record;
 }
 
-/** Turns a parsed answer into the callback's pair; an expired token goes to `FetchToken`. */
-export function HandleError(answer: ApiEnvelope, prepared: PreparedRequest, callback: RequestCallback): void {
-  const reply = onceOnly(callback);
+/** Turns a parsed answer into its pair; an expired token is refreshed and the request replayed. */
+async function readAnswer(answer: ApiEnvelope, prepared: PreparedRequest): Promise<RequestAnswer> {
   const errors: unknown = answer.errors;
-  if (hasNoErrors(errors) || answer.status_code === 200 || answer.status_code === '200') {
-    reply(answer, null);
-    return;
-  }
+  if (hasNoErrors(errors) || answer.status_code === 200 || answer.status_code === '200') return [answer, null];
   const type = isRecord(errors) ? errors.type : undefined;
   const detail = isRecord(errors) && Array.isArray(errors.detail) ? (errors.detail as unknown[]) : [];
 
@@ -328,26 +340,27 @@ export function HandleError(answer: ApiEnvelope, prepared: PreparedRequest, call
   if (code !== null) {
     const coded = `${code}_: ${GENERIC_ERROR_TEXT}`;
     toast(coded, TOAST_LONG);
-    reply(null, { attrib: {}, display: GENERIC_ERROR_TEXT, toast: coded });
-    return;
+    return [null, { attrib: {}, display: GENERIC_ERROR_TEXT, toast: coded }];
   }
   if (type === INVALID_ACCESS_TOKEN) {
     if (noFurtherRefresh.has(prepared)) {
       // Refused again after its replay (or the refresh itself refused): the session can not go on.
       endSignedInState();
-      reply(null, null);
-      return;
+      return [null, null];
     }
-    FetchToken(prepared, reply);
-    return;
+    return refreshAndReplay(prepared);
   }
   const record = errorRecordOf(detail);
   if (record.attrib.refresh) {
     endSignedInState();
-    reply(null, null);
-    return;
+    return [null, null];
   }
-  reply(null, record);
+  return [null, record];
+}
+
+/** The callback form of `readAnswer`. */
+export function HandleError(answer: ApiEnvelope, prepared: PreparedRequest, callback: RequestCallback): void {
+  answerFrom(readAnswer(answer, prepared), callback);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -368,18 +381,15 @@ function refreshOnce(): Promise<string | null> {
 /** Refreshes the stored tokens; the new access token, or null when the signed-in state ended. */
 async function refreshAccessToken(): Promise<string | null> {
   toast(PLEASE_WAIT_TEXT, TOAST_SHORT);
-  const stored = (await readStored('user_token'))?.[0];
+  const stored = (await readRecords('user_token'))?.[0];
   const refreshToken = nonEmptyText(stored?.refresh_token);
   if (!refreshToken) {
     endSignedInState();
     return null;
   }
-  const result = await new Promise<ApiEnvelope | false | null>((resolve) =>
-    send(
-      { host: 'django', urlKey: 'tokenrefresh', method: 'POST', data: { refresh: refreshToken }, authFree: true },
-      (answer) => resolve(answer),
-      true,
-    ),
+  const [result] = await send(
+    { host: 'django', urlKey: 'tokenrefresh', method: 'POST', data: { refresh: refreshToken }, authFree: true },
+    true,
   );
   const access = result ? nonEmptyText(result.access) : null;
   if (!result || !access) {
@@ -387,19 +397,14 @@ async function refreshAccessToken(): Promise<string | null> {
     endSignedInState();
     return null;
   }
-  const written = await new Promise<'success' | null>((resolve) =>
-    RNstore(
-      [
-        {
-          name: 'user_token',
-          access_token: access,
-          refresh_token: nonEmptyText(result.refresh) ?? refreshToken,
-          logged: stored?.logged === true ? true : null,
-        },
-      ],
-      resolve,
-    ),
-  );
+  const written = await storeRecords([
+    {
+      name: 'user_token',
+      access_token: access,
+      refresh_token: nonEmptyText(result.refresh) ?? refreshToken,
+      logged: stored?.logged === true ? true : null,
+    },
+  ]);
   if (written !== 'success') {
     endSignedInState();
     return null;
@@ -412,40 +417,45 @@ function bearerOf(prepared: PreparedRequest): string | null {
   return match ? match[1] : null;
 }
 
-function replay(prepared: PreparedRequest, accessToken: string, callback: RequestCallback): void {
+function replay(prepared: PreparedRequest, accessToken: string): Promise<RequestAnswer> {
   const again: PreparedRequest = {
     url: prepared.url,
     params: { ...prepared.params, headers: { ...prepared.params.headers, Authorization: `Bearer ${accessToken}` } },
   };
   noFurtherRefresh.add(again);
-  ApiRequest(again, callback);
+  return sendPrepared(again);
+}
+
+/**
+ * Refreshes the access token and sends the refused request once more with it. A request refused
+ * with a token that a finished refresh has already replaced is simply sent again with the
+ * stored one. Every failure ends the signed-in state and answers (null, null).
+ */
+async function refreshAndReplay(prepared: PreparedRequest): Promise<RequestAnswer> {
+  const sent = bearerOf(prepared);
+  const current = nonEmptyText((await readRecords('user_token'))?.[0]?.access_token);
+  if (sent && current && current !== sent && !refreshInFlight) return replay(prepared, current);
+  const token = await refreshOnce();
+  return token ? replay(prepared, token) : [null, null];
+}
+
+/** A fresh access token, or null when the signed-in state ended; refreshes together share one. */
+export function freshAccessToken(): Promise<string | null> {
+  return refreshOnce();
 }
 
 /**
  * Refreshes the access token with the stored refresh token. With a request, sends it once more
  * with the new token and answers its pair; without one, answers (the new access token, null).
- * Every failure ends the signed-in state and answers (null, null). Refreshes that meet an
- * expired token together share one refresh; a request refused with a token that a finished
- * refresh has already replaced is simply sent again with the stored one.
+ * Every failure ends the signed-in state and answers (null, null).
  */
 export function FetchToken(request: PreparedRequest, callback: RequestCallback): void;
 export function FetchToken(request: null | undefined, callback: TokenCallback): void;
 export function FetchToken(request: PreparedRequest | null = null, callback: RequestCallback | TokenCallback): void {
-  void (async () => {
-    if (request) {
-      const answer = onceOnly(callback as RequestCallback);
-      const sent = bearerOf(request);
-      const current = nonEmptyText((await readStored('user_token'))?.[0]?.access_token);
-      if (sent && current && current !== sent && !refreshInFlight) {
-        replay(request, current, answer);
-        return;
-      }
-      const token = await refreshOnce();
-      if (token) replay(request, token, answer);
-      else answer(null, null);
-      return;
-    }
-    const answer = onceOnly(callback as TokenCallback);
-    answer(await refreshOnce(), null);
-  })();
+  if (request) {
+    answerFrom(refreshAndReplay(request), callback as RequestCallback);
+    return;
+  }
+  const answer = onceOnly(callback as TokenCallback);
+  void refreshOnce().then((token) => answer(token, null));
 }

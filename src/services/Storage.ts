@@ -83,54 +83,58 @@ function once<T>(callback: (value: T) => void): (value: T) => void {
   };
 }
 
-export function RNstore<N extends StoredName>(records: StoredRecord<N>, callback: (result: Done) => void): void {
-  const answer = once(callback);
-  void (async () => {
+/** Stores the records under the first record's name: "success", or null when that failed. */
+export async function storeRecords<N extends StoredName>(records: StoredRecord<N>): Promise<Done> {
+  try {
     const name = records[0]?.name;
     if (typeof name !== 'string') return null;
     const key = name + (await storageKeySuffix());
     await storeFor(name).setItem(key, encodeBase64(JSON.stringify(records)));
-    return 'success' as const;
-  })().then(answer, () => answer(null));
+    return 'success';
+  } catch {
+    return null;
+  }
 }
 
-export function RNget(name: StoredName, callback: (records: ReadRecord | null) => void): void {
-  const answer = once(callback);
-  void (async () => {
+/** The records stored under the name, or null when there are none or they can not be read. */
+export async function readRecords(name: StoredName): Promise<ReadRecord | null> {
+  try {
     const text = await storeFor(name).getItem(name + (await storageKeySuffix()));
     if (text == null) return null;
     const parsed: unknown = JSON.parse(decodeBase64(text));
     return Array.isArray(parsed) ? (parsed as ReadRecord) : null;
-  })().then(answer, () => answer(null));
+  } catch {
+    return null;
+  }
 }
 
-export function RNremove(name: StoredName, callback: (result: Done) => void = () => {}): void {
-  const answer = once(callback);
-  void (async () => {
+/** Removes the records stored under the name: "success", or null when that failed. */
+export async function removeRecords(name: StoredName): Promise<Done> {
+  try {
     await storeFor(name).removeItem(name + (await storageKeySuffix()));
-    return 'success' as const;
-  })().then(answer, () => answer(null));
+    return 'success';
+  } catch {
+    return null;
+  }
 }
 
 /**
- * Every storage key of the app in both stores, suffix included. The web's key-value store is
- * shared by the whole origin, so only keys that begin with one of the stored names are listed.
+ * Every storage key of the app in both stores, suffix included, or null when they can not be
+ * listed. The web's key-value store is shared by the whole origin, so only keys that begin with
+ * one of the stored names are listed.
  */
-export function RNgetAllKeys(callback: (keys: string[] | null) => void): void {
-  const answer = once(callback);
-  void (async () => {
+export async function allStorageKeys(): Promise<string[] | null> {
+  try {
     const [plain, secret] = await Promise.all([keyValueStore.getAllKeys(), protectedStorage.getAllKeys()]);
     return [...plain, ...secret].filter((key) => storedNameOfKey(key) !== undefined);
-  })().then(answer, () => answer(null));
+  } catch {
+    return null;
+  }
 }
 
-export function RNmultiRemove(
-  keys: string[],
-  keepNames: StoredName[] | null = null,
-  callback: (result: Done) => void = () => {},
-): void {
-  const answer = once(callback);
-  void (async () => {
+/** Removes the keys, except those of the kept names: "success", or null when that failed. */
+export async function removeStorageKeys(keys: string[], keepNames: StoredName[] | null = null): Promise<Done> {
+  try {
     const suffix = await storageKeySuffix();
     const kept = new Set((keepNames ?? []).map((name) => name + suffix));
     const doomed = keys.filter((key) => !kept.has(key));
@@ -140,6 +144,34 @@ export function RNmultiRemove(
       plain.length ? keyValueStore.removeMany(plain) : Promise.resolve(),
       ...secret.map((key) => protectedStorage.removeItem(key)),
     ]);
-    return 'success' as const;
-  })().then(answer, () => answer(null));
+    return 'success';
+  } catch {
+    return null;
+  }
+}
+
+// The callback forms: each answers its callback exactly once.
+
+export function RNstore<N extends StoredName>(records: StoredRecord<N>, callback: (result: Done) => void): void {
+  void storeRecords(records).then(once(callback));
+}
+
+export function RNget(name: StoredName, callback: (records: ReadRecord | null) => void): void {
+  void readRecords(name).then(once(callback));
+}
+
+export function RNremove(name: StoredName, callback: (result: Done) => void = () => {}): void {
+  void removeRecords(name).then(once(callback));
+}
+
+export function RNgetAllKeys(callback: (keys: string[] | null) => void): void {
+  void allStorageKeys().then(once(callback));
+}
+
+export function RNmultiRemove(
+  keys: string[],
+  keepNames: StoredName[] | null = null,
+  callback: (result: Done) => void = () => {},
+): void {
+  void removeStorageKeys(keys, keepNames).then(once(callback));
 }

@@ -1,14 +1,14 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestAppProvider } from './AppContext';
+import { TestAppProvider } from '../theme/AppContext';
 import { FOOTER_BUTTONS, FooterTabBar } from './FooterTabBar';
 import { navigationRef } from './navigation/AppNavigation';
-import { Dark, Light } from './Themes';
-import { enterSignedInTree, freshStart, mountApp, openRoute } from './testing/appHarness';
+import { Dark, Light } from '../theme/Themes';
+import { enterSignedInTree, freshStart, mountApp, openRoute } from '../testkit/appHarness';
 
 // The shell is tested with a placeholder on every route.
-vi.mock('../screens/registry', async () => (await import('./testing/placeholderRegistry')).placeholderRegistry());
+vi.mock('../app/registry', async () => (await import('../testkit/placeholderRegistry')).placeholderRegistry());
 
 const ROUTES = ['Dashboard', 'WalletSummary', 'ReferralLink', 'FAQ', 'Profile'];
 

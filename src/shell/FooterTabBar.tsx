@@ -3,12 +3,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TouchableOpacity, View } from 'react-native';
 import { Icons, type IconName, type IconProps } from '../artwork/Icons';
-import { useAppContext } from './AppContext';
-import { AppStyles } from './AppStyles';
+import { useAppContext } from '../theme/AppContext';
+import { AppStyles } from '../theme/AppStyles';
 import { CustomNeumorph } from '../ui/CustomNeumorph';
 import { AppNavigation } from './navigation/AppNavigation';
 import type { LoggedRouteName } from './navigation/routes';
-import type { ThemePalette } from './Themes';
+import type { ThemePalette } from '../theme/Themes';
 
 interface FooterButton {
   route: LoggedRouteName;

@@ -2,8 +2,8 @@
 import { Text, View } from 'react-native';
 import { CommonButton } from '../ui/CommonButton';
 import { ModalStructure } from '../ui/ModalStructure';
-import { useAppContext } from './AppContext';
-import { AppStyles } from './AppStyles';
+import { useAppContext } from '../theme/AppContext';
+import { AppStyles } from '../theme/AppStyles';
 
 export interface LogoutDialogProps {
   visible: boolean;

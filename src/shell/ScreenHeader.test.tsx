@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TestAppProvider } from './AppContext';
+import { TestAppProvider } from '../theme/AppContext';
 import { AppNavigation } from './navigation/AppNavigation';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 

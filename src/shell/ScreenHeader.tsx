@@ -3,8 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Icons, type IconName } from '../artwork/Icons';
-import { useAppContext } from './AppContext';
-import { AppStyles } from './AppStyles';
+import { useAppContext } from '../theme/AppContext';
+import { AppStyles } from '../theme/AppStyles';
 import { AppNavigation, type ParamFreeRoute } from './navigation/AppNavigation';
 import { CustomNeumorph } from '../ui/CustomNeumorph';
 

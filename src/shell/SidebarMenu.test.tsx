@@ -11,10 +11,10 @@ import { I18n } from '../services/I18n';
 import { setBaseUrlForTests } from '../services/Middleware';
 import { RNget, type StoredName } from '../services/Storage';
 import { navigationRef } from './navigation/AppNavigation';
-import { enterSignedInTree, freshStart, mountApp, store } from './testing/appHarness';
+import { enterSignedInTree, freshStart, mountApp, store } from '../testkit/appHarness';
 
 // The shell is tested with a placeholder on every route.
-vi.mock('../screens/registry', async () => (await import('./testing/placeholderRegistry')).placeholderRegistry());
+vi.mock('../app/registry', async () => (await import('../testkit/placeholderRegistry')).placeholderRegistry());
 
 let server: RunningServer;
 

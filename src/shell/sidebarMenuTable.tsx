@@ -5,7 +5,7 @@ import { Icons, type IconName } from '../artwork/Icons';
 import type { en } from '../services/translations/en';
 import type { ParamFreeRoute } from './navigation/AppNavigation';
 import type { FeatureKey } from './permissions';
-import type { ThemePalette } from './Themes';
+import type { ThemePalette } from '../theme/Themes';
 
 export type SidebarKey = keyof (typeof en)['Sidebar'];
 

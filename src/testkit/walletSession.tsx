@@ -8,7 +8,7 @@ import type { ReceivedRequest } from '../../server/app';
 import { demoUsers } from '../../server/demoUsers';
 import { REST_DELAY_MS } from '../platform/scrollRest';
 import { toastService } from '../platform/toast';
-import { TestAppProvider } from '../shell/AppContext';
+import { TestAppProvider } from '../theme/AppContext';
 import type { LoggedParamList, LoggedRouteName } from '../shell/navigation/routes';
 import type { LoggedScreenProps } from '../shell/navigation/screenProps';
 import { startApiSession, type ApiSession } from './apiSession';

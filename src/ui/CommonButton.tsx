@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
-import { useAppContext } from '../shell/AppContext';
-import { AppStyles } from '../shell/AppStyles';
+import { useAppContext } from '../theme/AppContext';
+import { AppStyles } from '../theme/AppStyles';
 import { NeumorphView } from './neumorph';
 
 export interface CommonButtonProps {

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { Icons } from '../artwork/Icons';
-import { useAppContext } from '../shell/AppContext';
-import { AppStyles } from '../shell/AppStyles';
+import { useAppContext } from '../theme/AppContext';
+import { AppStyles } from '../theme/AppStyles';
 import { CustomNeumorph } from './CustomNeumorph';
 
 export interface CustomCheckBoxProps {

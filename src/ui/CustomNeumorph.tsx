@@ -1,4 +1,4 @@
-import { useAppContext } from '../shell/AppContext';
+import { useAppContext } from '../theme/AppContext';
 import { NeumorphView, type NeumorphViewProps } from './neumorph';
 
 export type CustomNeumorphProps = NeumorphViewProps;

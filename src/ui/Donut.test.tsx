@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TestAppProvider } from '../shell/AppContext';
+import { TestAppProvider } from '../theme/AppContext';
 import { Donut, ringSectorPath, sliceAngles } from './Donut';
 
 const FULL = Math.PI * 2;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { Icons } from '../artwork/Icons';
-import { useAppContext } from '../shell/AppContext';
-import { AppStyles } from '../shell/AppStyles';
+import { useAppContext } from '../theme/AppContext';
+import { AppStyles } from '../theme/AppStyles';
 import { CustomNeumorph } from './CustomNeumorph';
 
 export interface DropDownOption<V> {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { useAppContext } from '../shell/AppContext';
-import { AppStyles } from '../shell/AppStyles';
+import { useAppContext } from '../theme/AppContext';
+import { AppStyles } from '../theme/AppStyles';
 import { CommonButton } from './CommonButton';
 import { DropDownField, type DropDownOption } from './DropDownField';
 import { ModalStructure2 } from './ModalStructure2';

@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import { useAppContext } from '../shell/AppContext';
+import { useAppContext } from '../theme/AppContext';
 import dataLoading from '../assets/gifs/data-loading.gif';
 import { Shimmer, ShimmerShape } from './Shimmer';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { Icons } from '../artwork/Icons';
-import { useAppContext } from '../shell/AppContext';
+import { useAppContext } from '../theme/AppContext';
 import { FrameLayer } from './FrameLayer';
 
 export interface ModalStructureProps {

@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { useAppContext } from '../shell/AppContext';
+import { useAppContext } from '../theme/AppContext';
 import { DialogBackdrop, ModalTitleRow, type ModalStructureProps } from './ModalStructure';
 
 /** The bottom sheet: a card at the foot of the screen, at most three quarters of its height. */

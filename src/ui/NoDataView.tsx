@@ -1,7 +1,7 @@
 import { Image, Pressable, Text } from 'react-native';
 import fileNotFound from '../assets/images/file-not-found.png';
-import { useAppContext } from '../shell/AppContext';
-import { AppStyles } from '../shell/AppStyles';
+import { useAppContext } from '../theme/AppContext';
+import { AppStyles } from '../theme/AppStyles';
 import { CustomNeumorph } from './CustomNeumorph';
 
 export interface NoDataViewProps {

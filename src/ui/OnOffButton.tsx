@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
-import { useAppContext } from '../shell/AppContext';
-import { AppStyles } from '../shell/AppStyles';
+import { useAppContext } from '../theme/AppContext';
+import { AppStyles } from '../theme/AppStyles';
 import { CustomNeumorph } from './CustomNeumorph';
 
 export interface OnOffButtonProps {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Text, View } from 'react-native';
 import { Icons, type IconName } from '../artwork/Icons';
-import { useAppContext } from '../shell/AppContext';
+import { useAppContext } from '../theme/AppContext';
 import { FrameLayer } from './FrameLayer';
-import { AppStyles } from '../shell/AppStyles';
+import { AppStyles } from '../theme/AppStyles';
 import { CommonButton } from './CommonButton';
 
 interface Confetto {

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, it } from 'vitest';
 import { queueScript, type ScriptedAnswer } from '../../server/app';
 import { fail, fieldErrors } from '../../server/envelope';
-import { TestAppProvider } from '../shell/AppContext';
+import { TestAppProvider } from '../theme/AppContext';
 import {
   endAnimations,
   expect,

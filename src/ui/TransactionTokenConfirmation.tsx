@@ -3,12 +3,13 @@
 // e-mails the token with it), the token dialog, and the action request carrying token,
 // checksum and form key together. Each screen configures what differs (its Part's table);
 // the server decides on all three values and its verdict is passed on.
+import type { ApiUrlKey } from '../services/ApiUrls';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Middleware, type ApiEnvelope, type ErrorRecord, type RequestDescriptor } from '../services/Middleware';
 import { checkEmptyFields, type FieldErrors } from '../services/Utilities';
 import { vibrate } from '../services/Notices';
-import { useAppContext } from '../shell/AppContext';
+import { useAppContext } from '../theme/AppContext';
 import { CommonButton } from './CommonButton';
 import { ModalStructure } from './ModalStructure';
 import { TextBox } from './TextBox';
@@ -20,7 +21,7 @@ export const TOKEN_ENTER_TEXT = 'Enter the correct token.';
 /** The per-screen choices of the confirmation. */
 export interface TokenConfirmationConfig {
   /** url key of the action request. */
-  urlKey: string;
+  urlKey: ApiUrlKey;
   /** Whether the action request carries `form_key`. */
   sendFormKey: boolean;
   /** Whether an empty token is refused before sending. */

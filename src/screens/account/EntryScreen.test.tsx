@@ -9,7 +9,7 @@ import { BuildSettings } from '../../services/BuildSettings';
 import { commonLogout } from '../../services/Logout';
 import { setBaseUrlForTests } from '../../services/Middleware';
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
-import { mountApp, store } from '../../shell/testing/appHarness';
+import { mountApp, store } from '../../testkit/appHarness';
 import { APP_LOCK_REASON, REGISTRATION_FAILED_TEXT } from './EntryScreen';
 import {
   readStored,

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TestAppProvider } from '../../shell/AppContext';
+import { TestAppProvider } from '../../theme/AppContext';
 import { BANNER_HIDDEN_OFFSET, LoadingBanner, type LoadingBannerProps } from './LoadingBanner';
 
 afterEach(() => {

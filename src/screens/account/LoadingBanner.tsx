@@ -2,7 +2,7 @@
 // slides back out once they are over. Success and retry variants exist beside the loading one.
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, Text } from 'react-native';
-import { useAppContext } from '../../shell/AppContext';
+import { useAppContext } from '../../theme/AppContext';
 
 export interface LoadingBannerProps {
   /** True while work runs: the banner is in view. */

@@ -10,7 +10,7 @@ import { vibration } from '../../platform/vibration';
 import { DecryptAES256 } from '../../services/Aes';
 import { AppGlobals } from '../../services/AppGlobals';
 import { BuildSettings } from '../../services/BuildSettings';
-import { mountApp, store } from '../../shell/testing/appHarness';
+import { mountApp, store } from '../../testkit/appHarness';
 import {
   openSignIn,
   readStored,

@@ -3,6 +3,7 @@
 // the stack with the signed-in tree. The kept-signed-in mark is written last, once roles and
 // profile are stored, so a sign-in that fails half-way never leaves a member "kept signed in"
 // without them. The password lives in this screen's state only.
+import type { ApiUrlKey } from '../../services/ApiUrls';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
@@ -15,8 +16,8 @@ import { Middleware, type ErrorRecord, type RequestDescriptor } from '../../serv
 import { TOAST_LONG, toast, vibrate } from '../../services/Notices';
 import { RNget, RNstore, type StoredName, type StoredRecord } from '../../services/Storage';
 import { checkEmptyFields, type FieldErrors } from '../../services/Utilities';
-import { useAppContext } from '../../shell/AppContext';
-import { AppStyles } from '../../shell/AppStyles';
+import { useAppContext } from '../../theme/AppContext';
+import { AppStyles } from '../../theme/AppStyles';
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
 import { afterRolesRead } from '../../shell/navigation/rolesRead';
 import type { RootScreenProps } from '../../shell/navigation/screenProps';
@@ -51,7 +52,7 @@ function store<N extends StoredName>(records: StoredRecord<N>): Promise<boolean>
   return new Promise((resolve) => RNstore(records, (result) => resolve(result === 'success')));
 }
 
-const get = (urlKey: string): RequestDescriptor => ({
+const get = (urlKey: ApiUrlKey): RequestDescriptor => ({
   host: 'django',
   urlKey,
   method: 'GET',

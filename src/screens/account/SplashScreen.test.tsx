@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildSettings } from '../../services/BuildSettings';
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
-import { AppRoot } from '../../shell/AppRoot';
+import { AppRoot } from '../../app/AppRoot';
 import { navigationRef } from '../../shell/navigation/AppNavigation';
-import { freshStart, store } from '../../shell/testing/appHarness';
+import { freshStart, store } from '../../testkit/appHarness';
 import { SPLASH_MS } from './SplashScreen';
 import { rootRoutes, routeOnTop } from './signInTestKit';
 

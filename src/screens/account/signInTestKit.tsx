@@ -9,7 +9,7 @@ import { toastService } from '../../platform/toast';
 import { setBaseUrlForTests } from '../../services/Middleware';
 import { RNget, type ReadRecord, type StoredName } from '../../services/Storage';
 import { navigationRef } from '../../shell/navigation/AppNavigation';
-import { freshStart, mountApp } from '../../shell/testing/appHarness';
+import { freshStart, mountApp } from '../../testkit/appHarness';
 
 export const API_ROOT = '/qxa/api/v1/';
 

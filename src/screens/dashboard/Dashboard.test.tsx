@@ -6,9 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queueScript } from '../../../server/app';
 import { toastService } from '../../platform/toast';
 import { vibration } from '../../platform/vibration';
-import { TestAppProvider } from '../../shell/AppContext';
+import { TestAppProvider } from '../../theme/AppContext';
 import type { DashboardProps } from './Dashboard';
-import { freshStart, store } from '../../shell/testing/appHarness';
+import { freshStart, store } from '../../testkit/appHarness';
 import { startApiSession, type ApiSession } from '../../testkit/apiSession';
 import { Dashboard } from './Dashboard';
 import { DASHBOARD_PAGES, emptyDashboardParts, mergeDashboardData } from './DashboardData';
@@ -67,7 +67,7 @@ function countStripMoves(): () => number {
   let moves = 0;
   strip.scroll = ((options: ScrollToOptions) => {
     moves += 1;
-    inner?.call(strip, options);
+    (inner as ((options: ScrollToOptions) => void) | undefined)?.call(strip, options);
   }) as typeof strip.scroll;
   return () => moves;
 }

@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Icons, type IconName } from '../../artwork/Icons';
-import { useAppContext } from '../../shell/AppContext';
-import { AppStyles } from '../../shell/AppStyles';
+import { useAppContext } from '../../theme/AppContext';
+import { AppStyles } from '../../theme/AppStyles';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { given, type PageNavigation, type WalletData } from './DashboardData';
 

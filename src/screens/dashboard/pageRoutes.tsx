@@ -1,8 +1,8 @@
 // Three dashboard pages as routes of their own. Nothing opens them; opened by name they get no
 // parts and show their defaults.
 import { View } from 'react-native';
-import { useAppContext } from '../../shell/AppContext';
-import { AppStyles } from '../../shell/AppStyles';
+import { useAppContext } from '../../theme/AppContext';
+import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { Home } from './Home';
 import { MoreInfo } from './MoreInfo';

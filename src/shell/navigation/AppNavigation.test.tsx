@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { store, enterSignedInTree, freshStart, mountApp, openRoute } from '../testing/appHarness';
+import { store, enterSignedInTree, freshStart, mountApp, openRoute } from '../../testkit/appHarness';
 import { AppNavigation, navigationRef } from './AppNavigation';
 
 // The shell is tested with a placeholder on every route.
-vi.mock('../../screens/registry', async () => (await import('../testing/placeholderRegistry')).placeholderRegistry());
+vi.mock('../../app/registry', async () => (await import('../../testkit/placeholderRegistry')).placeholderRegistry());
 
 /** The names of the signed-in stack, bottom to top, in either tree. */
 function loggedStack(): string[] {

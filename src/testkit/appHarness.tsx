@@ -2,13 +2,13 @@ import { expect } from 'vitest';
 // Test helpers for the whole shell: a clean start (storage, globals, language), the app mounted,
 // and the entry screen's reset to the signed-in tree.
 import { act, render, waitFor } from '@testing-library/react';
-import { setAppGlobalStartValues } from '../../services/AppGlobals';
-import { I18n } from '../../services/I18n';
-import { RNgetAllKeys, RNmultiRemove, RNstore, type StoredName, type StoredRecord } from '../../services/Storage';
-import { AppRoot } from '../AppRoot';
-import { AppNavigation, navigationRef } from '../navigation/AppNavigation';
-import { preloadSignedInTree } from '../navigation/RootStack';
-import { afterRolesRead, resetRolesReadForTests } from '../navigation/rolesRead';
+import { setAppGlobalStartValues } from '../services/AppGlobals';
+import { I18n } from '../services/I18n';
+import { RNgetAllKeys, RNmultiRemove, RNstore, type StoredName, type StoredRecord } from '../services/Storage';
+import { AppRoot } from '../app/AppRoot';
+import { AppNavigation, navigationRef } from '../shell/navigation/AppNavigation';
+import { preloadSignedInTree } from '../app/navigation/RootStack';
+import { afterRolesRead, resetRolesReadForTests } from '../shell/navigation/rolesRead';
 
 export function wipeStorage(): Promise<void> {
   return new Promise((resolve) =>

@@ -2,10 +2,10 @@
 // screen will read.
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
-import { useAppContext } from '../AppContext';
-import { ScreenHeader } from '../ScreenHeader';
-import { isLoggedRoute, type ScreenParamList, type ScreenRouteName } from './routes';
-import type { ScreenPropsOf } from './screenProps';
+import { useAppContext } from '../../theme/AppContext';
+import { ScreenHeader } from '../../shell/ScreenHeader';
+import { isLoggedRoute, type ScreenParamList, type ScreenRouteName } from '../../shell/navigation/routes';
+import type { ScreenPropsOf } from '../../shell/navigation/screenProps';
 
 type ParamKeys = { [K in ScreenRouteName]?: ReadonlyArray<keyof NonNullable<ScreenParamList[K]> & string> };
 

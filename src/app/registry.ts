@@ -3,25 +3,25 @@
 // (entry, splash, sign-in) are part of the app's first download; every other screen is a
 // `lazyScreen`, whose code is fetched when it is first shown.
 import type { ComponentType } from 'react';
-import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
+import { placeholderScreen } from './navigation/PlaceholderScreen';
 import type { ScreenRouteName } from '../shell/navigation/routes';
 import type { ScreenPropsOf } from '../shell/navigation/screenProps';
-import { EntryScreen } from './account/EntryScreen';
-import { Login } from './account/Login';
-import { SplashScreen } from './account/SplashScreen';
+import { EntryScreen } from '../screens/account/EntryScreen';
+import { Login } from '../screens/account/Login';
+import { SplashScreen } from '../screens/account/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 
 export type ScreenRegistry = { readonly [K in ScreenRouteName]: ComponentType<ScreenPropsOf<K>> };
 
 // The dashboard and its pages.
-const Dashboard = lazyScreen(() => import('./dashboard/Dashboard').then((m) => m.Dashboard));
-const HomeRoute = lazyScreen(() => import('./dashboard/pageRoutes').then((m) => m.HomeRoute));
-const MoreInfoRoute = lazyScreen(() => import('./dashboard/pageRoutes').then((m) => m.MoreInfoRoute));
-const WalletsRoute = lazyScreen(() => import('./dashboard/pageRoutes').then((m) => m.WalletsRoute));
+const Dashboard = lazyScreen(() => import('../screens/dashboard/Dashboard').then((m) => m.Dashboard));
+const HomeRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.HomeRoute));
+const MoreInfoRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.MoreInfoRoute));
+const WalletsRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.WalletsRoute));
 // Wallets, payouts and e-pins.
-const Transactions = lazyScreen(() => import('./wallets/Transactions').then((m) => m.Transactions));
-const WalletSummary = lazyScreen(() => import('./wallets/WalletSummary').then((m) => m.WalletSummary));
-const WithdrawFund = lazyScreen(() => import('./wallets/WithdrawFund').then((m) => m.WithdrawFund));
+const Transactions = lazyScreen(() => import('../screens/wallets/Transactions').then((m) => m.Transactions));
+const WalletSummary = lazyScreen(() => import('../screens/wallets/WalletSummary').then((m) => m.WalletSummary));
+const WithdrawFund = lazyScreen(() => import('../screens/wallets/WithdrawFund').then((m) => m.WithdrawFund));
 
 export const screens: ScreenRegistry = {
   // the root stack

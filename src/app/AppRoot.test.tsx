@@ -5,15 +5,15 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { AppGlobals } from '../services/AppGlobals';
 import { I18n } from '../services/I18n';
 import { RNget, type ReadRecord } from '../services/Storage';
-import type { AppContextValue } from './AppContext';
-import { navigationRef } from './navigation/AppNavigation';
-import { enterSignedInTree, freshStart, mountApp, store } from './testing/appHarness';
+import type { AppContextValue } from '../theme/AppContext';
+import { navigationRef } from '../shell/navigation/AppNavigation';
+import { enterSignedInTree, freshStart, mountApp, store } from '../testkit/appHarness';
 
 // Placeholders on every route; the dashboard's with a probe that keeps the context value it was drawn with.
 const probe = vi.hoisted(() => ({ value: null as AppContextValue | null }));
-vi.mock('../screens/registry', async () => {
-  const { placeholderScreens } = await import('./testing/placeholderRegistry');
-  const { useAppContext } = await import('./AppContext');
+vi.mock('./registry', async () => {
+  const { placeholderScreens } = await import('../testkit/placeholderRegistry');
+  const { useAppContext } = await import('../theme/AppContext');
   const screens = placeholderScreens();
   const Dashboard = screens.Dashboard;
   function Probe(props: ComponentProps<typeof Dashboard>) {

@@ -2,10 +2,10 @@
 // it renders: customers get the signed-in stack itself (no footer), everyone else the tabs.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { AppGlobals } from '../../services/AppGlobals';
-import { useAppContext } from '../AppContext';
-import { SidebarMenu } from '../SidebarMenu';
+import { useAppContext } from '../../theme/AppContext';
+import { SidebarMenu } from '../../shell/SidebarMenu';
 import { LoggedScreens } from './LoggedScreens';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '../../shell/navigation/routes';
 import { TabNavigation } from './TabNavigation';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -8,12 +8,12 @@ import { ToastHost } from '../platform/toast';
 import { AppGlobals } from '../services/AppGlobals';
 import { I18n } from '../services/I18n';
 import { RNget, RNstore, type ReadRecord } from '../services/Storage';
-import { AppContext, type AppContextValue } from './AppContext';
-import { navigationRef } from './navigation/AppNavigation';
+import { AppContext, type AppContextValue } from '../theme/AppContext';
+import { navigationRef } from '../shell/navigation/AppNavigation';
 import { RootStack } from './navigation/RootStack';
-import { markRolesRead } from './navigation/rolesRead';
-import { useResponsive } from './responsive';
-import { Light, paletteNamed, type ThemePalette } from './Themes';
+import { markRolesRead } from '../shell/navigation/rolesRead';
+import { useResponsive } from '../theme/responsive';
+import { Light, paletteNamed, type ThemePalette } from '../theme/Themes';
 
 const DEFAULT_ROLES = ['Member'];
 

@@ -1,9 +1,9 @@
 // The root stack: start, sign-in and the signed-in tree, none with the navigator's header.
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { lazyScreen, preloadScreen } from '../../screens/lazyScreen';
-import { screens } from '../../screens/registry';
-import { ROOT_ROUTES, type RootParamList } from './routes';
+import { lazyScreen, preloadScreen } from '../lazyScreen';
+import { screens } from '../registry';
+import { ROOT_ROUTES, type RootParamList } from '../../shell/navigation/routes';
 
 const Stack = createStackNavigator<RootParamList>();
 

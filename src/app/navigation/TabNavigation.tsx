@@ -1,9 +1,9 @@
 // The tab navigator of members who are not customers: the signed-in stack as its one tab, under
 // the app's own footer.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { FooterTabBar } from '../FooterTabBar';
+import { FooterTabBar } from '../../shell/FooterTabBar';
 import { LoggedScreens } from './LoggedScreens';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../../shell/navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -2,9 +2,9 @@
 // Its first screen is chosen once, when the stack is created, by the roles of that moment.
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
-import { screens } from '../../screens/registry';
+import { screens } from '../registry';
 import { AppGlobals } from '../../services/AppGlobals';
-import { LOGGED_ROUTES, type LoggedParamList, type LoggedRouteName } from './routes';
+import { LOGGED_ROUTES, type LoggedParamList, type LoggedRouteName } from '../../shell/navigation/routes';
 
 const Stack = createStackNavigator<LoggedParamList>();
 

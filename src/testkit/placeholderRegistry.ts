@@ -1,8 +1,8 @@
 // The shell's own tests run the route tree with a placeholder on every route, so they test the
-// shell whatever screens have been built. Use: vi.mock('<path to>/screens/registry', placeholderRegistry).
-import type { ScreenRegistry } from '../../screens/registry';
-import { placeholderScreen } from '../navigation/PlaceholderScreen';
-import { LOGGED_ROUTES, ROOT_SCREENS, type ScreenRouteName } from '../navigation/routes';
+// shell whatever screens have been built. Use: vi.mock('<path to>/app/registry', placeholderRegistry).
+import type { ScreenRegistry } from '../app/registry';
+import { placeholderScreen } from '../app/navigation/PlaceholderScreen';
+import { LOGGED_ROUTES, ROOT_SCREENS, type ScreenRouteName } from '../shell/navigation/routes';
 
 export function placeholderScreens(): ScreenRegistry {
   const names: ScreenRouteName[] = [...ROOT_SCREENS, ...LOGGED_ROUTES];
