@@ -13,9 +13,14 @@ function validate(rules: ValidationRules): string | null {
 const GRIN = '\u{1F600}';
 const DAY = 86_400_000;
 
-function isoDay(msAgo: number): string {
+function isoDay(msAgo: number, separator = '-'): string {
   const d = new Date(Date.now() - msAgo);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const month = String(d.getMonth() + 1).padStart(2, '0');
+  return [d.getFullYear(), month, String(d.getDate()).padStart(2, '0')].join(separator);
+}
+
+function dayFirst(msAgo: number): string {
+  return isoDay(msAgo).split('-').reverse().join('-');
 }
 
 afterEach(() => {
@@ -181,7 +186,35 @@ describe('CommonValidate', () => {
     ],
     ['born tomorrow', { dob: isoDay(-2 * DAY), dob_min_age: 18 }, 'Date of birth cannot be in future'],
     ['a day-first date', { dob: '01-02-1990', dob_min_age: 18 }, null],
-    ['a date that can not be read', { dob: '31-02-1990', dob_min_age: 18 }, 'Date of birth cannot be empty'],
+    [
+      'a day-first date a year ago',
+      { dob: dayFirst(365 * DAY), dob_min_age: 18 },
+      'User must be of minimum 18 years of age to register',
+    ],
+    [
+      'a date with slashes a year ago',
+      { dob: isoDay(365 * DAY, '/'), dob_min_age: 18 },
+      'User must be of minimum 18 years of age to register',
+    ],
+    [
+      'a date and time a year ago',
+      { dob: `${isoDay(365 * DAY)}T00:00:00`, dob_min_age: 18 },
+      'User must be of minimum 18 years of age to register',
+    ],
+    [
+      'a date with slashes in the future',
+      { dob: isoDay(-2 * DAY, '/'), dob_min_age: 18 },
+      'Date of birth cannot be in future',
+    ],
+    [
+      'a date and time in the future',
+      { dob: `${isoDay(-2 * DAY)}T00:00:00`, dob_min_age: 18 },
+      'Date of birth cannot be in future',
+    ],
+    ['a date with slashes long ago', { dob: '2000/01/15', dob_min_age: 18 }, null],
+    ['a date and time long ago', { dob: '2000-01-15T00:00:00', dob_min_age: 18 }, null],
+    ['a day-first text that names no day', { dob: '31-02-1990', dob_min_age: 18 }, null],
+    ['a text that gives no date', { dob: 'someday', dob_min_age: 18 }, null],
     ['no minimum age', { dob: 'someday' }, null],
     ['an emoji in the date', { dob: `1990-01-01${GRIN}` }, 'Date of birth cannot contain emoji'],
   ])('date of birth: %s', (_case, rules, message) => {

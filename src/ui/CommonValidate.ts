@@ -28,7 +28,7 @@ export interface ValidationRules {
   cPass?: string;
   /** Other personal values that the new password must not be part of. */
   pass_similiar?: ReadonlyArray<{ value?: unknown }>;
-  /** Date of birth, as the date picker gives it: "yyyy-mm-dd" (or "dd-mm-yyyy"). */
+  /** Date of birth: any text the platform reads as a date, or the day-first "dd-mm-yyyy". */
   dob?: string;
   /** Minimum age in years. */
   dob_min_age?: number;
@@ -97,20 +97,21 @@ function lengthFault(text: string, label: TranslationKey, min?: number, max?: nu
   return null;
 }
 
-/** The moment of a date text in the date picker's form, or NaN. */
+/**
+ * The moment a text gives as a date, or NaN when it gives none: the day-first form
+ * dd-mm-yyyy (or dd/mm/yyyy) of the app's own dates, else whatever the platform's date reading
+ * accepts ("2000-01-15", "2000/01/15", "2000-01-15T00:00:00", ...). A day-first text that names
+ * no real day (31-02-1990) gives no date.
+ */
 function readDate(text: string): number {
-  let match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
-  let year: number, month: number, day: number;
-  if (match) {
-    [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  } else {
-    match = /^(\d{1,2})[-/](\d{1,2})[-/](\d{4})$/.exec(text);
-    if (!match) return Number.NaN;
-    [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const dayFirst = /^(\d{1,2})[-/](\d{1,2})[-/](\d{4})$/.exec(text);
+  if (dayFirst) {
+    const [day, month, year] = [Number(dayFirst[1]), Number(dayFirst[2]), Number(dayFirst[3])];
+    const date = new Date(year, month - 1, day);
+    const real = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+    return real ? date.getTime() : Number.NaN;
   }
-  const date = new Date(year, month - 1, day);
-  const real = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return real ? date.getTime() : Number.NaN;
+  return new Date(text).getTime();
 }
 
 type Block = (rules: ValidationRules) => string | null | undefined;
@@ -189,7 +190,8 @@ const blocks: Block[] = [
     const minAge = limit(dob_min_age);
     if (minAge) {
       const born = readDate(text);
-      if (Number.isNaN(born)) return t('Valid.Date');
+      // A text that gives no date passes both age tests.
+      if (Number.isNaN(born)) return null;
       const days = (Date.now() - born) / DAY_MS;
       if (days < 0) return t('Valid.Date2');
       if (days < 365 * minAge) return `${t('Valid.User')}${minAge}${t('Valid.years')}`;
