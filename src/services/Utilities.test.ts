@@ -121,6 +121,13 @@ describe('currencyFormat', () => {
     [{ symbol: '$', symbol_placement: 'before' }, 3, '$3.00'],
     [{ symbol: '€', symbol_placement: '' }, 1234567.891, '€1234567.89'],
     [{ symbol: '€', symbol_placement: 'after' }, 'abc', 'NaN€'],
+    [{ symbol: '$', symbol_placement: 'before' }, '1,234.50', '$NaN'],
+    [{ symbol: '$', symbol_placement: 'before' }, '12abc', '$NaN'],
+    [{ symbol: '$', symbol_placement: 'after' }, '12.5.1', 'NaN$'],
+    [{ symbol: '$', symbol_placement: 'before' }, '', '$NaN'],
+    [{ symbol: '$', symbol_placement: 'before' }, ' 7.125 ', '$7.13'],
+    [{ symbol: '$', symbol_placement: 'before' }, '-0.5', '$-0.50'],
+    [{ symbol: '$', symbol_placement: 'before' }, '.5', '$0.50'],
   ])('%j of %j gives %j', (currency, amount, text) => {
     expect(currencyFormat(currency, amount)).toBe(text);
   });
