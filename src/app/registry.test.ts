@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isPlaceholder } from './navigation/PlaceholderScreen';
+import { isPlaceholder } from '../shell/navigation/PlaceholderScreen';
 import { APP_ROUTES, LOGGED_ROUTES, ROOT_ROUTES, ROOT_SCREENS } from '../shell/navigation/routes';
 import { screens } from './registry';
 

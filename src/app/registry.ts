@@ -3,7 +3,7 @@
 // (entry, splash, sign-in) are part of the app's first download; every other screen is a
 // `lazyScreen`, whose code is fetched when it is first shown.
 import type { ComponentType } from 'react';
-import { placeholderScreen } from './navigation/PlaceholderScreen';
+import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
 import type { ScreenRouteName } from '../shell/navigation/routes';
 import type { ScreenPropsOf } from '../shell/navigation/screenProps';
 import { EntryScreen } from '../screens/account/EntryScreen';

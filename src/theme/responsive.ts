@@ -59,3 +59,4 @@ export function useResponsive(): Sizing {
   const { width, height } = size;
   return useMemo(() => sizingFor({ width, height }), [width, height]);
 }
+export { frameSize } from '../platform/appFrame';

@@ -1,7 +1,7 @@
-// Device information on the web: the package identifier is a build setting; the unique device
-// id is a random UUID made on first use and kept in the key-value store, under a key that is
-// no stored record's name (so the logout wipe never removes it).
-import { BuildSettings } from '../../services/BuildSettings';
+// Device information on the web: the package identifier is the one the bundle was built with
+// (on a phone the platform knows it; here the bundler bakes it in, as it does for the build
+// settings); the unique device id is a random UUID made on first use and kept in the key-value
+// store, under a key that is no stored record's name (so the logout wipe never removes it).
 import { keyValueStore } from '../keyValueStore';
 import type { DeviceInfo } from './types';
 
@@ -14,7 +14,7 @@ function randomId(): string {
 }
 
 export const deviceInfo: DeviceInfo = {
-  getBundleId: () => BuildSettings.APP_PACKAGE_ID,
+  getBundleId: () => __BUILD_SETTINGS__.APP_PACKAGE_ID,
   getUniqueId() {
     if (!uniqueId) {
       uniqueId = (async () => {

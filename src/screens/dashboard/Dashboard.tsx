@@ -12,7 +12,7 @@ import { toast, vibrate } from '../../services/Notices';
 import { filterQuery } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { placeholderScreen } from '../../shell/navigation/PlaceholderScreen';
 import type { LoggedRouteName } from '../../shell/navigation/routes';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';

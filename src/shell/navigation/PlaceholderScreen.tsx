@@ -3,9 +3,9 @@
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { useAppContext } from '../../theme/AppContext';
-import { ScreenHeader } from '../../shell/ScreenHeader';
-import { isLoggedRoute, type ScreenParamList, type ScreenRouteName } from '../../shell/navigation/routes';
-import type { ScreenPropsOf } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../ScreenHeader';
+import { isLoggedRoute, type ScreenParamList, type ScreenRouteName } from './routes';
+import type { ScreenPropsOf } from './screenProps';
 
 type ParamKeys = { [K in ScreenRouteName]?: ReadonlyArray<keyof NonNullable<ScreenParamList[K]> & string> };
 

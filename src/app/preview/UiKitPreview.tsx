@@ -3,25 +3,25 @@
 // Pages: ?demo=surfaces (default), success, filter, dialog, header, refresh, rest.
 import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
-import { Icons } from '../artwork/Icons';
-import { RefreshControl } from '../platform/refreshControl';
-import { useScrollRest } from '../platform/scrollRest';
-import { TestAppProvider, useAppContext } from '../theme/AppContext';
-import { AppStyles } from '../theme/AppStyles';
-import { ScreenHeader } from '../shell/ScreenHeader';
-import { CommonButton } from './CommonButton';
-import { CustomCheckBox } from './CustomCheckBox';
-import { CustomErrDisplay } from './CustomErrDisplay';
-import { CustomNeumorph } from './CustomNeumorph';
-import { DropDownField } from './DropDownField';
-import { ListFilterSheet, type FilterField } from './ListFilterSheet';
-import { LoadingViewSub } from './LoadingView';
-import { ModalStructure } from './ModalStructure';
-import { NeumorphSwitch, NeumorphView } from './neumorph';
-import { NoDataView } from './NoDataView';
-import { OnOffButton } from './OnOffButton';
-import { SuccessModal } from './SuccessModal';
-import { TextBox } from './TextBox';
+import { Icons } from '../../artwork/Icons';
+import { RefreshControl } from '../../platform/refreshControl';
+import { useScrollRest } from '../../platform/scrollRest';
+import { TestAppProvider, useAppContext } from '../../theme/AppContext';
+import { AppStyles } from '../../theme/AppStyles';
+import { ScreenHeader } from '../../shell/ScreenHeader';
+import { CommonButton } from '../../ui/CommonButton';
+import { CustomCheckBox } from '../../ui/CustomCheckBox';
+import { CustomErrDisplay } from '../../ui/CustomErrDisplay';
+import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { DropDownField } from '../../ui/DropDownField';
+import { ListFilterSheet, type FilterField } from '../../ui/ListFilterSheet';
+import { LoadingViewSub } from '../../ui/LoadingView';
+import { ModalStructure } from '../../ui/ModalStructure';
+import { NeumorphSwitch, NeumorphView } from '../../ui/neumorph';
+import { NoDataView } from '../../ui/NoDataView';
+import { OnOffButton } from '../../ui/OnOffButton';
+import { SuccessModal } from '../../ui/SuccessModal';
+import { TextBox } from '../../ui/TextBox';
 
 const ROWS = Array.from({ length: 60 }, (_, i) => `Row ${i + 1}`);
 
