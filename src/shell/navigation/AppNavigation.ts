@@ -71,13 +71,11 @@ function open<K extends AppRouteName>(...[name, params]: OpenArgs<K>): void {
   if (!whenReady(`open ${name}`)) return;
   if (isLoggedRoute(name)) {
     navigationRef.dispatch(
-      CommonActions.navigate({ name: 'DrawerNavigation', params: loggedTarget(name, params ?? undefined), pop: true }),
+      CommonActions.navigate('DrawerNavigation', loggedTarget(name, params ?? undefined), { pop: true }),
     );
     return;
   }
-  navigationRef.dispatch(
-    CommonActions.navigate({ name: name as RootRouteName, params: params ?? undefined, pop: true }),
-  );
+  navigationRef.dispatch(CommonActions.navigate(name as RootRouteName, params ?? undefined, { pop: true }));
 }
 
 /** Replaces the whole root stack by the one route. */
