@@ -7,7 +7,6 @@ import { allRoutes } from '../server/routes';
 
 export const BENCH_WALLET = 'bench_wallet';
 export const BENCH_WALLET_ROWS = 5000;
-const TRANSACTIONS_PATH = 'commerce/mwallet-transactions/';
 
 /** The user-name text of row `index`, unique per row, so a row can be found by its text. */
 export const benchRowName = (index: number) => `bench.row.${String(index).padStart(4, '0')}`;
@@ -38,7 +37,7 @@ export const routesWithLongWallet: RouteModule = (ctx) =>
   allRoutes
     .flatMap((mod) => mod(ctx))
     .map((route): ApiRoute => {
-      if (route.method !== 'GET' || route.path !== TRANSACTIONS_PATH) return route;
+      if (route.method !== 'GET' || route.urlKey !== 'mwallettransactions') return route;
       return {
         ...route,
         handler: (req, body, context, caller) => {

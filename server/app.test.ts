@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoSettings } from '../config/buildSettings';
 import { decryptAES256, encryptAES256 } from './aes';
 import { startServer, type ReceivedRequest, type RunningServer } from './app';
@@ -178,7 +178,9 @@ describe('request checks', () => {
           body: form,
         })
       ).json();
-      await new Promise((r) => setTimeout(r, 80));
+      // The token's lifetime has to run out: wait until its expiry time has passed.
+      const expiresAt = short.ctx.accessTokens.get(login.access)?.expiresAt ?? 0;
+      await vi.waitFor(() => expect(Date.now()).toBeGreaterThan(expiresAt), { timeout: 2000, interval: 10 });
       const roles = await (
         await fetch(`${short.url}qxa/api/v1/user/get/roles/`, {
           headers: { apikey: settings.API_KEY, 'api-signature': signature, authorization: `Bearer ${login.access}` },

@@ -6,80 +6,27 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { demoSettings, type OperatorSettings } from '../config/buildSettings';
 import { expireAccessTokens, signatureIsValid, userOfBearer } from './auth';
-import { demoUsers, type DemoUser } from './demoUsers';
-import { API_ROOT, fail, type Envelope } from './envelope';
+import { demoUsers } from './demoUsers';
+import { API_ROOT, fail } from './envelope';
 import { registerMedia } from './media';
+import type { ApiRoute, Caller, ParsedBody, RouteModule, ScriptedAnswer, ServerContext } from './types';
+import { urlKeyPaths } from './urlKeys';
+
+export type {
+  ApiRoute,
+  Caller,
+  ParsedBody,
+  ReceivedRequest,
+  RouteHandler,
+  RouteModule,
+  ScriptedAnswer,
+  ServerContext,
+} from './types';
 
 export const CONTROL_PATH = '/__test__/';
 
 /** Access tokens live this long unless the start options say otherwise. */
 export const DEFAULT_ACCESS_TOKEN_TTL_MS = 15 * 60 * 1000;
-
-export interface ReceivedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  fields: Record<string, string>;
-  files: Record<string, { filename: string; mimetype: string; size: number }>;
-}
-
-/**
- * A scripted answer for the next request to one path (any method), used once, in the order
- * queued. `delay` only holds the request back and then answers it as usual; the other kinds
- * answer in place of the server (no checks), after `delayMs` when given.
- */
-export type ScriptedAnswer =
-  | { kind: 'envelope'; envelope: Record<string, unknown>; status?: number; delayMs?: number }
-  | { kind: 'raw'; body: string; status?: number; contentType?: string; delayMs?: number }
-  | { kind: 'drop'; delayMs?: number }
-  | { kind: 'delay'; delayMs: number };
-
-export interface ServerContext {
-  settings: OperatorSettings;
-  received: ReceivedRequest[];
-  users: DemoUser[];
-  /** Registered devices: the server's device id to the phone's unique id. */
-  devices: Map<string, string>;
-  nextDeviceNumber: number;
-  accessTokens: Map<string, { username: string; expiresAt: number }>;
-  /** Unspent refresh tokens to their user name. */
-  refreshTokens: Map<string, string>;
-  accessTokenTtlMs: number;
-  /** Scripted answers by path under the API root. */
-  scripts: Map<string, ScriptedAnswer[]>;
-}
-
-/** Who sent a request: the user of its bearer token (null for routes that need none). */
-export interface Caller {
-  user: DemoUser | null;
-}
-
-/** A url key's handler: gets the request (fields parsed) and answers an envelope. */
-export type RouteHandler = (
-  req: FastifyRequest,
-  body: ParsedBody,
-  ctx: ServerContext,
-  caller: Caller,
-) => Envelope | Promise<Envelope>;
-
-export interface ParsedBody {
-  fields: Record<string, string>;
-  files: Record<string, { filename: string; mimetype: string; data: Buffer }>;
-}
-
-export interface ApiRoute {
-  method: 'GET' | 'POST' | 'DELETE';
-  /** Path under the API root, ending in "/" (a trailing "*" matches any rest, e.g. "x/*"). */
-  path: string;
-  handler: RouteHandler;
-  /** No bearer token needed (sign-in, token refresh, device registration, password recovery). */
-  authFree?: boolean;
-  /** No device signature needed (device registration only). */
-  signatureFree?: boolean;
-}
-
-export type RouteModule = (ctx: ServerContext) => ApiRoute[];
 
 export interface StartOptions {
   port?: number;
@@ -187,10 +134,10 @@ function isScriptedAnswer(value: unknown): value is ScriptedAnswer {
   }
 }
 
-export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
-  const settings = options.settings ?? demoSettings();
-  const ctx: ServerContext = {
-    settings,
+/** The state of a fresh start. */
+export function createContext(options: Pick<StartOptions, 'settings' | 'accessTokenTtlMs'> = {}): ServerContext {
+  return {
+    settings: options.settings ?? demoSettings(),
     received: [],
     users: demoUsers(),
     devices: new Map(),
@@ -200,6 +147,22 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     accessTokenTtlMs: options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
     scripts: new Map(),
   };
+}
+
+/** The path under the API root that a route answers: its url key's path, or its literal path. */
+export function routePath(route: ApiRoute): string {
+  return route.urlKey !== undefined ? urlKeyPaths[route.urlKey] : route.path;
+}
+
+function routeMatches(route: ApiRoute, method: string, rest: string): boolean {
+  if (route.method !== method) return false;
+  const path = routePath(route);
+  return path.endsWith('*') ? rest.startsWith(path.slice(0, -1)) : path === rest;
+}
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const ctx = createContext(options);
+  const { settings } = ctx;
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   // No fixed header list: the preflight's requested headers are allowed as asked (a "*" would
   // not cover `Authorization`).
@@ -270,9 +233,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (headerText(req, 'apikey') !== settings.API_KEY) {
       return reply.send(fail('Invalid APIKEY', [{ message: 'Invalid APIKEY' }], 401));
     }
-    const route = routes.find(
-      (r) => r.method === req.method && (r.path.endsWith('*') ? rest.startsWith(r.path.slice(0, -1)) : r.path === rest),
-    );
+    const route = routes.find((r) => routeMatches(r, req.method, rest));
     if (!route) {
       return reply.send(fail('Bad Request', [{ message: 'Not found.' }], 404));
     }

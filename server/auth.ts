@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { decryptAES256 } from './aes';
 import type { DemoUser } from './demoUsers';
-import type { ServerContext } from './app';
+import type { ServerContext } from './types';
 
 export interface IssuedTokens {
   access: string;

@@ -1,5 +1,5 @@
 // Every url key group the stand-in server answers. Each screen area adds its module here.
-import type { RouteModule } from './app';
+import type { RouteModule } from './types';
 import { coreRoutes } from './routes/core';
 import { dashboardRoutes } from './routes/dashboard';
 import { walletRoutes } from './routes/wallets';

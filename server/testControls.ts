@@ -1,6 +1,6 @@
 // A typed client for the stand-in server's test-only controls, for journeys and tests that
 // drive a server they did not start in-process.
-import type { ReceivedRequest, ScriptedAnswer } from './app';
+import type { ReceivedRequest, ScriptedAnswer } from './types';
 
 export function testControls(serverUrl: string) {
   const control = async (path: string, body?: unknown) => {

@@ -1,7 +1,7 @@
 // The core url keys: device registration, sign-in, token refresh, sign-out, roles and profile.
 import { decryptAES256 } from '../aes';
 import { issueTokens, registerDevice, revokeSession, rotateTokens } from '../auth';
-import type { RouteModule } from '../app';
+import type { RouteModule } from '../types';
 import { fail, fieldErrors, ok } from '../envelope';
 
 const REQUIRED = 'This field is required.';
@@ -9,7 +9,7 @@ const REQUIRED = 'This field is required.';
 export const coreRoutes: RouteModule = () => [
   {
     method: 'POST',
-    path: 'user/device-registration/',
+    urlKey: 'deviceregistration',
     authFree: true,
     signatureFree: true,
     handler: (_req, body, ctx) => {
@@ -20,7 +20,7 @@ export const coreRoutes: RouteModule = () => [
   },
   {
     method: 'POST',
-    path: 'user/login/',
+    urlKey: 'userlogin',
     authFree: true,
     handler: (_req, body, ctx) => {
       const username = body.fields.username?.trim() ?? '';
@@ -39,7 +39,7 @@ export const coreRoutes: RouteModule = () => [
   },
   {
     method: 'POST',
-    path: 'user/token/refresh/',
+    urlKey: 'tokenrefresh',
     authFree: true,
     handler: (_req, body, ctx) => {
       const refresh = body.fields.refresh ?? '';
@@ -51,7 +51,7 @@ export const coreRoutes: RouteModule = () => [
   },
   {
     method: 'POST',
-    path: 'user/logout/',
+    urlKey: 'userlogout',
     handler: (req, body, ctx, caller) => {
       // Signing out always succeeds for a valid session; a refresh token of another session
       // (or none) is simply not revoked.
@@ -69,12 +69,12 @@ export const coreRoutes: RouteModule = () => [
   },
   {
     method: 'GET',
-    path: 'user/get/roles/',
+    urlKey: 'getroles',
     handler: (_req, _body, _ctx, caller) => ok({ UserRoles: caller.user?.roles ?? [] }),
   },
   {
     method: 'GET',
-    path: 'user/get/profile/',
+    urlKey: 'getprofile',
     handler: (_req, _body, _ctx, caller) =>
       ok({
         UserProfile: caller.user ? [{ id: caller.user.id, ...caller.user.profile }] : [],

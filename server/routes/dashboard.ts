@@ -2,7 +2,7 @@
 // The figures are fixed demo values, the same on every start; the wallet rows are the member's
 // own wallets of the wallet url keys (so a card opens transactions that exist). Pictures are
 // left empty so the pages show their own fallback drawings.
-import type { RouteModule } from '../app';
+import type { RouteModule } from '../types';
 import type { DemoUser } from '../demoUsers';
 import { ok } from '../envelope';
 import { money, walletState } from './wallets';
@@ -82,7 +82,7 @@ export function demoDashboardData(user: DemoUser) {
 export const dashboardRoutes: RouteModule = () => [
   {
     method: 'GET',
-    path: 'user/get/dashboard/',
+    urlKey: 'dashboard',
     handler: (_req, _body, _ctx, caller) => ok(caller.user ? demoDashboardData(caller.user) : {}),
   },
 ];

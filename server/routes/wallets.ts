@@ -4,7 +4,7 @@
 // kept per start: a successful withdrawal lowers the wallet's balance.
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import type { Caller, RouteModule } from '../app';
+import type { Caller, RouteModule } from '../types';
 import type { DemoUser } from '../demoUsers';
 import { fail, fieldErrors, ok } from '../envelope';
 
@@ -196,12 +196,12 @@ function userOf(caller: Caller): DemoUser {
 export const walletRoutes: RouteModule = () => [
   {
     method: 'GET',
-    path: 'commerce/mwallet-summary/',
+    urlKey: 'mwalletsummary',
     handler: (_req, _body, _ctx, caller) => ok(caller.user ? summaryOf(walletState(caller.user)) : {}),
   },
   {
     method: 'GET',
-    path: 'commerce/mwallet-transactions/',
+    urlKey: 'mwallettransactions',
     handler: (req, _body, _ctx, caller) => {
       const query = queryOf(req);
       const limit = Math.max(0, parseInt(query.get('limit') ?? '30', 10) || 0);
@@ -215,7 +215,7 @@ export const walletRoutes: RouteModule = () => [
   },
   {
     method: 'GET',
-    path: 'get/form-key/',
+    urlKey: 'formkey',
     handler: (_req, _body, _ctx, caller) => {
       const state = walletState(userOf(caller));
       const key = `fk-${randomBytes(8).toString('hex')}`;
@@ -225,7 +225,7 @@ export const walletRoutes: RouteModule = () => [
   },
   {
     method: 'GET',
-    path: 'get/checksum-token/',
+    urlKey: 'checksumtoken',
     handler: (_req, _body, _ctx, caller) => {
       const state = walletState(userOf(caller));
       const checksum = `cs-${randomBytes(12).toString('hex')}`;
@@ -236,7 +236,7 @@ export const walletRoutes: RouteModule = () => [
   },
   {
     method: 'GET',
-    path: 'user/withdraw/request/',
+    urlKey: 'withdrawrequest',
     handler: (req, _body, _ctx, caller) => {
       const state = walletState(userOf(caller));
       const key = queryOf(req).get('wallet');
@@ -254,7 +254,7 @@ export const walletRoutes: RouteModule = () => [
   },
   {
     method: 'POST',
-    path: 'user/withdraw/request/',
+    urlKey: 'withdrawrequest',
     handler: (_req, body, _ctx, caller) => {
       const state = walletState(userOf(caller));
       const f = body.fields;

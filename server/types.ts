@@ -1,0 +1,79 @@
+// The shapes the stand-in server's parts share: its per-start state, what it received, scripted
+// answers, and the routes the route modules declare. Kept apart from app.ts so that the checks
+// (auth.ts), the route modules and the server itself import them without importing each other.
+import type { FastifyRequest } from 'fastify';
+import type { OperatorSettings } from '../config/buildSettings';
+import type { DemoUser } from './demoUsers';
+import type { Envelope } from './envelope';
+import type { UrlKey } from './urlKeys';
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  fields: Record<string, string>;
+  files: Record<string, { filename: string; mimetype: string; size: number }>;
+}
+
+/**
+ * A scripted answer for the next request to one path (any method), used once, in the order
+ * queued. `delay` only holds the request back and then answers it as usual; the other kinds
+ * answer in place of the server (no checks), after `delayMs` when given.
+ */
+export type ScriptedAnswer =
+  | { kind: 'envelope'; envelope: Record<string, unknown>; status?: number; delayMs?: number }
+  | { kind: 'raw'; body: string; status?: number; contentType?: string; delayMs?: number }
+  | { kind: 'drop'; delayMs?: number }
+  | { kind: 'delay'; delayMs: number };
+
+export interface ServerContext {
+  settings: OperatorSettings;
+  received: ReceivedRequest[];
+  users: DemoUser[];
+  /** Registered devices: the server's device id to the phone's unique id. */
+  devices: Map<string, string>;
+  nextDeviceNumber: number;
+  accessTokens: Map<string, { username: string; expiresAt: number }>;
+  /** Unspent refresh tokens to their user name. */
+  refreshTokens: Map<string, string>;
+  accessTokenTtlMs: number;
+  /** Scripted answers by path under the API root. */
+  scripts: Map<string, ScriptedAnswer[]>;
+}
+
+/** Who sent a request: the user of its bearer token (null for routes that need none). */
+export interface Caller {
+  user: DemoUser | null;
+}
+
+export interface ParsedBody {
+  fields: Record<string, string>;
+  files: Record<string, { filename: string; mimetype: string; data: Buffer }>;
+}
+
+/** A route's handler: gets the request (fields parsed) and answers an envelope. */
+export type RouteHandler = (
+  req: FastifyRequest,
+  body: ParsedBody,
+  ctx: ServerContext,
+  caller: Caller,
+) => Envelope | Promise<Envelope>;
+
+interface RouteCommon {
+  method: 'GET' | 'POST' | 'DELETE';
+  handler: RouteHandler;
+  /** No bearer token needed (sign-in, token refresh, device registration, password recovery). */
+  authFree?: boolean;
+  /** No device signature needed (device registration only). */
+  signatureFree?: boolean;
+}
+
+/**
+ * One route: a url key of the server's table (its path comes from there), or a literal path under
+ * the API root for the few addresses the app gives as a path (ending in "/"; a trailing "*"
+ * matches any rest, e.g. "x/*").
+ */
+export type ApiRoute = RouteCommon & ({ urlKey: UrlKey; path?: never } | { path: string; urlKey?: never });
+
+export type RouteModule = (ctx: ServerContext) => ApiRoute[];
