@@ -1,5 +1,5 @@
 import { createCipheriv, createHash } from 'node:crypto';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DecryptAES256, EncryptAES256, deriveAesKey, makeDeviceSignature } from './Aes';
 import { BuildSettings } from './BuildSettings';
 
@@ -81,5 +81,59 @@ describe('AES scheme', () => {
   ])('signs %s', async (_, serverId, uniqueId, joined) => {
     const signature = await makeDeviceSignature(serverId, uniqueId);
     expect(signature).toBe(nodeEncrypt(joined, S.AES_SIGNATURE_PURPOSE));
+  });
+});
+
+describe('a known-answer vector', () => {
+  // Fixed settings and cipher texts written out, so that a change in the key derivation, the
+  // framing or the marker checks fails here whatever the build's own values are.
+  const fixed = {
+    AES_IV: 'Kq3#vR8!zT1m@Wx5',
+    AES_START_MARKER: '<<START-MARK-01>',
+    AES_END_MARKER: '<END-MARK-02>>>>',
+    AES_LEADING_SALT: 'leadSalt-A1b2C3d',
+    AES_TRAILING_SALT: 'trailSalt-X9y8Z7',
+    AES_SIGNATURE_PURPOSE: 'DeviceSignPurpose19',
+    AES_LOGIN_PURPOSE: 'SignInPurpose1',
+  };
+  const settings = S as unknown as Record<keyof typeof fixed, string>;
+  const saved = { ...settings };
+
+  beforeEach(() => {
+    Object.assign(settings, fixed);
+  });
+  afterEach(() => {
+    for (const name of Object.keys(fixed) as (keyof typeof fixed)[]) settings[name] = saved[name];
+  });
+
+  it('derives the written-out keys', () => {
+    expect(deriveAesKey('SignInPurpose1')).toBe('647063505DCAB59B4058A793E8F8CA17');
+    expect(deriveAesKey('DeviceSignPurpose19')).toBe('CF53F980B562400784F61D5E542ED611');
+  });
+
+  it('encrypts and decrypts the written-out vector', async () => {
+    const sealed = 'LJnzwIaZSsDhVp8YfyvHvS18jGOgtX2/80Lh+Vrl00KPGXldpOJPbJpzLvO1CSEv';
+    expect(await EncryptAES256('Secret#123', 'SignInPurpose1')).toBe(sealed);
+    expect(await DecryptAES256(sealed, 'SignInPurpose1')).toBe('Secret#123');
+  });
+
+  it.each([
+    // "<<START-MARK-01>Secret#123<END-MARK-02>>>X"
+    ['the last character of the end marker wrong', 'LJnzwIaZSsDhVp8YfyvHvS18jGOgtX2/80Lh+Vrl00JXkLU30fH17fHoGVliONC7'],
+    // ">>START-MARK-01>Secret#123<END-MARK-02>>>>"
+    [
+      'the first character of the start marker wrong',
+      'rIUCh7SP4yFN/TKn+rJ/GrEAF8HV6m+jLCqdrKhejbTXTUMqrV7vz68pVr9MpNCO',
+    ],
+    // "<<START-MARK-01>Secret#123"
+    ['no end marker', 'LJnzwIaZSsDhVp8YfyvHvZljS1cR4WcLMqEqiTcAJ6U='],
+    // "Secret#123<END-MARK-02>>>>"
+    ['no start marker', 'JzqsdthpWaIOeHbjqUpYwVVhlkpKZXn50rcaO5HBNEQ='],
+    // "<END-MARK-02>>>>Secret#123<<START-MARK-01>"
+    ['the two markers swapped', 'rE8JLHXeL0j+YuZ64guCgXypKCVKdf88I29WQak2tCKQiMAWab5Foy/lhva3VyGY'],
+    // "<<START-MA<END-MARK-02>>>>"
+    ['a cut start marker before the end marker', 'p3/iQiSEKqWGpneRDMCW9OfOP+ta7hTI7YVD8ZcSeZA='],
+  ])('decrypts a text with %s to false', async (_, cipherText) => {
+    expect(await DecryptAES256(cipherText, 'SignInPurpose1')).toBe(false);
   });
 });

@@ -126,4 +126,44 @@ describe('ScreenHeader', () => {
       vi.useRealTimers();
     }
   });
+
+  it('runs the loading bar again on a second load after the first has ended', async () => {
+    vi.useFakeTimers();
+    const timing = vi.spyOn(Animated, 'timing');
+    const at = (loading: boolean) => (
+      <TestAppProvider>
+        <ScreenHeader title="List" loading={loading} />
+      </TestAppProvider>
+    );
+    try {
+      const view = header({ title: 'List', loading: true });
+      await act(async () => {
+        vi.advanceTimersByTime(10);
+      });
+      view.rerender(at(false));
+      await act(async () => {
+        vi.advanceTimersByTime(50);
+      });
+      expect(screen.queryByTestId('header-loading-bar')).toBeNull();
+      expect(vi.getTimerCount()).toBe(0);
+
+      const before = timing.mock.calls.length;
+      view.rerender(at(true));
+      expect(screen.getByTestId('header-loading-bar')).toBeTruthy();
+      await act(async () => {
+        vi.advanceTimersByTime(10);
+      });
+      const width = window.innerWidth;
+      const trips = timing.mock.calls.slice(before).map(([, config]) => [config.toValue, config.duration]);
+      expect(trips.slice(0, 4)).toEqual([
+        [width - 7, 1000],
+        [-3, 1000],
+        [width - 7, 1000],
+        [-3, 1000],
+      ]);
+      view.unmount();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -177,6 +177,71 @@ describe('CommonValidate', () => {
     expect(validate(rules)).toBe(message);
   });
 
+  const INVALID_USERNAME =
+    "Invalid username.Only contains alphanumeric characters and underscore.Underscore can't be used multiple times in a row (e.g user__name).Number of characters must be between 5 to 20.";
+
+  it.each<[string, ValidationRules, string | null]>([
+    ['a user name of 4 characters', { uname: 'abcd' }, INVALID_USERNAME],
+    ['a user name of 5 characters', { uname: 'abcde' }, null],
+    ['a user name of 20 characters', { uname: 'a'.repeat(20) }, null],
+    ['a user name of 21 characters', { uname: 'a'.repeat(21) }, INVALID_USERNAME],
+    ['blanks around a user name of 5 do not count', { uname: '  abcde  ' }, null],
+    ['blanks around a user name of 4 do not count', { uname: '  abcd  ' }, INVALID_USERNAME],
+    ['a user name starting with an underscore', { uname: '_alice' }, INVALID_USERNAME],
+    ['a user name starting with a digit', { uname: '1alice' }, null],
+    ['a user name with one underscore inside and one at the end', { uname: 'ali_ce_' }, null],
+    ['a point in a user name', { uname: 'ali.ce' }, INVALID_USERNAME],
+    ['a hyphen in a user name', { uname: 'ali-ce' }, INVALID_USERNAME],
+    ['a user name with upper-case letters', { uname: 'AliceB' }, null],
+    ['a user name at its minimum', { uname: 'alice_bb', uname_min_len: 8 }, null],
+    [
+      'a user name one under its minimum',
+      { uname: 'alice_b', uname_min_len: 8 },
+      'Username must contain atleast 8 charecters',
+    ],
+    ['a user name at its maximum', { uname: 'alice_bob', uname_max_len: 9 }, null],
+    [
+      'a user name one over its maximum',
+      { uname: 'alice_bob1', uname_max_len: 9 },
+      'Username cannot contain more than 9 charecters',
+    ],
+    ['a user name limit of 0 is no limit', { uname: 'alice', uname_min_len: 0, uname_max_len: 0 }, null],
+    ['a first name at its minimum', { firstname: 'Ann', firstname_min_len: 3 }, null],
+    [
+      'a first name one under its minimum',
+      { firstname: 'An', firstname_min_len: 3 },
+      'Firstname must contain atleast 3 charecters',
+    ],
+    ['a last name at its maximum', { surname: 'Smith', surname_max_len: 5 }, null],
+    [
+      'a last name one over its maximum',
+      { surname: 'Smiths', surname_max_len: 5 },
+      'Lastname cannot contain more than 5 charecters',
+    ],
+    ['an e-mail address at its minimum', { email: 'a@b.de', email_min_len: 6 }, null],
+    [
+      'an e-mail address one under its minimum',
+      { email: 'a@b.de', email_min_len: 7 },
+      'Email must contain atleast 7 charecters',
+    ],
+    ['a password at its minimum', { password: 'abcdefgh', pass_min_count: 8 }, null],
+    ['a password at its maximum', { password: 'abcdefghij', pass_max_count: 10 }, null],
+    [
+      'a password one under its minimum',
+      { password: 'abcdefg', pass_min_count: 8 },
+      'Password length must be minimum 8 charactors',
+    ],
+    ['a new password at its minimum', { nPass: 'Abcdefg1', cPass: 'Abcdefg1', pass_min_count: 8 }, null],
+    ['a new password at its maximum', { nPass: 'Abcdefg1', cPass: 'Abcdefg1', pass_max_count: 8 }, null],
+    ['a phone at its minimum', { phone: '1234', phone_min_len: 4 }, null],
+    ['a phone at its maximum', { phone: '123456789012', phone_max_len: 12 }, null],
+    ['the smallest amount above zero', { amount: '0.01' }, null],
+    ['a one-time code of digits', { otp: '000000' }, null],
+    ['a postal code of digits', { zip: '01067' }, null],
+  ])('boundaries: %s', (_case, rules, message) => {
+    expect(validate(rules)).toBe(message);
+  });
+
   it.each<[string, ValidationRules, string | null]>([
     ['born more than 18 years ago', { dob: isoDay(19 * 365 * DAY), dob_min_age: 18 }, null],
     [
