@@ -6,7 +6,7 @@ import { AppGlobals, type RootNavigation } from './AppGlobals';
 import { currentDialog, resetDialogsForTests } from '../platform/dialog/dialog';
 import { MISSING_TEXT } from './I18n';
 import { appForceUpdate, commonLogout, handleMultiUser, internalError, keepUserChange } from './Logout';
-import { KEPT_ON_LOGOUT, RNget, RNstore, STORED_NAMES, storageKeySuffix, type ReadRecord } from './Storage';
+import { RNget, RNstore, STORED_NAMES, storageKeySuffix, type ReadRecord } from './Storage';
 
 const PROTECTED = new Set(['user_token', 'signature']);
 
@@ -51,7 +51,8 @@ describe('commonLogout', () => {
 
     commonLogout(navigation);
 
-    const expected = [...KEPT_ON_LOGOUT.map((name) => name + suffix), 'device.unique-id'].sort();
+    const kept = ['default_language', 'default_theme', 'signature', 'app_lock'];
+    const expected = [...kept.map((name) => name + suffix), 'device.unique-id'].sort();
     await vi.waitFor(async () => expect(await allStoredKeys()).toEqual(expected));
     expect(navigation.reset).toHaveBeenCalledExactlyOnceWith(LOGIN_STACK);
   });

@@ -10,7 +10,6 @@ import { commonLogout } from '../../services/Logout';
 import { setBaseUrlForTests } from '../../services/Middleware';
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
 import { mountApp, store } from '../../testkit/appHarness';
-import { APP_LOCK_REASON, REGISTRATION_FAILED_TEXT } from './EntryScreen';
 import {
   readStored,
   receivedAt,
@@ -94,7 +93,7 @@ describe('EntryScreen: the device signature', () => {
     const toasts = watchToasts();
     setBaseUrlForTests('http://127.0.0.1:9/');
     const first = await mountApp();
-    expect(await screen.findByText(REGISTRATION_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText('Something went wrong, exit and try again')).toBeTruthy();
     expect(screen.queryByText('Initializing...')).toBeNull();
     expect(toasts()).toContain('Server Error');
     expect(await readStored('signature')).toBeNull();
@@ -171,6 +170,8 @@ describe('EntryScreen: where a start leads', () => {
     } else {
       await waitForRoute(route);
     }
-    expect(fakes.authenticate.mock.calls).toEqual(asked ? [[APP_LOCK_REASON]] : []);
+    expect(fakes.authenticate.mock.calls).toEqual(
+      asked ? [['this is a secure area, please authenticate yourself']] : [],
+    );
   });
 });

@@ -5,7 +5,6 @@ import { AppNavigation } from '../../shell/navigation/AppNavigation';
 import { AppRoot } from '../../app/AppRoot';
 import { navigationRef } from '../../shell/navigation/AppNavigation';
 import { freshStart, store } from '../../testkit/appHarness';
-import { SPLASH_MS } from './SplashScreen';
 import { rootRoutes, routeOnTop } from './signInTestKit';
 
 // The clipboard module's CommonJS entry does not load under Vitest; the app holds screens that copy.
@@ -67,7 +66,7 @@ describe('SplashScreen', () => {
     ['a token not kept signed in', null],
   ] as const)('with %s opens the sign-in form after 6 seconds, not before', async (_, logged) => {
     await reachSplash(logged);
-    await advance(SPLASH_MS - 10);
+    await advance(6000 - 10);
     expect(rootRoutes()).toEqual(['SplashScreen']);
     await advance(10);
     await waitForRoute('Login');
@@ -82,7 +81,7 @@ describe('SplashScreen', () => {
     // A late reset to the sign-in form would close the screen opened from it.
     await act(async () => AppNavigation.open('ForgotPassword'));
     await waitForRoute('ForgotPassword');
-    await advance(SPLASH_MS);
+    await advance(6000);
     expect(rootRoutes()).toEqual(['Login', 'ForgotPassword']);
   });
 
@@ -92,7 +91,7 @@ describe('SplashScreen', () => {
     // The entry screen goes straight to the drawer; the splash itself does the same when shown.
     await act(async () => AppNavigation.resetRoot('SplashScreen'));
     await waitForRoute('Dashboard');
-    await advance(SPLASH_MS);
+    await advance(6000);
     expect(rootRoutes()).toEqual(['DrawerNavigation']);
   });
 
@@ -100,7 +99,7 @@ describe('SplashScreen', () => {
     await reachSplash(null);
     await advance(1000);
     await act(async () => AppNavigation.resetRoot('LockScreen'));
-    await advance(SPLASH_MS);
+    await advance(6000);
     expect(rootRoutes()).toEqual(['LockScreen']);
   });
 });
