@@ -6,6 +6,8 @@
 // draws nothing until the code has arrived and then the screen at once; once the code is there
 // (a visit before, or `preloadScreen`), the screen is drawn directly.
 import { useEffect, useState, type ComponentType } from 'react';
+import { browserEnvironment, checkForUpdate } from '../platform/updates';
+import { ScreenFailure, type ScreenFailureProps } from '../shell/ScreenBoundary';
 
 const loaders = new WeakMap<object, () => Promise<unknown>>();
 
@@ -27,6 +29,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Screen) return;
       let mounted = true;
@@ -34,13 +38,27 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         (screen) => {
           if (mounted) setScreen(() => screen);
         },
-        (error: unknown) => console.error('A screen could not be loaded:', error),
+        (error: unknown) => {
+          console.error('A screen could not be loaded:', error);
+          if (!mounted) return;
+          setFailed(true);
+          // A new deployment that removed the old files is the likely cause: a newer build
+          // reloads the page.
+          void checkForUpdate(browserEnvironment()).catch(() => undefined);
+        },
       );
       return () => {
         mounted = false;
       };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : null;
+    }, [Screen, attempt]);
+    if (Screen) return <Screen {...props} />;
+    if (!failed) return null;
+    const retry = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    const navigation = (props as { navigation?: ScreenFailureProps['navigation'] }).navigation;
+    return <ScreenFailure kind="load" onRetry={retry} navigation={navigation} />;
   }
   loaders.set(LazyScreen, fetchCode);
   return LazyScreen;

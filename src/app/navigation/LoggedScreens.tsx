@@ -2,6 +2,7 @@
 // Its first screen is chosen once, when the stack is created, by the roles of that moment.
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
+import { bounded } from '../bounded';
 import { screens } from '../registry';
 import { AppGlobals } from '../../services/AppGlobals';
 import { LOGGED_ROUTES, type LoggedParamList, type LoggedRouteName } from '../../shell/navigation/routes';
@@ -18,7 +19,7 @@ export function LoggedScreens() {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {LOGGED_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name] as ComponentType<object>} />
+        <Stack.Screen key={name} name={name} component={bounded(screens[name] as ComponentType<object>)} />
       ))}
     </Stack.Navigator>
   );

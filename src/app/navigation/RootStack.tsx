@@ -1,6 +1,7 @@
 // The root stack: start, sign-in and the signed-in tree, none with the navigator's header.
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { bounded } from '../bounded';
 import { lazyScreen, preloadScreen } from '../lazyScreen';
 import { screens } from '../registry';
 import { ROOT_ROUTES, type RootParamList } from '../../shell/navigation/routes';
@@ -33,7 +34,7 @@ export function RootStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={name === 'DrawerNavigation' ? DrawerNavigation : (screens[name] as ComponentType<object>)}
+          component={bounded(name === 'DrawerNavigation' ? DrawerNavigation : (screens[name] as ComponentType<object>))}
           listeners={name === 'Login' ? { focus: preloadAfterSignInShown } : undefined}
         />
       ))}
