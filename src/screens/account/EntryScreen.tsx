@@ -10,9 +10,9 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { startLink } from '../../platform/startLink';
 import { makeDeviceSignature } from '../../services/Aes';
 import { AppGlobals, type RootNavigation } from '../../services/AppGlobals';
-import { Middleware } from '../../services/Middleware';
+import { registerDevice } from '../../services/api/account';
 import { toast } from '../../services/Notices';
-import { RNget, RNstore, type ReadRecord } from '../../services/Storage';
+import { readRecords, storeRecords, type ReadRecord } from '../../services/Storage';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
@@ -75,96 +75,80 @@ export function EntryScreen({ navigation }: RootScreenProps<'EntryScreen'>) {
       setErrorText(text);
     };
 
-    const routeByLogin = () => {
-      RNget('user_token', (records) => {
-        if (firstField(records, 'logged') === true) {
-          afterRolesRead(() => AppNavigation.resetRoot('DrawerNavigation'));
-        } else {
-          AppNavigation.resetRoot('SplashScreen');
-        }
-      });
-    };
-
-    const checkAppLock = () => {
-      RNget('app_lock', (records) => {
-        if (!lockIsOn(records)) {
-          routeByLogin();
-          return;
-        }
-        deviceAuth.authenticate(APP_LOCK_REASON).then(routeByLogin, (error: unknown) => {
-          // The prompt could not be shown (no authenticator): the start goes on. Anything
-          // else (a cancel, a failed check) leaves the entry screen as it is.
-          if (promptCouldNotShow(error)) routeByLogin();
-        });
-      });
-    };
-
-    const checkInitialLink = () => {
-      startLink.getInitialLink().then(
-        (link) => {
-          if (link && link.url.includes('reset')) {
-            AppNavigation.open('ResetPassword', { link: link.url });
-            return;
-          }
-          checkAppLock();
-        },
-        // A link service that fails counts as no link.
-        () => checkAppLock(),
-      );
-    };
-
-    const storeSignature = (serverDeviceId: string, uniqueId: string) => {
-      makeDeviceSignature(serverDeviceId, uniqueId)
-        .then(
-          (signature) =>
-            new Promise<boolean>((resolve) =>
-              RNstore([{ name: 'signature', signature }], (result) => resolve(result === 'success')),
-            ),
-        )
-        .catch(() => false)
-        .then((stored) => {
-          if (!stored) {
-            stop(REGISTRATION_FAILED_TEXT);
-            return;
-          }
-          setRegistering(false);
-          checkInitialLink();
-        });
-    };
-
-    const registerDevice = () => {
+    /** Registers this device and stores its signature; false (the error shown) when that fails. */
+    const registerThisDevice = async (): Promise<boolean> => {
       setRegistering(true);
-      deviceInfo.getUniqueId().then(
-        (uniqueId) =>
-          Middleware(
-            {
-              host: 'django',
-              urlKey: 'deviceregistration',
-              method: 'POST',
-              data: { device_id: uniqueId },
-              authFree: true,
-              signatureFree: true,
-            },
-            (result, error) => {
-              if (result) {
-                storeSignature(deviceIdOf(result.data), uniqueId);
-              } else if (error) {
-                stop(error.display);
-                if (error.toast) toast(error.toast);
-              } else {
-                stop(REGISTRATION_FAILED_TEXT);
-              }
-            },
-          ),
-        () => stop(REGISTRATION_FAILED_TEXT),
-      );
+      let uniqueId: string;
+      try {
+        uniqueId = await deviceInfo.getUniqueId();
+      } catch {
+        stop(REGISTRATION_FAILED_TEXT);
+        return false;
+      }
+      const answer = await registerDevice(uniqueId);
+      if (!answer.ok) {
+        if (answer.error) {
+          stop(answer.error.display);
+          if (answer.error.toast) toast(answer.error.toast);
+        } else {
+          stop(REGISTRATION_FAILED_TEXT);
+        }
+        return false;
+      }
+      let stored = false;
+      try {
+        const signature = await makeDeviceSignature(answer.value, uniqueId);
+        stored = (await storeRecords([{ name: 'signature', signature }])) === 'success';
+      } catch {
+        stored = false;
+      }
+      if (!stored) {
+        stop(REGISTRATION_FAILED_TEXT);
+        return false;
+      }
+      setRegistering(false);
+      return true;
     };
 
-    RNget('signature', (records) => {
-      const signature = firstField(records, 'signature');
-      if (typeof signature === 'string' && signature !== '') checkInitialLink();
-      else registerDevice();
-    });
+    /** A start link that asks for a password reset opens the reset screen: true when it did. */
+    const openedForReset = async (): Promise<boolean> => {
+      let link: Awaited<ReturnType<typeof startLink.getInitialLink>> = null;
+      try {
+        link = await startLink.getInitialLink();
+      } catch {
+        // A link service that fails counts as no link.
+      }
+      if (!link || !link.url.includes('reset')) return false;
+      AppNavigation.open('ResetPassword', { link: link.url });
+      return true;
+    };
+
+    /** True when the app lock is off, or the device owner was recognised. */
+    const appLockPassed = async (): Promise<boolean> => {
+      if (!lockIsOn(await readRecords('app_lock'))) return true;
+      try {
+        await deviceAuth.authenticate(APP_LOCK_REASON);
+        return true;
+      } catch (error) {
+        // The prompt could not be shown (no authenticator): the start goes on. Anything else
+        // (a cancel, a failed check) leaves the entry screen as it is.
+        return promptCouldNotShow(error);
+      }
+    };
+
+    const start = async () => {
+      const signature = firstField(await readRecords('signature'), 'signature');
+      const registered = typeof signature === 'string' && signature !== '';
+      if (!registered && !(await registerThisDevice())) return;
+      if (await openedForReset()) return;
+      if (!(await appLockPassed())) return;
+      if (firstField(await readRecords('user_token'), 'logged') === true) {
+        afterRolesRead(() => AppNavigation.resetRoot('DrawerNavigation'));
+      } else {
+        AppNavigation.resetRoot('SplashScreen');
+      }
+    };
+    void start();
   }, [navigation]);
 
   return (

@@ -7,9 +7,9 @@ import { Icons } from '../../artwork/Icons';
 import { frameSize } from '../../platform/appFrame';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useScrollRest } from '../../platform/scrollRest';
-import { Middleware, type ErrorRecord, type RequestDescriptor } from '../../services/Middleware';
+import { dashboard } from '../../services/api/dashboard';
+import type { ErrorRecord } from '../../services/Middleware';
 import { toast, vibrate } from '../../services/Notices';
-import { filterQuery } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import { placeholderScreen } from '../../shell/navigation/PlaceholderScreen';
@@ -23,6 +23,7 @@ import {
   emptyDashboardParts,
   mergeDashboardData,
   STRIP_OFFSETS,
+  type DashboardData,
   type DashboardPageEntry,
   type DashboardPageTitle,
   type DashboardParts,
@@ -37,17 +38,6 @@ export type DashboardProps = LoggedScreenProps<'Dashboard'>;
 const STRIP_UNIT = frameSize().width;
 
 export const RING_COLOUR = '#fdc2d1';
-
-export function dashboardRequest(): RequestDescriptor {
-  return {
-    host: 'django',
-    urlKey: 'dashboard',
-    method: 'GET',
-    uriEncode: true,
-    data: {},
-    queryParams: filterQuery({ filter_val: 'overall' }),
-  };
-}
 
 interface PageProps {
   navigation: DashboardProps['navigation'];
@@ -104,29 +94,31 @@ export function Dashboard({ navigation }: DashboardProps) {
   const strip = useRef<ScrollView>(null);
 
   // The loading flag is already on when this runs: set at start, or by `loadDashboard`.
-  const sendDashboardRequest = () => {
-    Middleware(dashboardRequest(), (result, error) => {
-      if (result) {
-        if (result.data) setParts((held) => mergeDashboardData(held, result.data));
-        setLoading(false);
-      } else if (error) {
-        setErrors({ attrib: error.attrib, display: error.display, toast: error.toast });
-        vibrate(100);
-        if (error.toast) toast(error.toast);
-        setLoading(false);
-      } else {
-        setLoading(false);
-      }
-    });
+  const sendDashboardRequest = async () => {
+    const answer = await dashboard();
+    if (answer.ok) {
+      // The parts the answer gives replace the held ones; the others stay.
+      setParts((held) => mergeDashboardData(held, answer.value satisfies DashboardData));
+    } else if (answer.error) {
+      const error = answer.error;
+      setErrors({ attrib: error.attrib, display: error.display, toast: error.toast });
+      vibrate(100);
+      if (error.toast) toast(error.toast);
+    }
+    // Offline, a failed exchange or an ended signed-in state: the request layer has spoken.
+    setLoading(false);
   };
 
   const loadDashboard = () => {
     setLoading(true);
-    sendDashboardRequest();
+    void sendDashboardRequest();
   };
 
   // Loaded once on mount; afterwards only a pull fetches again.
-  useEffect(sendDashboardRequest, []);
+  useEffect(() => {
+    void sendDashboardRequest();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const showPosition = (p: number) => {
     setPosition(p);
