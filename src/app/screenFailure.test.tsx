@@ -13,7 +13,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function draw(Screen: React.ComponentType<object>, language = 'en') {
+function draw(component: React.ComponentType<object>, language = 'en') {
+  const Screen = component as React.ComponentType<{ navigation: typeof navigation }>;
   return render(
     <TestAppProvider language={language}>
       <Screen navigation={navigation} />
