@@ -5,12 +5,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import roundLogo from '../../assets/images/round-logo.png';
-import { deviceAuth, type AuthError } from '../../platform/deviceAuth';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { startLink } from '../../platform/startLink';
 import { makeDeviceSignature } from '../../services/Aes';
 import { AppGlobals, type RootNavigation } from '../../services/AppGlobals';
 import { registerDevice } from '../../services/api/account';
+import { deviceAuth, deviceInfo, startLink, type AuthError } from '../../services/Device';
 import { toast } from '../../services/Notices';
 import { readRecords, storeRecords, type ReadRecord } from '../../services/Storage';
 import { useAppContext } from '../../theme/AppContext';
@@ -26,14 +24,6 @@ export const APP_LOCK_REASON = 'this is a secure area, please authenticate yours
 function firstField(records: ReadRecord | null, field: string): unknown {
   const first = records?.[0];
   return first && typeof first === 'object' ? first[field] : undefined;
-}
-
-/** The server's device id as text; anything else counts as the empty text. */
-function deviceIdOf(data: unknown): string {
-  if (!data || typeof data !== 'object') return '';
-  const id: unknown = (data as Record<string, unknown>).device_id;
-  if (typeof id === 'string') return id;
-  return typeof id === 'number' ? String(id) : '';
 }
 
 function lockIsOn(records: ReadRecord | null): boolean {
@@ -100,7 +90,7 @@ export function EntryScreen({ navigation }: RootScreenProps<'EntryScreen'>) {
         const signature = await makeDeviceSignature(answer.value, uniqueId);
         stored = (await storeRecords([{ name: 'signature', signature }])) === 'success';
       } catch {
-        stored = false;
+        // Not stored: told below.
       }
       if (!stored) {
         stop(REGISTRATION_FAILED_TEXT);

@@ -4,20 +4,20 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
-import { frameSize } from '../../platform/appFrame';
-import { RefreshControl } from '../../platform/refreshControl';
-import { useScrollRest } from '../../platform/scrollRest';
-import { dashboard } from '../../services/api/dashboard';
+import type { ApiResult } from '../../services/api/call';
+import { dashboard, type DashboardAnswer } from '../../services/api/dashboard';
 import type { ErrorRecord } from '../../services/Middleware';
 import { toast, vibrate } from '../../services/Notices';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
+import { frameSize } from '../../theme/responsive';
 import { placeholderScreen } from '../../shell/navigation/PlaceholderScreen';
 import type { LoggedRouteName } from '../../shell/navigation/routes';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { LoadingView } from '../../ui/LoadingView';
+import { RefreshControl, useScrollRest } from '../../ui/scrolling';
 import {
   DASHBOARD_PAGES,
   emptyDashboardParts,
@@ -93,9 +93,8 @@ export function Dashboard({ navigation }: DashboardProps) {
   const pager = useRef<FlatList<DashboardPageEntry>>(null);
   const strip = useRef<ScrollView>(null);
 
-  // The loading flag is already on when this runs: set at start, or by `loadDashboard`.
-  const sendDashboardRequest = async () => {
-    const answer = await dashboard();
+  /** What a load brings; the loading flag goes off whatever it is. */
+  const takeAnswer = (answer: ApiResult<DashboardAnswer>) => {
     if (answer.ok) {
       // The parts the answer gives replace the held ones; the others stay.
       setParts((held) => mergeDashboardData(held, answer.value satisfies DashboardData));
@@ -111,13 +110,12 @@ export function Dashboard({ navigation }: DashboardProps) {
 
   const loadDashboard = () => {
     setLoading(true);
-    void sendDashboardRequest();
+    void dashboard().then(takeAnswer);
   };
 
-  // Loaded once on mount; afterwards only a pull fetches again.
+  // Loaded once on mount (the loading flag starts on); afterwards only a pull fetches again.
   useEffect(() => {
-    void sendDashboardRequest();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void dashboard().then(takeAnswer);
   }, []);
 
   const showPosition = (p: number) => {

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import defaultProfilePicture from '../../assets/images/profile/download.png';
 import { Icons } from '../../artwork/Icons';
-import { clipboard } from '../../platform/clipboard';
+import { clipboard } from '../../services/Device';
 import { AppGlobals } from '../../services/AppGlobals';
 import { BuildSettings } from '../../services/BuildSettings';
 import { toast, TOAST_LONG } from '../../services/Notices';
