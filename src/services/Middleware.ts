@@ -5,6 +5,7 @@
 // refresh token and the request is sent once more. Every request answers its callback exactly
 // once. Nothing here logs headers, tokens, the signature or form fields.
 import { http, isFileRecord, MultipartForm, type FormPartValue } from '../platform/http';
+import { tabLocks } from '../platform/tabs';
 import {
   apiErrorTypes,
   type ApiEnvelope,
@@ -369,17 +370,31 @@ export function HandleError(answer: ApiEnvelope, prepared: PreparedRequest, call
 /** The refresh in flight: requests that meet an expired token meanwhile wait for it. */
 let refreshInFlight: Promise<string | null> | null = null;
 
-function refreshOnce(): Promise<string | null> {
+/** Tabs of the app share the stored tokens, so they refresh one at a time, under this lock. */
+const REFRESH_LOCK = 'token-refresh';
+
+/**
+ * One refresh at a time, in this tab and across tabs. `refused` is the access token a request
+ * was refused with: when another tab has replaced it meanwhile, its new token is used as it is
+ * (refresh tokens rotate, so refreshing again with the old one would be refused).
+ */
+function refreshOnce(refused: string | null = null): Promise<string | null> {
   if (!refreshInFlight) {
-    refreshInFlight = refreshAccessToken().finally(() => {
-      refreshInFlight = null;
-    });
+    refreshInFlight = tabLocks
+      .exclusive(REFRESH_LOCK, () => refreshAccessToken(refused))
+      .finally(() => {
+        refreshInFlight = null;
+      });
   }
   return refreshInFlight;
 }
 
 /** Refreshes the stored tokens; the new access token, or null when the signed-in state ended. */
-async function refreshAccessToken(): Promise<string | null> {
+async function refreshAccessToken(refused: string | null): Promise<string | null> {
+  if (refused) {
+    const current = nonEmptyText((await readRecords('user_token'))?.[0]?.access_token);
+    if (current && current !== refused) return current;
+  }
   toast(PLEASE_WAIT_TEXT, TOAST_SHORT);
   const stored = (await readRecords('user_token'))?.[0];
   const refreshToken = nonEmptyText(stored?.refresh_token);
@@ -435,7 +450,7 @@ async function refreshAndReplay(prepared: PreparedRequest): Promise<RequestAnswe
   const sent = bearerOf(prepared);
   const current = nonEmptyText((await readRecords('user_token'))?.[0]?.access_token);
   if (sent && current && current !== sent && !refreshInFlight) return replay(prepared, current);
-  const token = await refreshOnce();
+  const token = await refreshOnce(sent);
   return token ? replay(prepared, token) : [null, null];
 }
 
