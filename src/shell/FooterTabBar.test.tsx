@@ -57,6 +57,24 @@ describe('FooterTabBar in the member tree', () => {
     expect(loggedStack()).toEqual(['Dashboard']);
   });
 
+  it('widens the touch area of each button by 15 on every side: a press beside the icon opens its route', async () => {
+    for (const route of ['WalletSummary', 'ReferralLink', 'FAQ', 'Profile']) {
+      const area = within(button(route)).getByTestId('hit-slop-area');
+      const style = getComputedStyle(area);
+      expect([style.position, style.top, style.left, style.right, style.bottom]).toEqual([
+        'absolute',
+        '-15px',
+        '-15px',
+        '-15px',
+        '-15px',
+      ]);
+    }
+    await act(async () => {
+      fireEvent.click(within(button('FAQ')).getByTestId('hit-slop-area'));
+    });
+    expect(loggedStack()).toEqual(['Dashboard', 'FAQ']);
+  });
+
   it('has no current button on a screen that is none of the five', async () => {
     await openRoute('Transactions', { wallet: 'commission', available: '5.00' });
     expect(ROUTES.filter(isCurrent)).toEqual([]);

@@ -1,8 +1,9 @@
 // The footer of the signed-in screens of members who are not customers: five soft-shadow
 // buttons. The button of the screen on top is drawn pressed in and does nothing.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { Icons, type IconName, type IconProps } from '../artwork/Icons';
+import { HitSlopTouchableOpacity } from '../platform/hitSlop';
 import { useAppContext } from '../theme/AppContext';
 import { AppStyles } from '../theme/AppStyles';
 import { CustomNeumorph } from '../ui/CustomNeumorph';
@@ -66,14 +67,14 @@ export function FooterTabBar({ state }: BottomTabBarProps) {
                 {active ? (
                   drawn
                 ) : (
-                  <TouchableOpacity
+                  <HitSlopTouchableOpacity
                     hitSlop={sheet.hitSlopFifteen}
                     onPress={() => AppNavigation.open(route)}
                     aria-label={`Open ${route}`}
                     role="button"
                   >
                     {drawn}
-                  </TouchableOpacity>
+                  </HitSlopTouchableOpacity>
                 )}
               </CustomNeumorph>
             </View>

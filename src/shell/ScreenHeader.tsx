@@ -1,8 +1,9 @@
 // The bar at the top of every screen: a back button, the title, up to five action buttons and,
 // under them, the loading bar that runs while the screen waits for the server.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, ScrollView, Text, View } from 'react-native';
 import { Icons, type IconName } from '../artwork/Icons';
+import { HitSlopTouchableOpacity } from '../platform/hitSlop';
 import { useAppContext } from '../theme/AppContext';
 import { AppStyles } from '../theme/AppStyles';
 import { AppNavigation, type ParamFreeRoute } from './navigation/AppNavigation';
@@ -45,7 +46,7 @@ function HeaderButton({ icon, size, label, onPress }: HeaderButtonProps) {
   const Icon = Icons[icon];
   const side = 0.045 * dgl;
   return (
-    <TouchableOpacity
+    <HitSlopTouchableOpacity
       activeOpacity={0.3}
       hitSlop={sheet.hitSlopFifteen}
       onPress={onPress}
@@ -62,7 +63,7 @@ function HeaderButton({ icon, size, label, onPress }: HeaderButtonProps) {
       >
         <Icon width={size * dgl} height={size * dgl} fill={theme.iconColor} />
       </CustomNeumorph>
-    </TouchableOpacity>
+    </HitSlopTouchableOpacity>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { HitSlopPressable } from '../platform/hitSlop';
 import { useAppContext } from '../theme/AppContext';
 import { AppStyles } from '../theme/AppStyles';
 import { NeumorphView } from './neumorph';
@@ -36,7 +37,7 @@ export function CommonButton({
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const radius = borderRadius ?? 0.05 * dgl;
   return (
-    <Pressable
+    <HitSlopPressable
       // The keyboard focus ring follows the button's rounded corners.
       style={{ borderRadius: radius }}
       testID={testID}
@@ -65,6 +66,6 @@ export function CommonButton({
         {text ? <Text style={textStyle ?? sheet.CommonGradientButtontext}>{text}</Text> : null}
         {iconRight}
       </NeumorphView>
-    </Pressable>
+    </HitSlopPressable>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { HitSlopPressable } from '../platform/hitSlop';
 import { Icons } from '../artwork/Icons';
 import { useAppContext } from '../theme/AppContext';
 import { AppStyles } from '../theme/AppStyles';
@@ -16,7 +16,7 @@ export function CustomCheckBox({ check = false, onPress, testID }: CustomCheckBo
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const tick = 0.016 * dgl;
   return (
-    <Pressable
+    <HitSlopPressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: check }}
@@ -33,6 +33,6 @@ export function CustomCheckBox({ check = false, onPress, testID }: CustomCheckBo
       >
         {check ? <Icons.TickImg width={tick} height={tick} fill="#e0293d" /> : null}
       </CustomNeumorph>
-    </Pressable>
+    </HitSlopPressable>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
+import { HitSlopPressable } from '../platform/hitSlop';
 import { Icons } from '../artwork/Icons';
 import { useAppContext } from '../theme/AppContext';
 import { AppStyles } from '../theme/AppStyles';
@@ -54,7 +55,7 @@ export function DropDownField<V>({
   return (
     <>
       <CustomNeumorph inset height={0.045 * dgl} width={w} containerStyle={sheet.fWrapper}>
-        <Pressable
+        <HitSlopPressable
           testID={testID}
           accessibilityRole="button"
           aria-expanded={isOpen}
@@ -64,7 +65,7 @@ export function DropDownField<V>({
         >
           <Text style={sheet.fDropdownText}>{chosen ? chosen.title : NOTHING_CHOSEN}</Text>
           <Arrow width={arrow} height={arrow} fill={theme.iconColor} />
-        </Pressable>
+        </HitSlopPressable>
       </CustomNeumorph>
       {isOpen ? (
         <CustomNeumorph

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { HitSlopPressable } from '../platform/hitSlop';
 import { Icons } from '../artwork/Icons';
 import { useAppContext } from '../theme/AppContext';
 import { FrameLayer } from './FrameLayer';
@@ -51,14 +52,14 @@ export function ModalTitleRow({ header, hideModel }: { header: string; hideModel
           {header}
         </Text>
       </View>
-      <Pressable
+      <HitSlopPressable
         accessibilityRole="button"
         accessibilityLabel="Close"
         hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
         onPress={hideModel}
       >
         <Icons.Closeicon width={close} height={close} />
-      </Pressable>
+      </HitSlopPressable>
     </View>
   );
 }

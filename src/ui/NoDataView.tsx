@@ -1,4 +1,5 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Text } from 'react-native';
+import { HitSlopPressable } from '../platform/hitSlop';
 import fileNotFound from '../assets/images/file-not-found.png';
 import { useAppContext } from '../theme/AppContext';
 import { AppStyles } from '../theme/AppStyles';
@@ -41,8 +42,8 @@ export function TouchableNoDataView({ onPress, ...texts }: TouchableNoDataViewPr
   const { theme, wp, hp } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
   return (
-    <Pressable accessibilityRole="button" hitSlop={sheet.hitSlopFifteen} onPress={onPress}>
+    <HitSlopPressable accessibilityRole="button" hitSlop={sheet.hitSlopFifteen} onPress={onPress}>
       <NoDataView {...texts} />
-    </Pressable>
+    </HitSlopPressable>
   );
 }

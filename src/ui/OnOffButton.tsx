@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, View } from 'react-native';
+import { HitSlopPressable } from '../platform/hitSlop';
 import { useAppContext } from '../theme/AppContext';
 import { AppStyles } from '../theme/AppStyles';
 import { CustomNeumorph } from './CustomNeumorph';
@@ -53,7 +54,7 @@ export function OnOffButton({
   });
 
   return (
-    <Pressable
+    <HitSlopPressable
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: active, disabled: buttonDisabled }}
@@ -82,6 +83,6 @@ export function OnOffButton({
           </CustomNeumorph>
         </Animated.View>
       </CustomNeumorph>
-    </Pressable>
+    </HitSlopPressable>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { HitSlopPressable } from '../platform/hitSlop';
 import { Icons } from '../artwork/Icons';
 import { useAppContext } from '../theme/AppContext';
 import { AppStyles } from '../theme/AppStyles';
@@ -120,7 +121,7 @@ export function TextBox({
           contextMenuHidden={contextMenuHidden}
         />
         {secure ? (
-          <Pressable
+          <HitSlopPressable
             testID={testID ? `${testID}-eye` : undefined}
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
@@ -128,7 +129,7 @@ export function TextBox({
             onPress={() => setHidden((h) => !h)}
           >
             <EyeIcon width={eye} height={eye} fill="#959595" />
-          </Pressable>
+          </HitSlopPressable>
         ) : null}
       </NeumorphView>
       {errText ? <Text style={sheet.commonFieldErr}>{errText}</Text> : null}
