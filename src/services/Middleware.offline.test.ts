@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { startServer, type RunningServer } from '../../server/app';
-import { allRoutes } from '../../server/routes';
+import { beforeAll, expect, it, vi } from 'vitest';
+import type { RunningServer } from '../../server/app';
 import { toastService } from '../platform/toast';
 import { AppGlobals } from './AppGlobals';
-import { Middleware, setBaseUrlForTests, type RequestCallback } from './Middleware';
+import { Middleware, type RequestCallback } from './Middleware';
 import { RNget, RNstore } from './Storage';
+import { startStandInServer } from '../testkit/standInServer';
 
 // The network-status service reports no connection.
 vi.mock('./Notices', async (importOriginal) => ({
@@ -12,14 +12,10 @@ vi.mock('./Notices', async (importOriginal) => ({
   OfflineNotice: (callback: (connected: boolean) => void) => callback(false),
 }));
 
+const standIn = startStandInServer({ each: 'none' });
 let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, routes: allRoutes, quiet: true });
-  setBaseUrlForTests(server.url);
-});
-afterAll(async () => {
-  setBaseUrlForTests(null);
-  await server.close();
+beforeAll(() => {
+  server = standIn.server();
 });
 
 it('offline: shows the long network toast, answers (false, false), sends nothing and keeps the member signed in', async () => {

@@ -1,12 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoSettings } from '../../config/buildSettings';
-import {
-  queueScript,
-  startServer,
-  type ReceivedRequest,
-  type RunningServer,
-  type ScriptedAnswer,
-} from '../../server/app';
+import { queueScript, type ReceivedRequest, type RunningServer, type ScriptedAnswer } from '../../server/app';
 import { expireAccessTokens } from '../../server/auth';
 import { DEMO_PASSWORD } from '../../server/demoUsers';
 import { ok } from '../../server/envelope';
@@ -21,13 +15,13 @@ import {
   GetUrl,
   Middleware,
   MultipartForm,
-  setBaseUrlForTests,
   type ApiEnvelope,
   type RequestCallback,
   type RequestDescriptor,
 } from './Middleware';
 import { apiUrls, type ApiUrlKey } from './ApiUrls';
 import { RNget, RNstore, type ReadRecord } from './Storage';
+import { startStandInServer } from '../testkit/standInServer';
 
 const settings = demoSettings();
 const LONG = toastService.LONG;
@@ -103,9 +97,9 @@ async function signIn(username = 'demo.member') {
   return answer;
 }
 
+const standIn = startStandInServer({ each: 'none', routes: [...allRoutes, echoEverything] });
 beforeAll(async () => {
-  server = await startServer({ port: 0, routes: [...allRoutes, echoEverything], quiet: true });
-  setBaseUrlForTests(server.url);
+  server = standIn.server();
   AppGlobals.NAVIGATION = { reset };
   // Register this device as the entry screen does and keep its signature.
   const uniqueId = await deviceInfo.getUniqueId();
@@ -120,10 +114,6 @@ beforeAll(async () => {
   const deviceId = String((registered as { data: { device_id: string } }).data.device_id);
   const signature = await makeDeviceSignature(deviceId, uniqueId);
   await new Promise((resolve) => RNstore([{ name: 'signature', signature }], resolve));
-});
-afterAll(async () => {
-  setBaseUrlForTests(null);
-  await server.close();
 });
 beforeEach(async () => {
   AppGlobals.LANGUAGE = 'en';

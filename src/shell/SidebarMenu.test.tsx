@@ -1,30 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { queueScript, startServer, type RunningServer } from '../../server/app';
-import { issueTokens, registerDevice } from '../../server/auth';
-import { allRoutes } from '../../server/routes';
-import { deviceInfo } from '../platform/deviceInfo';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { queueScript, type RunningServer } from '../../server/app';
 import { toastService } from '../platform/toast';
-import { makeDeviceSignature } from '../services/Aes';
 import { AppGlobals } from '../services/AppGlobals';
 import { I18n } from '../services/I18n';
-import { setBaseUrlForTests } from '../services/Middleware';
 import { RNget, type StoredName } from '../services/Storage';
 import { navigationRef } from './navigation/AppNavigation';
 import { enterSignedInTree, freshStart, mountApp, store } from '../testkit/appHarness';
+import { startStandInServer } from '../testkit/standInServer';
 
 // The shell is tested with a placeholder on every route.
 vi.mock('../app/registry', async () => (await import('../testkit/placeholderRegistry')).placeholderRegistry());
 
+const standIn = startStandInServer({ each: 'none' });
 let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, routes: allRoutes, quiet: true });
-  setBaseUrlForTests(server.url);
-});
-afterAll(async () => {
-  setBaseUrlForTests(null);
-  await server.close();
+beforeAll(() => {
+  server = standIn.server();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -194,12 +185,7 @@ describe('logout', () => {
 
   beforeEach(async () => {
     await freshStart();
-    const uniqueId = await deviceInfo.getUniqueId();
-    const deviceId = registerDevice(server.ctx, uniqueId);
-    await store([{ name: 'signature', signature: await makeDeviceSignature(deviceId, uniqueId) }]);
-    const tokens = issueTokens(server.ctx, 'demo.member');
-    refresh = tokens.refresh;
-    await store([{ name: 'user_token', access_token: tokens.access, refresh_token: tokens.refresh, logged: true }]);
+    refresh = (await standIn().signIn('demo.member')).refresh;
     await store([{ name: 'default_theme', default_theme: 'Dark' }]);
     await store([{ name: 'app_lock', default_lock_status: true }]);
     server.ctx.received.length = 0;

@@ -5,9 +5,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { setAppGlobalStartValues } from '../services/AppGlobals';
 import { I18n } from '../services/I18n';
 import { RNgetAllKeys, RNmultiRemove, RNstore, type StoredName, type StoredRecord } from '../services/Storage';
-import { AppRoot } from '../app/AppRoot';
 import { AppNavigation, navigationRef } from '../shell/navigation/AppNavigation';
-import { preloadSignedInTree } from '../app/navigation/RootStack';
 import { afterRolesRead, resetRolesReadForTests } from '../shell/navigation/rolesRead';
 
 export function wipeStorage(): Promise<void> {
@@ -38,6 +36,11 @@ export async function freshStart(deviceLanguage = 'en'): Promise<void> {
  * the app fetches on first use, is loaded first, so that the tests can enter it at once.
  */
 export async function mountApp() {
+  // The app is loaded here, on first mount, so that tests that only start fresh stay light.
+  const [{ AppRoot }, { preloadSignedInTree }] = await Promise.all([
+    import('../app/AppRoot'),
+    import('../app/navigation/RootStack'),
+  ]);
   await preloadSignedInTree();
   const view = render(<AppRoot />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

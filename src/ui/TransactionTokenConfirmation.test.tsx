@@ -10,17 +10,17 @@ import {
   expect,
   receivedAt,
   settle,
-  startWalletSession,
   until,
   watchToasts,
-} from '../testkit/walletSession';
+  startStandInServer,
+} from '../testkit/standInServer';
 import {
   TokenDialog,
   useTransactionTokenConfirmation,
   type TokenConfirmationConfig,
 } from './TransactionTokenConfirmation';
 
-const session = startWalletSession();
+const session = startStandInServer({ each: 'signedIn' });
 const ACTION = 'user/p2p/transfer/';
 
 type Settings = Partial<

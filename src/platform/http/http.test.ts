@@ -1,37 +1,38 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { demoSettings } from '../../../config/buildSettings';
-import { queueScript, startServer, type RunningServer } from '../../../server/app';
+import { queueScript, type RunningServer } from '../../../server/app';
 import { ok } from '../../../server/envelope';
+import { startStandInServer } from '../../testkit/standInServer';
 import { MultipartForm, http } from './index.web';
 
 let server: RunningServer;
 let echo: string;
 const headers = { apikey: demoSettings().API_KEY };
 
-beforeAll(async () => {
-  server = await startServer({
-    quiet: true,
-    routes: [
-      () => [
-        {
-          method: 'POST',
-          path: 'echo/',
-          authFree: true,
-          signatureFree: true,
-          handler: (_req, body) =>
-            ok({
-              fields: body.fields,
-              files: Object.fromEntries(
-                Object.entries(body.files).map(([k, f]) => [k, [f.filename, f.mimetype, f.data.toString('utf8')]]),
-              ),
-            }),
-        },
-      ],
+const standIn = startStandInServer({
+  each: 'none',
+  routes: [
+    () => [
+      {
+        method: 'POST',
+        path: 'echo/',
+        authFree: true,
+        signatureFree: true,
+        handler: (_req, body) =>
+          ok({
+            fields: body.fields,
+            files: Object.fromEntries(
+              Object.entries(body.files).map(([k, f]) => [k, [f.filename, f.mimetype, f.data.toString('utf8')]]),
+            ),
+          }),
+      },
     ],
-  });
+  ],
+});
+beforeAll(() => {
+  server = standIn.server();
   echo = `${server.url}qxa/api/v1/echo/`;
 });
-afterAll(() => server.close());
 
 describe('http.send', () => {
   it.each([

@@ -19,7 +19,7 @@ import {
   startStandInServer,
   waitForRoute,
   watchToasts,
-} from './signInTestKit';
+} from '../../testkit/standInServer';
 
 // The clipboard module's CommonJS entry does not load under Vitest; the app holds screens that copy.
 vi.mock('@react-native-clipboard/clipboard', () => ({ default: { setString: vi.fn(), getString: vi.fn() } }));

@@ -5,7 +5,7 @@ import { AppNavigation } from '../../shell/navigation/AppNavigation';
 import { AppRoot } from '../../app/AppRoot';
 import { navigationRef } from '../../shell/navigation/AppNavigation';
 import { freshStart, store } from '../../testkit/appHarness';
-import { rootRoutes, routeOnTop } from './signInTestKit';
+import { rootRoutes, routeOnTop } from '../../testkit/standInServer';
 
 // The clipboard module's CommonJS entry does not load under Vitest; the app holds screens that copy.
 vi.mock('@react-native-clipboard/clipboard', () => ({ default: { setString: vi.fn(), getString: vi.fn() } }));

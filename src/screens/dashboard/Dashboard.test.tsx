@@ -8,8 +8,8 @@ import { toastService } from '../../platform/toast';
 import { vibration } from '../../platform/vibration';
 import { TestAppProvider } from '../../theme/AppContext';
 import type { DashboardProps } from './Dashboard';
-import { freshStart, store } from '../../testkit/appHarness';
-import { startApiSession, type ApiSession } from '../../testkit/apiSession';
+import { store } from '../../testkit/appHarness';
+import { startStandInServer, type StandIn } from '../../testkit/standInServer';
 import { Dashboard } from './Dashboard';
 import { DASHBOARD_PAGES, emptyDashboardParts, mergeDashboardData } from './DashboardData';
 
@@ -19,7 +19,8 @@ const DASHBOARD_PATH = 'user/get/dashboard/';
 // The frame is the window under jsdom: a page is one window width wide.
 const PAGE_WIDTH = window.innerWidth;
 
-let session: ApiSession;
+const standIn = startStandInServer({ each: 'signedIn' });
+let session: StandIn;
 
 const navigation = {
   navigate: vi.fn(),
@@ -128,9 +129,7 @@ async function tapStrip(value: string, title: string) {
 }
 
 beforeEach(async () => {
-  await freshStart();
-  session = await startApiSession();
-  await session.signIn();
+  session = standIn();
   await store([
     {
       name: 'user_info',
@@ -148,7 +147,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  await session.close();
 });
 
 describe('loading', () => {

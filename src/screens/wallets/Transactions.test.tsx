@@ -10,11 +10,11 @@ import {
   scrollToRest,
   settle,
   until,
-  startWalletSession,
   watchToasts,
-} from '../../testkit/walletSession';
+  startStandInServer,
+} from '../../testkit/standInServer';
 
-const session = startWalletSession();
+const session = startStandInServer({ each: 'signedIn' });
 const PAGE_PATH = 'commerce/mwallet-transactions/';
 
 const row = (i: number, extra: Record<string, unknown> = {}) => ({

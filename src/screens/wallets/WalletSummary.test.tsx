@@ -10,12 +10,12 @@ import {
   receivedAt,
   renderScreen,
   settle,
-  startWalletSession,
   until,
   watchToasts,
-} from '../../testkit/walletSession';
+  startStandInServer,
+} from '../../testkit/standInServer';
 
-const session = startWalletSession();
+const session = startStandInServer({ each: 'signedIn' });
 const SUMMARY_PATH = 'commerce/mwallet-summary/';
 
 const entry = (amount: number | undefined) => ({ value: amount === undefined ? 'n/a' : `$${amount}`, amount });

@@ -17,12 +17,12 @@ import {
   receivedAt,
   renderScreen,
   settle,
-  startWalletSession,
   until,
   watchToasts,
-} from '../../testkit/walletSession';
+  startStandInServer,
+} from '../../testkit/standInServer';
 
-const session = startWalletSession();
+const session = startStandInServer({ each: 'signedIn' });
 const WITHDRAW_PATH = 'user/withdraw/request/';
 
 const envelope = (data: unknown): ScriptedAnswer => ({ kind: 'envelope', envelope: { status_code: 200, data } });
