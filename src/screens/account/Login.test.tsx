@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { queueScript } from '../../../server/app';
+import { expireAccessTokens } from '../../../server/auth';
 import { DEMO_PASSWORD } from '../../../server/demoUsers';
 import { fail, fieldErrors } from '../../../server/envelope';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -217,6 +218,30 @@ describe('Login: signing in', () => {
     expect(await readStored('user_token')).toBeNull();
     expect(await readStored('user_roles')).toBeNull();
     expect(await readStored('user_info')).toBeNull();
+  });
+
+  it('kept signed in while the access token expires during the profile request: the dashboard shows, and a restart opens it', async () => {
+    // The profile request is held at the server until the test has expired every access token.
+    queueScript(server().ctx, 'user/get/profile/', { kind: 'delay', delayMs: 1500 });
+    const view = await openSignIn();
+    fillIn('demo.member', DEMO_PASSWORD, true);
+    submit();
+    await waitFor(() => expect(receivedAt(server(), 'user/get/profile/')).toHaveLength(1), { timeout: 5000 });
+    expireAccessTokens(server().ctx);
+
+    await waitForRoute('Dashboard');
+    await waitFor(() => expect(screen.getByTestId('home-earnings').textContent).toBe('$1,250.00'), { timeout: 5000 });
+    expect(receivedAt(server(), 'user/token/refresh/')).toHaveLength(1);
+    const kept = await first('user_token');
+    expect(kept?.logged).toBe(true);
+    // The pair the refresh gave, not the spent one of the sign-in.
+    expect(kept?.refresh_token).toBe(server().ctx.refreshTokens.keys().next().value);
+
+    view.unmount();
+    await mountApp();
+    await waitForRoute('Dashboard');
+    await waitFor(() => expect(screen.getByTestId('home-earnings').textContent).toBe('$1,250.00'), { timeout: 5000 });
+    expect(rootRoutes()).toEqual(['DrawerNavigation']);
   });
 
   it('runs one sign-in however often the button is pressed', async () => {

@@ -24,6 +24,18 @@ async function stored<N extends StoredName>(records: StoredRecord<N>): Promise<b
   return (await storeRecords(records)) === 'success';
 }
 
+/**
+ * Marks the stored tokens as kept signed in, as they stand now: a refresh during the roles or
+ * profile request has already replaced the pair of the sign-in, which must not come back.
+ */
+async function markKeptSignedIn(): Promise<boolean> {
+  const current = (await readRecords('user_token'))?.[0];
+  const access = current?.access_token;
+  const refresh = current?.refresh_token;
+  if (typeof access !== 'string' || typeof refresh !== 'string') return false;
+  return stored([{ name: 'user_token', access_token: access, refresh_token: refresh, logged: true }]);
+}
+
 /** The first message of the form check: the empty boxes, else the password rule. */
 function checkForm(
   username: string,
@@ -141,7 +153,7 @@ export function useSignIn() {
     if (!(await stored([{ name: 'user_info', ...profile.value }]))) return failedStore();
 
     // 4. Kept signed in, when asked; then into the signed-in tree.
-    if (keep && !(await stored([{ name: 'user_token', ...tokens, logged: true }]))) return failedStore();
+    if (keep && !(await markKeptSignedIn())) return failedStore();
     settle();
     afterRolesRead(() => AppNavigation.resetRoot('DrawerNavigation'));
   };
