@@ -7,9 +7,10 @@ import { DialogHost } from '../platform/dialog';
 import { ToastHost } from '../platform/toast';
 import { AppGlobals } from '../services/AppGlobals';
 import { I18n } from '../services/I18n';
-import { RNget, RNstore, type ReadRecord } from '../services/Storage';
+import { followOtherTabs, setTabMember } from '../services/SessionTabs';
+import { readRecords, RNget, RNstore, type ReadRecord } from '../services/Storage';
 import { AppContext, type AppContextValue } from '../theme/AppContext';
-import { navigationRef } from '../shell/navigation/AppNavigation';
+import { AppNavigation, navigationRef } from '../shell/navigation/AppNavigation';
 import { RootStack } from './navigation/RootStack';
 import { markRolesRead } from '../shell/navigation/rolesRead';
 import { useResponsive } from '../theme/responsive';
@@ -52,6 +53,24 @@ function navigationTheme(theme: Readonly<ThemePalette>): Theme {
   };
 }
 
+/** The member a start goes straight to (kept signed in), or null. */
+async function showsKeptMember(): Promise<string | null> {
+  const [token, info] = await Promise.all([readRecords('user_token'), readRecords('user_info')]);
+  return token?.[0]?.logged === true ? storedText(info, 'username') : null;
+}
+
+/** Another tab signed a member in: take that member's stored roles and names, then the first screen. */
+async function enterAsTheOtherTabsMember(): Promise<void> {
+  const [roles, info] = await Promise.all([readRecords('user_roles'), readRecords('user_info')]);
+  AppGlobals.ROLES = storedRoles(roles);
+  const first = info?.[0];
+  const name = `${storedText(info, 'firstname') ?? ''} ${storedText(info, 'lastname') ?? ''}`;
+  AppGlobals.NAME = first ? name : '';
+  AppGlobals.EMAIL = storedText(info, 'email') ?? '';
+  AppGlobals.PROPIC = storedText(info, 'propic') ?? '';
+  AppNavigation.resetRoot('DrawerNavigation');
+}
+
 export function AppRoot() {
   const [theme, setTheme] = useState<Readonly<ThemePalette>>(Light);
   const [tabBarVisible, setTabBarVisible] = useState(true);
@@ -85,7 +104,15 @@ export function AppRoot() {
     RNget('user_info', (records) => {
       AppGlobals.PROPIC = storedText(records, 'propic') ?? '';
     });
-    return stopListening;
+    void showsKeptMember().then(setTabMember);
+    const stopFollowing = followOtherTabs({
+      signedOut: () => AppNavigation.resetRoot('Login'),
+      signedIn: () => void enterAsTheOtherTabsMember(),
+    });
+    return () => {
+      stopListening();
+      stopFollowing();
+    };
   }, [FooterVisibility, reload]);
 
   useEffect(() => paintFramePage(theme.neumorphBg), [theme]);

@@ -47,7 +47,11 @@ let channel: BroadcastChannel | null = null;
 
 function sessionChannel(): BroadcastChannel | null {
   if (typeof BroadcastChannel === 'undefined') return null;
-  channel ??= new BroadcastChannel(CHANNEL_NAME);
+  if (!channel) {
+    channel = new BroadcastChannel(CHANNEL_NAME);
+    // Outside a browser (Node's channel) an open channel would keep the process alive.
+    (channel as { unref?: () => void }).unref?.();
+  }
   return channel;
 }
 
