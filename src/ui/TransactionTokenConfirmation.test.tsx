@@ -3,6 +3,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, it } from 'vitest';
 import { queueScript, type ScriptedAnswer } from '../../server/app';
+import { call, postRequest } from '../services/api/call';
 import { fail, fieldErrors } from '../../server/envelope';
 import { TestAppProvider } from '../theme/AppContext';
 import {
@@ -32,7 +33,9 @@ type Settings = Partial<
 
 function Form({ settings, onSuccess }: { settings: Settings; onSuccess?: () => void }) {
   const flow = useTransactionTokenConfirmation({
-    urlKey: 'p2ptransfer',
+    kind: 'p2ptransfer',
+    buttonLabel: 'WithdrawFund.submit',
+    send: (body) => call(postRequest('p2ptransfer', body.data), () => true),
     sendFormKey: true,
     emptyTokenCheck: false,
     dialogWhilePosting: 'open',

@@ -1,27 +1,34 @@
 // The e-mailed token confirmation of every form that moves money or changes where it is paid:
 // a form key fetched when the form opens, a checksum fetched for every attempt (the server
 // e-mails the token with it), the token dialog, and the action request carrying token,
-// checksum and form key together. Each screen configures what differs (its Part's table);
-// the server decides on all three values and its verdict is passed on.
-import type { ApiUrlKey } from '../services/ApiUrls';
+// checksum and form key together. What differs from form to form is named once per screen in
+// `TOKEN_SETTINGS`; the server decides on all three values and its verdict is passed on.
+// From the press of the form's button until the attempt ends the form is engaged (its fields
+// locked, so the dialog confirms what the form shows), and at most one action request of a kind
+// is under way in the whole app.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { Middleware, type ApiEnvelope, type ErrorRecord, type RequestDescriptor } from '../services/Middleware';
+import type { ErrorRecord } from '../services/ApiTypes';
+import type { ApiResult } from '../services/api/call';
+import { loadChecksum, loadFormKey, type MoneyActionBody } from '../services/api/wallets';
+import { I18n, type TranslationKey } from '../services/I18n';
 import { checkEmptyFields, type FieldErrors } from '../services/Utilities';
 import { vibrate } from '../services/Notices';
 import { useAppContext } from '../theme/AppContext';
 import { CommonButton } from './CommonButton';
 import { ModalStructure } from './ModalStructure';
 import { TextBox } from './TextBox';
+import { holdMoneyRequest, moneyRequestInFlight, useMoneyRequestInFlight } from './moneyInFlight';
+import { useRequestScope } from './useRequestScope';
 
 export const TOKEN_LABEL = 'Token';
 export const TOKEN_SENT_TEXT = 'Token has been sent to your email.';
 export const TOKEN_ENTER_TEXT = 'Enter the correct token.';
 
-/** The per-screen choices of the confirmation. */
-export interface TokenConfirmationConfig {
-  /** url key of the action request. */
-  urlKey: ApiUrlKey;
+/** What one screen's confirmation does differently. */
+export interface TokenSettings {
+  /** The kind of money request: one of a kind at a time in the whole app. */
+  kind: string;
   /** Whether the action request carries `form_key`. */
   sendFormKey: boolean;
   /** Whether an empty token is refused before sending. */
@@ -34,26 +41,22 @@ export interface TokenConfirmationConfig {
   toastChecksumErrors: boolean;
   /** A `token_field` error opens the dialog again with the typed token kept; else the token is cleared. */
   tokenErrorReopens: boolean;
-  /** Runs the header's loading bar. */
-  setLoading(on: boolean): void;
-  /** Clears the screen's field errors and error line. */
-  clearErrors(): void;
-  /** The screen's error handling of a server error (field errors, error line, toast, vibration). */
-  showError(record: ErrorRecord, step: 'formkey' | 'checksum' | 'action'): void;
-  /**
-   * What the screen does with an action error beyond the shared steps; the token error (when it
-   * reopens the dialog) has already been handled when this runs.
-   */
-  onActionError?(record: ErrorRecord, controls: TokenControls): void;
-  /** The screen's own success step. */
-  onSuccess(envelope: ApiEnvelope): void;
-  /**
-   * The body of the action request, where a screen sends it in an order of its own or as a
-   * prepared form; by default the form key (when sent), the form's fields, the token and the
-   * checksum.
-   */
-  compose?(fields: Record<string, unknown>, secrets: TokenSecrets): Pick<RequestDescriptor, 'data' | 'extraAppend'>;
+  /** The label of the dialog's button. */
+  buttonLabel: TranslationKey;
 }
+
+/** The settings of each screen that confirms with the token. */
+export const TOKEN_SETTINGS = {
+  WithdrawFund: {
+    kind: 'withdrawrequest',
+    sendFormKey: true,
+    emptyTokenCheck: true,
+    dialogWhilePosting: 'closed',
+    toastChecksumErrors: true,
+    tokenErrorReopens: true,
+    buttonLabel: 'WithdrawFund.submit',
+  },
+} as const satisfies Record<string, TokenSettings>;
 
 export interface TokenSecrets {
   token: string;
@@ -67,6 +70,45 @@ export interface TokenControls {
   openDialog(): void;
 }
 
+/** The settings plus what the screen does with the answers. */
+export interface TokenConfirmationConfig extends TokenSettings {
+  /** Sends the action request (the area's API function). */
+  send(body: MoneyActionBody): Promise<ApiResult<unknown>>;
+  /** Runs the header's loading bar. */
+  setLoading(on: boolean): void;
+  /** Clears the screen's field errors and error line. */
+  clearErrors(): void;
+  /** The screen's error handling of a server error (field errors, error line, toast, vibration). */
+  showError(record: ErrorRecord, step: 'formkey' | 'checksum' | 'action'): void;
+  /**
+   * What the screen does with an action error beyond the shared steps; the token error (when it
+   * reopens the dialog) has already been handled when this runs.
+   */
+  onActionError?(record: ErrorRecord, controls: TokenControls): void;
+  /** The screen's own success step. */
+  onSuccess(value: unknown): void;
+  /**
+   * The body of the action request, where a screen sends it in an order of its own or as a
+   * prepared form; by default the form key (when sent), the form's fields, the token and the
+   * checksum.
+   */
+  compose?(fields: Record<string, unknown>, secrets: TokenSecrets): MoneyActionBody;
+}
+
+export interface TokenDialogProps {
+  visible: boolean;
+  token: string;
+  onChangeToken(text: string): void;
+  onConfirm(): void;
+  onClose(): void;
+  busy: boolean;
+  buttonLabel: string;
+  errText?: string;
+  /** The two lines over the box; the shared English sentences unless given. */
+  message1?: string;
+  message2?: string;
+}
+
 export interface TokenConfirmation {
   formKey: string;
   checksum: string;
@@ -74,11 +116,21 @@ export interface TokenConfirmation {
   dialogVisible: boolean;
   /** From the form's press until the checksum answer, and from the confirm press until the action's answer. */
   busy: boolean;
+  /** From the form's press until the attempt ends (success, close, error): the form's fields are locked. */
+  engaged: boolean;
+  /** An action request of this kind is under way, from this screen or another. */
+  inFlight: boolean;
   /** The token box's field error. */
   tokenError: string;
+  /** The props of `TokenDialog`, to spread. */
+  dialogProps: TokenDialogProps;
   fetchFormKey(): void;
   /** Busy now, also between a press and the render that follows it. */
   isBusy(): boolean;
+  /** Engaged now, also between a press and the render that follows it. */
+  isEngaged(): boolean;
+  /** An action request of this kind is under way now. */
+  isInFlight(): boolean;
   /** The screen's own checks passed: fetch a checksum and open the dialog; `fields` are the form's fields. */
   start(fields: Record<string, unknown>): void;
   /** The dialog's button. */
@@ -91,99 +143,108 @@ export interface TokenConfirmation {
   setTokenError(text: string): void;
 }
 
-function hasText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
 export function useTransactionTokenConfirmation(config: TokenConfirmationConfig): TokenConfirmation {
   const [formKey, setFormKey] = useState('');
   const [checksum, setChecksum] = useState('');
   const [token, setTokenState] = useState('');
-  const [dialogVisible, setDialogVisible] = useState(false);
+  const [dialogVisible, setDialogState] = useState(false);
   const [busy, setBusyState] = useState(false);
+  const [checking, setCheckingState] = useState(false);
+  const [posting, setPostingState] = useState(false);
   const [tokenError, setTokenError] = useState('');
+  const inFlight = useMoneyRequestInFlight(config.kind);
 
   const cfg = useRef(config);
   useEffect(() => {
     cfg.current = config;
   });
   // Values read inside answers, always current.
-  const live = useRef({ formKey: '', checksum: '', token: '', fields: {} as Record<string, unknown>, busy: false });
-  const mounted = useRef(true);
-  // A reset makes the answers of earlier requests stale.
-  const era = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const live = useRef({
+    formKey: '',
+    checksum: '',
+    token: '',
+    fields: {} as Record<string, unknown>,
+    busy: false,
+    checking: false,
+    posting: false,
+    dialog: false,
+  });
+  // A reset drops the answers of the requests made before it.
+  const scope = useRequestScope();
 
   const setBusy = (on: boolean) => {
     live.current.busy = on;
     setBusyState(on);
   };
+  const setChecking = (on: boolean) => {
+    live.current.checking = on;
+    setCheckingState(on);
+  };
+  const setPosting = (on: boolean) => {
+    live.current.posting = on;
+    setPostingState(on);
+  };
+  const setDialogVisible = useCallback((on: boolean) => {
+    live.current.dialog = on;
+    setDialogState(on);
+  }, []);
   const setToken = useCallback((text: string) => {
     live.current.token = text;
     setTokenState(text);
   }, []);
   const clearToken = useCallback(() => setToken(''), [setToken]);
 
-  const current = (mine: number) => mounted.current && mine === era.current;
-
   const fetchFormKey = useCallback(() => {
-    const mine = era.current;
-    Middleware({ host: 'django', urlKey: 'formkey', method: 'GET', uriEncode: true, data: {} }, (result, error) => {
-      if (!current(mine)) return;
-      const c = cfg.current;
-      if (result) {
-        if (result.data !== undefined && result.data !== null && result.data !== '') {
-          const key = typeof result.data === 'string' ? result.data : String(result.data);
-          live.current.formKey = key;
-          setFormKey(key);
-        } else {
-          c.clearErrors();
+    void loadFormKey().then(
+      scope.fresh((answer) => {
+        const c = cfg.current;
+        if (answer.ok) {
+          if (answer.value !== '') {
+            live.current.formKey = answer.value;
+            setFormKey(answer.value);
+          } else {
+            c.clearErrors();
+            c.setLoading(false);
+          }
+        } else if (answer.error) {
+          c.showError(answer.error, 'formkey');
           c.setLoading(false);
         }
-      } else if (error) {
-        c.showError(error, 'formkey');
-        c.setLoading(false);
-      }
-    });
-  }, []);
-
-  const start = useCallback((fields: Record<string, unknown>) => {
-    // One checksum (and one e-mail) per attempt: a press while one is asked for does nothing.
-    if (live.current.busy) return;
-    const mine = era.current;
-    live.current.fields = fields;
-    cfg.current.setLoading(true);
-    setBusy(true);
-    Middleware(
-      { host: 'django', urlKey: 'checksumtoken', method: 'GET', uriEncode: true, data: {} },
-      (result, error) => {
-        if (!current(mine)) return;
-        const c = cfg.current;
-        if (result) {
-          const data = result.data as { token_checksum?: unknown } | null | undefined;
-          const sum = data && typeof data === 'object' ? data.token_checksum : undefined;
-          if (hasText(sum)) {
-            live.current.checksum = sum;
-            setChecksum(sum);
-            setDialogVisible(true);
-          }
-          // A new attempt: the last attempt's token message goes with the other error texts.
-          setTokenError('');
-          c.clearErrors();
-        } else if (error) {
-          c.showError(c.toastChecksumErrors ? error : { ...error, toast: '' }, 'checksum');
-        }
-        c.setLoading(false);
-        setBusy(false);
-      },
+      }),
     );
-  }, []);
+  }, [scope]);
+
+  const start = useCallback(
+    (fields: Record<string, unknown>) => {
+      // One checksum (and one e-mail) per attempt: a press while one is asked for does nothing.
+      if (live.current.busy || moneyRequestInFlight(cfg.current.kind)) return;
+      live.current.fields = fields;
+      cfg.current.setLoading(true);
+      setBusy(true);
+      setChecking(true);
+      void loadChecksum().then(
+        scope.fresh((answer) => {
+          const c = cfg.current;
+          if (answer.ok) {
+            if (answer.value !== '') {
+              live.current.checksum = answer.value;
+              setChecksum(answer.value);
+              setDialogVisible(true);
+            }
+            // A new attempt: the last attempt's token message goes with the other error texts.
+            setTokenError('');
+            c.clearErrors();
+          } else if (answer.error) {
+            c.showError(c.toastChecksumErrors ? answer.error : { ...answer.error, toast: '' }, 'checksum');
+          }
+          c.setLoading(false);
+          setBusy(false);
+          setChecking(false);
+        }),
+      );
+    },
+    [scope, setDialogVisible],
+  );
 
   const controls: TokenControls = {
     clearToken,
@@ -196,17 +257,24 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
   });
 
   const post = () => {
-    const mine = era.current;
     const c = cfg.current;
+    // Another request of this kind is under way (from another copy of the form): none is sent.
+    const release = holdMoneyRequest(c.kind);
+    if (!release) {
+      setBusy(false);
+      return;
+    }
     c.setLoading(true);
     setBusy(true);
+    setPosting(true);
     if (c.dialogWhilePosting === 'closed') setDialogVisible(false);
     const secrets: TokenSecrets = {
-      token: live.current.token,
+      // Blanks around the e-mailed token are no part of it.
+      token: live.current.token.trim(),
       checksum: live.current.checksum,
       formKey: live.current.formKey,
     };
-    const body = c.compose
+    const body: MoneyActionBody = c.compose
       ? c.compose(live.current.fields, secrets)
       : {
           data: {
@@ -216,18 +284,19 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
             token_checksum_field: secrets.checksum,
           },
         };
-    Middleware({ host: 'django', urlKey: c.urlKey, method: 'POST', ...body }, (result, error) => {
-      if (!current(mine)) return;
+    const answered = scope.fresh((answer: ApiResult<unknown>) => {
       const now = cfg.current;
       now.setLoading(false);
       setBusy(false);
-      if (result) {
+      setPosting(false);
+      if (answer.ok) {
         setDialogVisible(false);
         clearToken();
         setTokenError('');
         now.clearErrors();
-        now.onSuccess(result);
-      } else if (error) {
+        now.onSuccess(answer.value);
+      } else if (answer.error) {
+        const error = answer.error;
         now.showError(error, 'action');
         const tokenMessage = error.attrib.token_field;
         setTokenError(tokenMessage ?? '');
@@ -236,10 +305,15 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
         now.onActionError?.(error, controlsRef.current);
       }
     });
+    void c.send(body).then((answer) => {
+      // The kind is free again when the answer comes, whether or not the form is still there.
+      release();
+      answered(answer);
+    });
   };
 
   const confirm = () => {
-    if (live.current.busy) return;
+    if (live.current.busy || moneyRequestInFlight(cfg.current.kind)) return;
     const c = cfg.current;
     if (c.emptyTokenCheck) {
       setBusy(true);
@@ -262,18 +336,31 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
   const closeDialog = useCallback(() => {
     setDialogVisible(false);
     clearToken();
-  }, [clearToken]);
+  }, [clearToken, setDialogVisible]);
 
   const reset = useCallback(() => {
-    era.current += 1;
-    live.current = { formKey: '', checksum: '', token: '', fields: {}, busy: false };
+    scope.invalidate();
+    live.current = {
+      formKey: '',
+      checksum: '',
+      token: '',
+      fields: {},
+      busy: false,
+      checking: false,
+      posting: false,
+      dialog: false,
+    };
     setFormKey('');
     setChecksum('');
     setTokenState('');
     setTokenError('');
-    setDialogVisible(false);
+    setDialogState(false);
     setBusyState(false);
-  }, []);
+    setCheckingState(false);
+    setPostingState(false);
+  }, [scope]);
+
+  const isEngaged = () => live.current.checking || live.current.posting || live.current.dialog;
 
   return {
     formKey,
@@ -281,9 +368,23 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
     token,
     dialogVisible,
     busy,
+    engaged: checking || posting || dialogVisible,
+    inFlight,
     tokenError,
+    dialogProps: {
+      visible: dialogVisible,
+      token,
+      onChangeToken: setToken,
+      onConfirm: confirm,
+      onClose: closeDialog,
+      busy: busy || inFlight,
+      buttonLabel: I18n.t(config.buttonLabel),
+      errText: tokenError,
+    },
     fetchFormKey,
     isBusy: () => live.current.busy,
+    isEngaged,
+    isInFlight: () => moneyRequestInFlight(cfg.current.kind),
     start,
     confirm,
     setToken,
@@ -291,20 +392,6 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
     reset,
     setTokenError,
   };
-}
-
-export interface TokenDialogProps {
-  visible: boolean;
-  token: string;
-  onChangeToken(text: string): void;
-  onConfirm(): void;
-  onClose(): void;
-  busy: boolean;
-  buttonLabel: string;
-  errText?: string;
-  /** The two lines over the box; the shared English sentences unless given. */
-  message1?: string;
-  message2?: string;
 }
 
 /** The dialog that asks for the e-mailed token. */

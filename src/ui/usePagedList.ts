@@ -1,8 +1,9 @@
 // The paged list of the list screens: the first page on mount, the next one when a scroll comes
 // to rest after a full page while nothing loads, and a reload from offset 0 on a pull or a
-// filter change. Every request belongs to a generation; a reload starts a new one, so an answer
-// to a request made before it is dropped and never mixed into the new list.
+// filter change. A reload invalidates the list's request scope, so an answer to a request made
+// before it is dropped and never mixed into the new list.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRequestScope } from './useRequestScope';
 
 export const PAGE_SIZE = 30;
 
@@ -38,57 +39,51 @@ export function usePagedList<Row>({ fetchPage, pageSize = PAGE_SIZE }: PagedList
   const [reloads, setReloads] = useState(0);
 
   const fetcher = useRef(fetchPage);
-  const generation = useRef(0);
+  const scope = useRequestScope();
   const running = useRef(false);
   const offset = useRef(0);
   const lastCount = useRef(0);
-  const mounted = useRef(true);
 
   useEffect(() => {
     fetcher.current = fetchPage;
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      generation.current += 1;
-    };
-  }, []);
-
   const request = useCallback(
     (at: number) => {
-      const mine = generation.current;
       running.current = true;
-      fetcher.current(at, pageSize, (page) => {
-        if (!mounted.current || mine !== generation.current) return;
-        running.current = false;
-        setLoading(false);
-        setPlaceholder(false);
-        if (page === null) return;
-        offset.current = at;
-        lastCount.current = page.length;
-        setRows((shown) => (at === 0 ? [...page] : [...shown, ...page]));
-      });
+      fetcher.current(
+        at,
+        pageSize,
+        scope.fresh((page: readonly Row[] | null) => {
+          running.current = false;
+          setLoading(false);
+          setPlaceholder(false);
+          // A failed page adds nothing and leaves the count as it was: the next rest asks again.
+          if (page === null) return;
+          offset.current = at;
+          lastCount.current = page.length;
+          setRows((shown) => (at === 0 ? [...page] : [...shown, ...page]));
+        }),
+      );
     },
-    [pageSize],
+    [pageSize, scope],
   );
 
   useEffect(() => {
-    generation.current += 1;
+    scope.invalidate();
     offset.current = 0;
     lastCount.current = 0;
     request(0);
-  }, [reloads, request]);
+  }, [reloads, request, scope]);
 
   const reload = useCallback(() => {
-    generation.current += 1;
+    scope.invalidate();
     running.current = false;
     setRows([]);
     setPlaceholder(true);
     setLoading(true);
     setReloads((n) => n + 1);
-  }, []);
+  }, [scope]);
 
   const onScrollRest = useCallback(() => {
     if (running.current || lastCount.current !== pageSize) return;

@@ -5,7 +5,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Icons, type IconName } from '../../artwork/Icons';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
-import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { IconWellCard } from '../../ui/IconWellCard';
 import { given, type PageNavigation, type WalletData } from './DashboardData';
 
 export interface MoreInfoProps {
@@ -82,16 +82,14 @@ export function MoreInfo({ navigation, walletData }: MoreInfoProps) {
             onPress={() => navigation.navigate(card.opens)}
             style={{ alignSelf: 'center', marginTop: 0.025 * dgl }}
           >
-            <CustomNeumorph concave width={wp('90%')} height={0.13 * dgl} innerStyle={sheet.moreinfoWrapper}>
-              <CustomNeumorph
-                concave
-                width={badge}
-                height={badge}
-                borderRadius={badge / 2}
-                innerStyle={{ justifyContent: 'center', alignItems: 'center' }}
-              >
-                <Icon width={0.03 * dgl} height={0.03 * dgl} fill1={theme.iconColor} fill2={theme.iconColor2} />
-              </CustomNeumorph>
+            <IconWellCard
+              concave
+              width={wp('90%')}
+              height={0.13 * dgl}
+              innerStyle={sheet.moreinfoWrapper}
+              well={badge}
+              icon={<Icon width={0.03 * dgl} height={0.03 * dgl} fill1={theme.iconColor} fill2={theme.iconColor2} />}
+            >
               <View style={{ flex: 1, marginLeft: 0.025 * dgl }}>
                 <Text style={sheet.moreinfoText1} numberOfLines={1}>
                   {card.title}
@@ -103,7 +101,7 @@ export function MoreInfo({ navigation, walletData }: MoreInfoProps) {
                   {card.value}
                 </Text>
               </View>
-            </CustomNeumorph>
+            </IconWellCard>
           </TouchableOpacity>
         );
       })}

@@ -6,7 +6,7 @@ import { Icons } from '../../artwork/Icons';
 import { readableText } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
-import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { IconWellCard } from '../../ui/IconWellCard';
 import { NoDataView } from '../../ui/NoDataView';
 import type { DisplayValue, PageNavigation, WalletBalanceRow, WalletData } from './DashboardData';
 
@@ -56,26 +56,21 @@ export function Wallets({ navigation, walletData }: WalletsProps) {
               }
               style={{ alignSelf: 'center', marginTop: 0.025 * dgl }}
             >
-              <CustomNeumorph
+              <IconWellCard
                 concave
                 width={wp('90%')}
                 height={0.12 * dgl}
                 innerStyle={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0.03 * dgl }}
-              >
-                <CustomNeumorph
-                  concave
-                  width={badge}
-                  height={badge}
-                  borderRadius={badge / 2}
-                  innerStyle={{ justifyContent: 'center', alignItems: 'center' }}
-                >
+                well={badge}
+                icon={
                   <Icons.CommonWaallet
                     width={0.025 * dgl}
                     height={0.025 * dgl}
                     fill1={theme.iconColor}
                     fill2={theme.iconColor2}
                   />
-                </CustomNeumorph>
+                }
+              >
                 <View style={{ flex: 1, marginLeft: 0.025 * dgl }}>
                   {name ? (
                     <Text style={sheet.moreinfoText1} numberOfLines={1}>
@@ -88,7 +83,7 @@ export function Wallets({ navigation, walletData }: WalletsProps) {
                     </Text>
                   ) : null}
                 </View>
-              </CustomNeumorph>
+              </IconWellCard>
             </TouchableOpacity>
           );
         })

@@ -3,35 +3,22 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Icons } from '../../artwork/Icons';
-import { Middleware } from '../../services/Middleware';
+import { loadWalletTransactions, type WalletTransaction } from '../../services/api/wallets';
 import { toast, vibrate } from '../../services/Notices';
-import { filterQuery, readableText, type PageQuery } from '../../services/Utilities';
-import { RefreshControl } from '../../platform/refreshControl';
-import { useScrollRest } from '../../platform/scrollRest';
+import { readableText } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { IconWellCard } from '../../ui/IconWellCard';
 import { LoadingView } from '../../ui/LoadingView';
 import { NoDataView } from '../../ui/NoDataView';
+import { RefreshControl, useScrollRest } from '../../ui/scrolling';
 import { PAGE_SIZE, usePagedList } from '../../ui/usePagedList';
 
-export interface WalletTransaction {
-  category?: string;
-  associated_user_id__username?: string;
-  created?: string;
-  amount_paid?: string;
-  credit_status?: number | string;
-}
-
 export const NOTHING_TO_WITHDRAW = 'No eligible amount to withdraw';
-
-/** 1 as a number or a text marks a credit; anything else a debit. */
-export function isCredit(status: unknown): boolean {
-  return status === 1 || status === '1';
-}
 
 /**
  * The amount available to withdraw, read with its sign from a display text; null when the text
@@ -60,28 +47,17 @@ export function Transactions({ navigation, route }: LoggedScreenProps<'Transacti
   const pager = usePagedList<WalletTransaction>({
     pageSize: PAGE_SIZE,
     fetchPage: (offset, limit, done) => {
-      const query: PageQuery = { limit, offset, wallet };
-      Middleware(
-        {
-          host: 'django',
-          urlKey: 'mwallettransactions',
-          method: 'GET',
-          uriEncode: true,
-          data: {},
-          queryParams: filterQuery(query),
-        },
-        (result, error) => {
-          if (result) {
-            done(Array.isArray(result.data) ? (result.data as WalletTransaction[]) : []);
-            return;
-          }
-          if (error) {
-            vibrate(100);
-            if (error.toast) toast(error.toast);
-          }
-          done(null);
-        },
-      );
+      void loadWalletTransactions({ limit, offset, wallet }).then((answer) => {
+        if (answer.ok) {
+          done(answer.value);
+          return;
+        }
+        if (answer.error) {
+          vibrate(100);
+          if (answer.error.toast) toast(answer.error.toast);
+        }
+        done(null);
+      });
     },
   });
   const rest = useScrollRest({ onMomentumScrollEnd: () => pager.onScrollRest() });
@@ -149,45 +125,39 @@ export function Transactions({ navigation, route }: LoggedScreenProps<'Transacti
   // drawn again when only the loading flag or the row count changes.
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<WalletTransaction>) => {
-      const credit = isCredit(item.credit_status);
-      const Mark = credit ? Icons.MoneyTakeImg : Icons.MoneyGiveImg;
+      const Mark = item.credit ? Icons.MoneyTakeImg : Icons.MoneyGiveImg;
       return (
-        <CustomNeumorph
+        <IconWellCard
           testID="transaction-row"
           width={wp('90%')}
           height={0.12 * dgl}
           outerStyle={{ alignSelf: 'center', marginVertical: 0.01 * dgl }}
           innerStyle={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0.015 * dgl }}
-        >
-          <CustomNeumorph
-            concave
-            width={well}
-            height={well}
-            borderRadius={well / 2}
-            innerStyle={{ justifyContent: 'center', alignItems: 'center' }}
-          >
-            <View testID={credit ? 'credit-mark' : 'debit-mark'}>
+          well={well}
+          icon={
+            <View testID={item.credit ? 'credit-mark' : 'debit-mark'}>
               <Mark width={icon} height={icon} fill1={theme.iconColor} fill2={theme.iconColor2} />
             </View>
-          </CustomNeumorph>
+          }
+        >
           <View style={{ width: '52%', marginLeft: 0.015 * dgl }}>
             <Text style={sheet.transContent} numberOfLines={1}>
               {item.category ? readableText(item.category) : ''}
             </Text>
             <Text style={sheet.transContent3} numberOfLines={1}>
-              {textOf(item.associated_user_id__username)}
+              {item.associated_user_id__username}
             </Text>
-            <Text style={sheet.transContent2}>{textOf(item.created)}</Text>
+            <Text style={sheet.transContent2}>{item.created}</Text>
           </View>
           <View style={{ flex: 1 }}>
             <Text
               testID="transaction-amount"
-              style={[sheet.transContent4, { color: credit ? theme.credit : theme.debit }]}
+              style={[sheet.transContent4, { color: item.credit ? theme.credit : theme.debit }]}
             >
-              {textOf(item.amount_paid)}
+              {item.amount_paid}
             </Text>
           </View>
-        </CustomNeumorph>
+        </IconWellCard>
       );
     },
     [sheet, theme, wp, dgl, well, icon],

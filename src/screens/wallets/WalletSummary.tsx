@@ -1,11 +1,15 @@
 // The footer's wallet screen: the financial overview with its donut, then one card per wallet
 // with its balances and its turnover by category; a card's "Details" opens its transactions.
-import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
-import { Middleware } from '../../services/Middleware';
+import { useEffect, useState } from 'react';
+import { Platform, Text, View } from 'react-native';
+import {
+  EMPTY_FINANCE,
+  loadWalletSummary,
+  type FinanceSummary,
+  type WalletSummaryRow,
+} from '../../services/api/wallets';
 import { toast, vibrate } from '../../services/Notices';
 import { readableText } from '../../services/Utilities';
-import { RefreshControl } from '../../platform/refreshControl';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
@@ -14,27 +18,8 @@ import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { Donut, type DonutSlice } from '../../ui/Donut';
 import { LoadingView } from '../../ui/LoadingView';
-
-export interface FinanceEntry {
-  value?: string | number;
-  amount?: number;
-}
-
-export type FinanceSummary = Record<string, FinanceEntry | string | undefined> & { currency_symbol?: string };
-
-export interface WalletSummaryRow {
-  wallet: string;
-  wallet_name?: string;
-  wallet_data?: {
-    available_balance?: string;
-    total_earnings?: string;
-    total_debits?: string;
-    pending_commissions?: string;
-    payout_completed?: string;
-    payout_in_progress?: string;
-  };
-  wallet_overview_data?: { id?: number | string; category?: string; total_vol?: string }[];
-}
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { useRequestScope } from '../../ui/useRequestScope';
 
 /** The colours rows and slices take by position; position 11 and later have none. */
 export const walletSummaryColors = [
@@ -52,31 +37,22 @@ export const walletSummaryColors = [
 
 export const colorAt = (index: number): string | undefined => walletSummaryColors[index];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
 /** The finance entries that become slices: those whose amount is above 0, in the record's order. */
 export function donutEntries(finance: FinanceSummary): { key: string; amount: number }[] {
   const out: { key: string; amount: number }[] = [];
-  for (const [key, entry] of Object.entries(finance)) {
-    if (!isRecord(entry)) continue;
-    const amount = typeof entry.amount === 'number' ? entry.amount : Number.NaN;
-    if (amount > 0) out.push({ key, amount });
-  }
+  for (const { key, amount } of finance.entries) if (amount !== null && amount > 0) out.push({ key, amount });
   return out;
 }
+
+// The card's style gives a shadow colour and offset without an opacity: on a phone that draws
+// no shadow, and it must draw none here either (the web would draw it as a hard black bar).
+const NO_BARE_SHADOW = { shadowOpacity: 0 } as const;
 
 export function WalletCard({ row, onDetails }: { row: WalletSummaryRow; onDetails: () => void }) {
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
-  const data = row.wallet_data ?? {};
-  const figures: [string, unknown][] = [
+  const data = row.wallet_data;
+  const figures: [string, string][] = [
     [I18n.t('Walletsummary.avail'), data.available_balance],
     [I18n.t('Walletsummary.total'), data.total_earnings],
     [I18n.t('Walletsummary.totald'), data.total_debits],
@@ -84,31 +60,32 @@ export function WalletCard({ row, onDetails }: { row: WalletSummaryRow; onDetail
     [I18n.t('Walletsummary.payoutcomp'), data.payout_completed],
     [I18n.t('Walletsummary.payoutin'), data.payout_in_progress],
   ];
-  const overview = Array.isArray(row.wallet_overview_data) ? row.wallet_overview_data : [];
+  const overview = row.wallet_overview_data;
   return (
     <View
       testID={`wallet-card-${row.wallet}`}
       style={[
         sheet.summary1,
+        NO_BARE_SHADOW,
         { backgroundColor: theme.neumorphBg },
         Platform.OS === 'ios' ? { borderWidth: 1, borderColor: theme.borderColor } : null,
       ]}
     >
-      <Text style={[sheet.esText, { textAlign: 'center' }]}>{textOf(row.wallet_name)}</Text>
+      <Text style={[sheet.esText, { textAlign: 'center' }]}>{row.wallet_name}</Text>
       {figures.map(([label, value], index) => (
         <View key={label} style={sheet.esFieldViewWrap}>
           <Text style={sheet.esText1}>{label}</Text>
-          <Text style={[sheet.esText1, { color: colorAt(index) }]}>{textOf(value)}</Text>
+          <Text style={[sheet.esText1, { color: colorAt(index) }]}>{value}</Text>
         </View>
       ))}
       <Text style={[sheet.esText, { marginTop: 0.02 * dgl, marginHorizontal: 0 }]}>
-        {`${textOf(row.wallet_name)} Overview`}
+        {`${row.wallet_name} Overview`}
       </Text>
       {overview.map((entry, index) => (
-        <View key={`${textOf(entry.id)}-${index}`} style={sheet.esFieldViewWrap}>
+        <View key={`${entry.id}-${index}`} style={sheet.esFieldViewWrap}>
           <Text style={sheet.esText1}>{entry.category ? readableText(entry.category) : ''}</Text>
           <Text testID="overview-value" style={[sheet.esText1, colorAt(index) ? { color: colorAt(index) } : null]}>
-            {textOf(entry.total_vol)}
+            {entry.total_vol}
           </Text>
         </View>
       ))}
@@ -131,39 +108,32 @@ export function WalletSummary({ navigation }: LoggedScreenProps<'WalletSummary'>
   const [loading, setLoading] = useState(true);
   const [placeholder, setPlaceholder] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [finance, setFinance] = useState<FinanceSummary>({});
+  const [finance, setFinance] = useState<FinanceSummary>(EMPTY_FINANCE);
   const [wallets, setWallets] = useState<WalletSummaryRow[]>([]);
   const [centre, setCentre] = useState('');
-  const mounted = useRef(true);
+  const scope = useRequestScope();
 
   const load = () => {
-    Middleware(
-      { host: 'django', urlKey: 'mwalletsummary', method: 'GET', uriEncode: true, data: {} },
-      (result, error) => {
-        if (!mounted.current) return;
-        if (result) {
-          const data = isRecord(result.data) ? result.data : {};
-          if (isRecord(data.finance)) setFinance(data.finance as FinanceSummary);
-          if (Array.isArray(data.walletdata))
-            setWallets(data.walletdata.filter(isRecord) as unknown as WalletSummaryRow[]);
-        } else if (error) {
+    void loadWalletSummary().then(
+      scope.fresh((answer) => {
+        if (answer.ok) {
+          if (answer.value.finance) setFinance(answer.value.finance);
+          if (answer.value.walletdata) setWallets(answer.value.walletdata);
+        } else if (answer.error) {
           vibrate(100);
-          if (error.toast) toast(error.toast);
+          if (answer.error.toast) toast(answer.error.toast);
         }
         setLoading(false);
         setPlaceholder(false);
         setRefreshing(false);
-      },
+      }),
     );
   };
 
   useEffect(() => {
-    mounted.current = true;
     load();
-    return () => {
-      mounted.current = false;
-    };
     // Loaded once on mount; a pull loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const refresh = () => {
@@ -173,10 +143,7 @@ export function WalletSummary({ navigation }: LoggedScreenProps<'WalletSummary'>
     load();
   };
 
-  const valueOf = (key: string): string => {
-    const entry = finance[key];
-    return isRecord(entry) ? textOf(entry.value) : '0';
-  };
+  const valueOf = (key: string): string => finance.entries.find((entry) => entry.key === key)?.value ?? '0';
   const overviewRows: [string, string][] = [
     [I18n.t('Walletsummary.totalinvestments'), valueOf('total_investments')],
     [I18n.t('Walletsummary.tbonus'), valueOf('total_bonus')],
@@ -190,90 +157,92 @@ export function WalletSummary({ navigation }: LoggedScreenProps<'WalletSummary'>
     value: entry.amount,
     color: colorAt(index),
   }));
-  const symbol = textOf(finance.currency_symbol);
+  const symbol = finance.currency_symbol;
   const donutSide = 0.15 * dgl;
 
   return (
-    <View style={sheet.appcontainer} testID="screen-WalletSummary">
-      <ScreenHeader
-        navigation={navigation}
-        title={I18n.t('Walletsummary.title')}
-        arrowIcon
-        menuIcon
-        loading={loading}
-      />
-      <ScrollView
-        testID="wallet-summary-scroll"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      >
-        {placeholder ? (
-          <LoadingView />
-        ) : (
-          <View>
-            <Text style={[sheet.transTitleText, { marginTop: 0.02 * dgl }]}>
-              {I18n.t('Walletsummary.financialoverview')}
-            </Text>
-            <CustomNeumorph
-              width={wp('90%')}
-              height={0.45 * dgl}
-              outerStyle={{ alignSelf: 'center', marginTop: 0.015 * dgl }}
-              innerStyle={{ paddingHorizontal: 0.025 * dgl, paddingTop: 0.015 * dgl }}
-            >
-              {overviewRows.map(([label, value], index) => (
-                <View key={label} style={sheet.esFieldViewWrap}>
-                  <Text style={sheet.esText1}>{label}</Text>
-                  <Text testID={`overview-row-${index}`} style={[sheet.esText1, { color: colorAt(index) }]}>
-                    {value}
-                  </Text>
-                </View>
-              ))}
-              <View style={{ alignItems: 'center' }}>
-                <Donut
-                  testID="finance-donut"
-                  slices={slices}
-                  size={donutSide}
-                  outerRadius={1}
-                  innerRadius={0.75}
-                  startAngle={0}
-                  padAngle={0}
-                  animationDuration={1000}
-                  style={{ marginVertical: 0.038 * dgl }}
-                  onSlicePress={(index) => setCentre(`${symbol}${entries[index].amount}`)}
-                >
-                  <Text
-                    testID="donut-centre"
-                    numberOfLines={1}
-                    style={{
-                      color: '#575F6B',
-                      fontFamily: 'Roboto-Regular',
-                      fontSize: 0.02 * dgl,
-                      maxWidth: 0.1 * dgl,
-                      textAlign: 'center',
-                    }}
-                  >
-                    {centre}
-                  </Text>
-                </Donut>
+    <ScreenFrame
+      testID="screen-WalletSummary"
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('Walletsummary.title')}
+          arrowIcon
+          menuIcon
+          loading={loading}
+        />
+      }
+      scrollTestID="wallet-summary-scroll"
+      refreshing={refreshing}
+      onRefresh={refresh}
+    >
+      {placeholder ? (
+        <LoadingView />
+      ) : (
+        <View>
+          <Text style={[sheet.transTitleText, { marginTop: 0.02 * dgl }]}>
+            {I18n.t('Walletsummary.financialoverview')}
+          </Text>
+          <CustomNeumorph
+            width={wp('90%')}
+            height={0.45 * dgl}
+            outerStyle={{ alignSelf: 'center', marginTop: 0.015 * dgl }}
+            innerStyle={{ paddingHorizontal: 0.025 * dgl, paddingTop: 0.015 * dgl }}
+          >
+            {overviewRows.map(([label, value], index) => (
+              <View key={label} style={sheet.esFieldViewWrap}>
+                <Text style={sheet.esText1}>{label}</Text>
+                <Text testID={`overview-row-${index}`} style={[sheet.esText1, { color: colorAt(index) }]}>
+                  {value}
+                </Text>
               </View>
-            </CustomNeumorph>
-            {wallets.map((row, index) => (
-              <WalletCard
-                key={`${row.wallet}-${index}`}
-                row={row}
-                onDetails={() =>
-                  navigation.navigate('Transactions', {
-                    wallet: row.wallet,
-                    total: textOf(row.wallet_data?.total_earnings),
-                    // A card without a balance has nothing to withdraw.
-                    available: textOf(row.wallet_data?.available_balance ?? '0'),
-                  })
-                }
-              />
             ))}
-            <View style={sheet.footerPaddingTemp} />
-          </View>
-        )}
-      </ScrollView>
-    </View>
+            <View style={{ alignItems: 'center' }}>
+              <Donut
+                testID="finance-donut"
+                slices={slices}
+                size={donutSide}
+                outerRadius={1}
+                innerRadius={0.75}
+                startAngle={0}
+                padAngle={0}
+                animationDuration={1000}
+                style={{ marginVertical: 0.038 * dgl }}
+                onSlicePress={(index) => setCentre(`${symbol}${entries[index].amount}`)}
+              >
+                <Text
+                  testID="donut-centre"
+                  numberOfLines={1}
+                  style={{
+                    color: '#575F6B',
+                    fontFamily: 'Roboto-Regular',
+                    fontSize: 0.02 * dgl,
+                    maxWidth: 0.1 * dgl,
+                    textAlign: 'center',
+                  }}
+                >
+                  {centre}
+                </Text>
+              </Donut>
+            </View>
+          </CustomNeumorph>
+          {wallets.map((row, index) => (
+            <WalletCard
+              key={`${row.wallet}-${index}`}
+              row={row}
+              onDetails={() =>
+                navigation.navigate('Transactions', {
+                  wallet: row.wallet,
+                  total: row.wallet_data.total_earnings,
+                  // A card without a balance has nothing to withdraw.
+                  available: row.available,
+                })
+              }
+            />
+          ))}
+          <View style={sheet.footerPaddingTemp} />
+        </View>
+      )}
+    </ScreenFrame>
   );
 }
