@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, it } from 'vitest';
 import { queueScript } from '../../../server/app';
-import { NOTHING_TO_WITHDRAW, Transactions } from './Transactions';
+import { Transactions } from './Transactions';
 import {
   expect,
   pullDown,
@@ -147,10 +147,10 @@ describe('Transactions: Withdraw', () => {
     fireEvent.click(screen.getByTestId('transactions-withdraw'));
     if (opens) {
       expect(navigated).toEqual([{ name: 'WithdrawFund', params: { wallet: 'wallet1' } }]);
-      expect(toasts()).not.toContain(NOTHING_TO_WITHDRAW);
+      expect(toasts()).not.toContain('No eligible amount to withdraw');
     } else {
       expect(navigated).toEqual([]);
-      expect(toasts()).toContain(NOTHING_TO_WITHDRAW);
+      expect(toasts()).toContain('No eligible amount to withdraw');
     }
   });
 });

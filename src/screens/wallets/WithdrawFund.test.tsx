@@ -2,14 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, it } from 'vitest';
 import { queueScript, type ScriptedAnswer } from '../../../server/app';
 import { DEMO_EMAILED_TOKEN } from '../../../server/routes/wallets';
-import {
-  MAX_MESSAGE,
-  MIN_MESSAGE,
-  SELECT_WALLET_FIRST,
-  SUCCESS_HEAD,
-  SUCCESS_TEXT,
-  WithdrawFund,
-} from './WithdrawFund';
+import { WithdrawFund } from './WithdrawFund';
 import {
   endAnimations,
   expect,
@@ -95,7 +88,7 @@ describe('WithdrawFund: opening', () => {
     expect(fieldText('wallet-field')).toContain('--- --- ---');
     expect(detail('balance')).toBe('75.00');
     fireEvent.click(screen.getByTestId('method-field'));
-    expect(toasts()).toContain(SELECT_WALLET_FIRST);
+    expect(toasts()).toContain('Select a wallet first');
     expect(screen.queryByTestId('method-picker')).toBeNull();
     type('amount-input', '60');
     submit();
@@ -114,8 +107,13 @@ describe('WithdrawFund: the checks before the checksum', () => {
     });
 
   it.each([
-    ['minimum 50 with 40', { min_withdraw_amount: 50, max_withdraw_amount: 500 }, '40', `${MIN_MESSAGE}50`],
-    ['maximum 500 with 600', { min_withdraw_amount: 50, max_withdraw_amount: '500' }, '600', `${MAX_MESSAGE}500`],
+    ['minimum 50 with 40', { min_withdraw_amount: 50, max_withdraw_amount: 500 }, '40', 'Amount shouldbe atleast 50'],
+    [
+      'maximum 500 with 600',
+      { min_withdraw_amount: 50, max_withdraw_amount: '500' },
+      '600',
+      'Amount cannot exceed more than 500',
+    ],
     ['an empty amount with a minimum', { min_withdraw_amount: 50 }, '', 'Amount is required.'],
     ['no limits at all', { widraw_charge: 0 }, '100000', null],
   ])('%s', async (_name, settings, amount, message) => {
@@ -154,7 +152,7 @@ describe('WithdrawFund: the checks before the checksum', () => {
     expect(detail('min')).toBe('100');
     type('amount-input', '50');
     submit();
-    expect(screen.getByText(`${MIN_MESSAGE}100`)).toBeTruthy();
+    expect(screen.getByText('Amount shouldbe atleast 100')).toBeTruthy();
   });
 
   it('a method picks its own settings row before the "All" row', async () => {
@@ -291,8 +289,8 @@ describe('WithdrawFund: token confirmation', () => {
 
     type('token-input', DEMO_EMAILED_TOKEN);
     confirm();
-    await until(() => expect(screen.getByText(SUCCESS_HEAD)).toBeTruthy());
-    expect(screen.getByText(SUCCESS_TEXT)).toBeTruthy();
+    await until(() => expect(screen.getByText('Requested succesfully!')).toBeTruthy());
+    expect(screen.getByText('Your withdraw request created successfully.')).toBeTruthy();
     expect(dialogShown()).toBe(false);
     expect((screen.getByTestId('amount-input') as HTMLInputElement).value).toBe('');
     await until(() => expect(detail('balance')).toBe('1150.00'));
@@ -335,7 +333,7 @@ describe('WithdrawFund: token confirmation', () => {
     await readyToConfirm('100');
     type('token-input', DEMO_EMAILED_TOKEN);
     confirm();
-    await until(() => expect(screen.getByText(SUCCESS_HEAD)).toBeTruthy());
+    await until(() => expect(screen.getByText('Requested succesfully!')).toBeTruthy());
     fireEvent.click(screen.getByText('Done'));
     type('amount-input', '60');
     submit();
