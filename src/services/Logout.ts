@@ -6,7 +6,7 @@ import { AppGlobals, type RootNavigation } from './AppGlobals';
 import { BuildSettings } from './BuildSettings';
 import { I18n } from './I18n';
 import { toast } from './Notices';
-import { KEPT_ON_LOGOUT, RNget, RNgetAllKeys, RNmultiRemove, RNstore, type StoredFields } from './Storage';
+import { allStorageKeys, KEPT_ON_LOGOUT, RNget, RNstore, removeStorageKeys, type StoredFields } from './Storage';
 
 export type { RootNavigation } from './AppGlobals';
 
@@ -19,19 +19,45 @@ function resetToLogin(navigation: RootNavigation | null | undefined): void {
 /**
  * Removes every stored record except the kept names (the removal is not awaited), then resets
  * the given navigation, else the root handle kept in `AppGlobals`, to the single route "Login".
- * A failed key listing removes nothing but still resets.
+ * A failed key listing removes nothing but still resets. Resolves once the reset is done.
  */
-export function commonLogout(navigation: RootNavigation | null = null): void {
-  RNgetAllKeys((keys) => {
-    if (keys) RNmultiRemove(keys, KEPT_ON_LOGOUT);
-    resetToLogin(navigation);
-  });
+export async function commonLogout(navigation: RootNavigation | null = null): Promise<void> {
+  const keys = await allStorageKeys();
+  if (keys) void removeStorageKeys(keys, KEPT_ON_LOGOUT);
+  resetToLogin(navigation);
 }
 
-/** The forced end: the toast "Internal error, login again", then `commonLogout`. */
+/** How many logouts the member chose are waiting for the server. */
+let chosenLogoutsWaiting = 0;
+
+/**
+ * The forced end: the toast "Internal error, login again", then `commonLogout`. While a logout
+ * the member chose waits for the server it does nothing: that logout wipes and resets once
+ * itself, quietly, whatever the server answers (a refused refresh token included).
+ */
 export function internalError(navigation: RootNavigation | null = null): void {
+  if (chosenLogoutsWaiting > 0) return;
   toast('Internal error, login again');
-  commonLogout(navigation);
+  void commonLogout(navigation);
+}
+
+/**
+ * The logout the member chooses: `tellServer` tells the server (the stored tokens are still
+ * there for it), then `commonLogout` runs once. Resolves once the reset is done.
+ */
+export async function chosenLogout(
+  tellServer: () => Promise<unknown>,
+  navigation: RootNavigation | null = null,
+): Promise<void> {
+  chosenLogoutsWaiting += 1;
+  try {
+    await tellServer();
+  } catch {
+    // Whatever went wrong in telling the server, the member still signs out.
+  } finally {
+    chosenLogoutsWaiting -= 1;
+  }
+  await commonLogout(navigation);
 }
 
 /** A system alert that can not be dismissed; its one button "OK" signs the member out. */

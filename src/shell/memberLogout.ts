@@ -1,21 +1,18 @@
 // The sign-out a member chooses: the server is told (with the stored refresh token) before the
-// stored records are wiped and the root stack goes back to the sign-in screen.
+// stored records are wiped and the root stack goes back to the sign-in screen, once and without
+// the forced end's notice, whatever the server answers.
+import { userLogout } from '../services/api/account';
 import { AppGlobals, type RootNavigation } from '../services/AppGlobals';
-import { commonLogout } from '../services/Logout';
-import { Middleware } from '../services/Middleware';
+import { chosenLogout } from '../services/Logout';
 import { toast } from '../services/Notices';
-import { RNget } from '../services/Storage';
+import { readRecords } from '../services/Storage';
 
-export function memberLogout(navigation: RootNavigation | null = AppGlobals.NAVIGATION): void {
-  RNget('user_token', (records) => {
-    const refresh: unknown = records?.[0]?.refresh_token;
-    if (typeof refresh !== 'string' || refresh === '') {
-      commonLogout(navigation);
-      return;
-    }
-    Middleware({ urlKey: 'userlogout', method: 'POST', host: 'django', data: { refresh } }, (_result, error) => {
-      if (error && error.toast) toast(error.toast);
-      commonLogout(navigation);
-    });
-  });
+/** Resolves once the member is back on the sign-in form. */
+export function memberLogout(navigation: RootNavigation | null = AppGlobals.NAVIGATION): Promise<void> {
+  return chosenLogout(async () => {
+    const refresh = (await readRecords('user_token'))?.[0]?.refresh_token;
+    if (typeof refresh !== 'string' || refresh === '') return;
+    const answer = await userLogout(refresh);
+    if (!answer.ok && answer.error && answer.error.toast) toast(answer.error.toast);
+  }, navigation);
 }
