@@ -20,9 +20,19 @@ const buttons = () => screen.queryAllByRole('button').map((b) => b.getAttribute(
 describe('ScreenHeader', () => {
   it('with none of the flags shows only the title', () => {
     header({ title: 'Payout history' });
-    expect(screen.getByRole('heading').textContent).toBe('Payout history ');
+    expect(screen.getByRole('heading').textContent).toBe('Payout history');
     expect(buttons()).toEqual([]);
     expect(screen.queryByTestId('header-loading-bar')).toBeNull();
+  });
+
+  it.each([
+    ['no subtitle', { title: 'More info' }, 'More info'],
+    ['an empty subtitle', { title: 'More info', subtitle: '' }, 'More info'],
+    ['no title', {}, ''],
+    ['a subtitle', { title: 'Ticket', subtitle: '#42' }, 'Ticket  : #42'],
+  ])('the blank and " : " come only with a subtitle: %s', (_, props: ScreenHeaderProps, shown) => {
+    header(props);
+    expect(screen.getByRole('heading').textContent).toBe(shown);
   });
 
   it('shows the subtitle after " : "', () => {

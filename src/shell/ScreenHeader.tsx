@@ -106,7 +106,9 @@ export function ScreenHeader({
             style={createTicketIcon ? sheet.headingWrapper : sheet.headingWrapper2}
           >
             <Text style={sheet.headerText} numberOfLines={1} role="heading">
-              {`${title ?? ''} `}
+              {title ?? ''}
+              {/* The blank after the title and " : " come only with a subtitle. */}
+              {subtitle ? ' ' : null}
               {subtitle ? <Text style={sheet.headerSubtitle}>{` : ${subtitle}`}</Text> : null}
             </Text>
           </ScrollView>
