@@ -107,15 +107,6 @@ export function Home({ navigation, walletData, rankAnalysis }: HomeProps) {
 
   const shareSide = 0.045 * dgl;
   const square = 0.05 * dgl;
-  const squareStyle = {
-    width: square,
-    height: square,
-    borderRadius: 0.015 * dgl,
-    overflow: 'hidden' as const,
-    backgroundColor: '#FFFFFF',
-    justifyContent: 'center' as const,
-    alignItems: 'center' as const,
-  };
   const tilePicture = (address: string, Fallback: (typeof Icons)['TrophyImg'], testID: string) =>
     address ? (
       <Image
@@ -144,7 +135,17 @@ export function Home({ navigation, walletData, rankAnalysis }: HomeProps) {
         height={0.17 * dgl}
         innerStyle={{ justifyContent: 'center', alignItems: 'center', padding: 0.01 * dgl }}
       >
-        <View style={squareStyle}>{tilePicture(tile.picture, Fallback, kind)}</View>
+        {/* The picture's square: white, raised on the tile. */}
+        <CustomNeumorph
+          testID={`${kind}-square`}
+          width={square}
+          height={square}
+          borderRadius={0.015 * dgl}
+          color="#FFFFFF"
+          innerStyle={{ overflow: 'hidden', justifyContent: 'center', alignItems: 'center' }}
+        >
+          {tilePicture(tile.picture, Fallback, kind)}
+        </CustomNeumorph>
         <Text style={sheet.homeSubText1}>{caption}</Text>
         <Text testID={`${kind}-title`} style={sheet.homeSubText2} numberOfLines={2}>
           {tile.title}

@@ -89,6 +89,22 @@ describe('Home', () => {
   });
 
   it.each([
+    ['package', 'picture', { 'Current Package': { title: 'Gold Package', image: 'packages/gold.png' } }],
+    ['package', 'fallback', {}],
+    ['rank', 'picture', { 'Current Rank': { title: 'Silver Leader', image: 'ranks/silver.png' } }],
+    ['rank', 'fallback', {}],
+  ])('the %s tile holds its %s in a white soft-shadow square', async (kind, shown, rankAnalysis: RankAnalysis) => {
+    draw(<Home navigation={navigation} rankAnalysis={rankAnalysis} />);
+    const face = await screen.findByTestId(`${kind}-square-face`);
+    expect(face.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(face.style.width).not.toBe('');
+    expect(face.style.width).toBe(face.style.height);
+    // Raised: the light and the dark shadow.
+    expect(document.querySelectorAll(`[data-testid^="${kind}-square-shadow"]`)).toHaveLength(2);
+    expect(face.contains(screen.getByTestId(`${kind}-${shown}`))).toBe(true);
+  });
+
+  it.each([
     ['empty', '', /download\.png$/],
     ['a media path', 'profile/alex.jpg', new RegExp(`^${base}media/profile/alex\\.jpg$`)],
   ])('shows the picture for a %s PROPIC, also after the stored member came', async (_, propic, expected) => {
