@@ -131,6 +131,8 @@ export interface TokenConfirmation {
   isEngaged(): boolean;
   /** An action request of this kind is under way now. */
   isInFlight(): boolean;
+  /** This form's own action request is under way now. */
+  isPosting(): boolean;
   /** The screen's own checks passed: fetch a checksum and open the dialog; `fields` are the form's fields. */
   start(fields: Record<string, unknown>): void;
   /** The dialog's button. */
@@ -385,6 +387,7 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
     isBusy: () => live.current.busy,
     isEngaged,
     isInFlight: () => moneyRequestInFlight(cfg.current.kind),
+    isPosting: () => live.current.posting,
     start,
     confirm,
     setToken,

@@ -345,3 +345,58 @@ describe('WithdrawFund: token confirmation', () => {
     expect(posts()[1].fields.form_key).toBe(posts()[0].fields.form_key);
   });
 });
+
+describe('WithdrawFund: what is confirmed is what the form shows', () => {
+  const amountValue = () => (screen.getByTestId('amount-input') as HTMLInputElement).value;
+
+  it('from the Submit press until the flow ends, the wallet, the method and the amount can not change', async () => {
+    await open();
+    choose('method', 'paypal');
+    type('amount-input', '120');
+    queueScript(session().server.ctx, 'get/checksum-token/', { kind: 'delay', delayMs: 300 });
+    submit();
+    // While the checksum is asked for.
+    fireEvent.click(screen.getByTestId('wallet-field'));
+    expect(screen.queryByTestId('wallet-option-wallet2')).toBeNull();
+    type('amount-input', '160');
+    expect(amountValue()).toBe('120');
+    await until(() => expect(dialogShown()).toBe(true));
+    // While the dialog is open.
+    type('amount-input', '70');
+    fireEvent.click(screen.getByTestId('method-field'));
+    expect(screen.queryByTestId('method-option-bank_transfer')).toBeNull();
+    expect(fieldText('wallet-field')).toContain('Commission wallet');
+    expect(fieldText('method-field')).toContain('PayPal');
+    expect(amountValue()).toBe('120');
+
+    type('token-input', DEMO_EMAILED_TOKEN);
+    confirm();
+    await until(() => expect(screen.getByText('Requested succesfully!')).toBeTruthy());
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].fields).toMatchObject({ wallet: 'wallet1', method: 'paypal', amount: '120' });
+  });
+
+  it.each([
+    [
+      'the dialog is closed',
+      () => fireEvent.click(within(screen.getByTestId('token-dialog')).getByLabelText('Close')),
+      () => expect(dialogShown()).toBe(false),
+    ],
+    [
+      'the request succeeded',
+      () => {
+        type('token-input', DEMO_EMAILED_TOKEN);
+        confirm();
+      },
+      () => expect(screen.getByText('Requested succesfully!')).toBeTruthy(),
+    ],
+  ])('the form answers again once %s', async (_name, end, ended) => {
+    await readyToConfirm('100');
+    end();
+    await until(ended);
+    type('amount-input', '30');
+    expect(amountValue()).toBe('30');
+    fireEvent.click(screen.getByTestId('wallet-field'));
+    expect(screen.getByTestId('wallet-option-wallet2')).toBeTruthy();
+  });
+});

@@ -98,6 +98,7 @@ export function WithdrawFund({ navigation, route }: LoggedScreenProps<'WithdrawF
         text={form.wallet?.name}
         open={form.walletPicker}
         onPress={form.toggleWalletPicker}
+        disabled={form.locked}
       />
       {fieldError('wallet')}
 
@@ -107,6 +108,7 @@ export function WithdrawFund({ navigation, route }: LoggedScreenProps<'WithdrawF
         text={form.method?.name}
         open={form.methodPicker}
         onPress={form.tapMethodField}
+        disabled={form.locked}
       />
       {fieldError('method')}
 
@@ -118,6 +120,7 @@ export function WithdrawFund({ navigation, route }: LoggedScreenProps<'WithdrawF
         width="86%"
         placeholder={I18n.t('WithdrawFund.amount')}
         textColor={theme.primary}
+        nonEditable={form.locked}
         value={form.amount}
         onChangeText={form.setAmount}
         errText={form.errors.amount}

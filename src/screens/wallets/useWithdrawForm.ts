@@ -201,6 +201,7 @@ export function useWithdrawForm(param: string | undefined) {
   };
 
   const pickWallet = (next: WalletOption) => {
+    if (flow.isEngaged()) return;
     setWalletPicker(false);
     selectWallet(next);
     // Nothing of the previous wallet may stay shown or checked.
@@ -216,6 +217,7 @@ export function useWithdrawForm(param: string | undefined) {
   };
 
   const pickMethod = (next: PayoutMethod) => {
+    if (flow.isEngaged()) return;
     setMethodPicker(false);
     if (next.key === method?.key) return;
     methodRef.current = next;
@@ -224,9 +226,20 @@ export function useWithdrawForm(param: string | undefined) {
     if (row) setActive(row);
   };
 
-  const toggleWalletPicker = () => setWalletPicker((shown) => !shown);
+  // From the press of Submit until the confirmation ends (success, close, error) the fields and
+  // pickers are locked: what the token dialog confirms is what the form shows.
+  const locked = flow.engaged;
+
+  const typeAmount = (text: string) => {
+    if (!flow.isEngaged()) setAmount(text);
+  };
+
+  const toggleWalletPicker = () => {
+    if (!flow.isEngaged()) setWalletPicker((shown) => !shown);
+  };
 
   const tapMethodField = () => {
+    if (flow.isEngaged()) return;
     if (!wallet) {
       toast(SELECT_WALLET_FIRST);
       return;
@@ -280,7 +293,8 @@ export function useWithdrawForm(param: string | undefined) {
     methods,
     method,
     amount,
-    setAmount,
+    setAmount: typeAmount,
+    locked,
     details: {
       balance: detailText(balance),
       min: detailText(active.min_withdraw_amount),
