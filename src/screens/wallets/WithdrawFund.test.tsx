@@ -57,11 +57,12 @@ const dialogShown = () => {
 
 /** The form filled for wallet1 by PayPal, the dialog opened. */
 async function readyToConfirm(amount = '100') {
-  await open();
+  const view = await open();
   choose('method', 'paypal');
   type('amount-input', amount);
   submit();
   await until(() => expect(dialogShown()).toBe(true));
+  return view;
 }
 
 describe('WithdrawFund: opening', () => {
@@ -398,5 +399,56 @@ describe('WithdrawFund: what is confirmed is what the form shows', () => {
     expect(amountValue()).toBe('30');
     fireEvent.click(screen.getByTestId('wallet-field'));
     expect(screen.getByTestId('wallet-option-wallet2')).toBeTruthy();
+  });
+});
+
+describe('WithdrawFund: one withdrawal per confirmation', () => {
+  const amountValue = () => (screen.getByTestId('amount-input') as HTMLInputElement).value;
+  const submitDisabled = () => screen.getByTestId('withdraw-submit').getAttribute('aria-disabled') === 'true';
+  const formKeys = () => receivedAt(session(), 'get/form-key/');
+
+  it('a pull while the request is under way clears nothing; the answer is shown when it comes', async () => {
+    await readyToConfirm('100');
+    type('token-input', DEMO_EMAILED_TOKEN);
+    script({ kind: 'delay', delayMs: 400 });
+    confirm();
+    await until(() => expect(posts()).toHaveLength(1));
+    pullDown(screen.getByText('E-wallet withdrawal request'));
+    expect(amountValue()).toBe('100');
+    expect(fieldText('method-field')).toContain('PayPal');
+    expect(submitDisabled()).toBe(true);
+    await until(() => expect(screen.getByText('Requested succesfully!')).toBeTruthy());
+    await until(() => expect(detail('balance')).toBe('1150.00'));
+    expect(formKeys()).toHaveLength(1);
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('Back and reopening while it is under way: the new form sends no second one until the first has answered', async () => {
+    const first = await readyToConfirm('100');
+    type('token-input', DEMO_EMAILED_TOKEN);
+    script({ kind: 'delay', delayMs: 2000 });
+    confirm();
+    await until(() => expect(posts()).toHaveLength(1));
+    first.unmount();
+
+    renderScreen(WithdrawFund, 'WithdrawFund', undefined);
+    await until(() => expect(formKeys()).toHaveLength(2));
+    await until(() => expect(detail('balance')).toBe('1250.00'));
+    choose('method', 'paypal');
+    type('amount-input', '60');
+    expect(submitDisabled()).toBe(true);
+    submit();
+    expect(dialogShown()).toBe(false);
+
+    // The first request answers: the kind is free again, and only then may the next one start.
+    await until(() => expect(submitDisabled()).toBe(false), 6000);
+    expect(posts()).toHaveLength(1);
+    expect(checksums()).toHaveLength(1);
+    submit();
+    await until(() => expect(dialogShown()).toBe(true));
+    type('token-input', DEMO_EMAILED_TOKEN);
+    confirm();
+    await until(() => expect(screen.getByText('Requested succesfully!')).toBeTruthy());
+    expect(posts().map((post) => post.fields.amount)).toEqual(['100', '60']);
   });
 });

@@ -182,6 +182,8 @@ export function useWithdrawForm(param: string | undefined) {
   }, []);
 
   const refresh = () => {
+    // While the request is under way nothing clears the form: its answer is shown when it comes.
+    if (flow.isPosting()) return;
     page.invalidate();
     details.invalidate();
     detailsKey.current = null;
@@ -315,7 +317,8 @@ export function useWithdrawForm(param: string | undefined) {
     success,
     closeSuccess: () => setSuccess(false),
     submit,
-    submitDisabled: flow.busy,
+    // Also while a withdrawal sent from another copy of the form waits for its answer.
+    submitDisabled: flow.busy || flow.inFlight,
     refresh,
     tokenDialog: flow.dialogProps,
   };
