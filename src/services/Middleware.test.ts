@@ -382,6 +382,58 @@ describe('answers', () => {
   });
 });
 
+describe('bodies that are no envelope', () => {
+  const internal = { detail: 'Internal Server Error' };
+  const login: RequestDescriptor = {
+    host: 'django',
+    urlKey: 'userlogin',
+    method: 'POST',
+    data: { username: 'demo.member', password: 'x' },
+    authFree: true,
+  };
+  const refresh: RequestDescriptor = {
+    host: 'django',
+    urlKey: 'tokenrefresh',
+    method: 'POST',
+    data: { refresh: 'r' },
+    authFree: true,
+  };
+
+  it.each<[string, RequestDescriptor, Record<string, unknown>, number, 'success' | 'Server Error']>([
+    ['a 500 with none of the fields', get('dashboard'), internal, 500, 'Server Error'],
+    ['an empty record', get('dashboard'), {}, 200, 'Server Error'],
+    [
+      'the token pair outside sign-in and refresh',
+      get('dashboard'),
+      { access: 'a', refresh: 'r' },
+      200,
+      'Server Error',
+    ],
+    ['a sign-in answered with none of the fields', login, internal, 500, 'Server Error'],
+    ['a refresh answered with none of the fields', refresh, internal, 500, 'Server Error'],
+    ['a sign-in answer with the token pair only', login, { access: 'a', refresh: 'r' }, 200, 'success'],
+    ['a refresh answer with the access token only', refresh, { access: 'a' }, 200, 'success'],
+    ['an envelope with data alone', get('dashboard'), { data: null }, 200, 'success'],
+    [
+      'an envelope with status_code alone, the HTTP status unread',
+      get('dashboard'),
+      { status_code: 200 },
+      500,
+      'success',
+    ],
+  ])('reads %s', async (_label, descriptor, body, status, expected) => {
+    queueScript(server.ctx, apiUrls[descriptor.urlKey as ApiUrlKey], { kind: 'envelope', envelope: body, status });
+    const pair = await send(descriptor);
+    if (expected === 'success') {
+      expect(pair).toEqual([body, null]);
+      expect(shown()).toEqual([]);
+    } else {
+      expect(pair).toEqual([false, false]);
+      expect(shown()).toEqual([['Server Error', LONG]]);
+    }
+  });
+});
+
 describe('token refresh', () => {
   const tokens = async () => {
     const record = (await stored('user_token'))?.[0];

@@ -192,6 +192,9 @@ const transportFailure = (): RequestAnswer => [false, false];
 /** Requests that may not start a refresh when refused for their token: replays and refreshes. */
 const noFurtherRefresh = new WeakSet<PreparedRequest>();
 
+/** Sign-in and refresh requests, whose answers carry the token pair at the top level. */
+const answersWithTokens = new WeakSet<PreparedRequest>();
+
 async function sendDescriptor(descriptor: RequestDescriptor, isRefresh: boolean): Promise<RequestAnswer> {
   if (!(await isOnline())) {
     toast(NETWORK_FAILED_TEXT, TOAST_LONG);
@@ -219,6 +222,9 @@ async function sendDescriptor(descriptor: RequestDescriptor, isRefresh: boolean)
   const prepared: PreparedRequest = { url, params: { method: descriptor.method, headers } };
   if (body !== undefined) prepared.params.body = body;
   if (isRefresh) noFurtherRefresh.add(prepared);
+  if (!descriptor.url && (descriptor.urlKey === 'userlogin' || descriptor.urlKey === 'tokenrefresh')) {
+    answersWithTokens.add(prepared);
+  }
   return sendPrepared(prepared);
 }
 
@@ -330,8 +336,26 @@ function errorRecordOf(detail: unknown[]): ErrorRecord {
   return record;
 }
 
+const ENVELOPE_FIELDS = ['status_code', 'data', 'errors'] as const;
+const TOKEN_FIELDS = ['access', 'refresh'] as const;
+
+/**
+ * An answer is an envelope when it carries one of the envelope's fields (the sign-in and refresh
+ * answers also the token pair); any other JSON record, such as a bare error page's
+ * {"detail": ...}, is none, and is never taken for a success.
+ */
+function isEnvelope(answer: ApiEnvelope, prepared: PreparedRequest): boolean {
+  const has = (field: string) => Object.prototype.hasOwnProperty.call(answer, field);
+  if (ENVELOPE_FIELDS.some(has)) return true;
+  return answersWithTokens.has(prepared) && TOKEN_FIELDS.some(has);
+}
+
 /** Turns a parsed answer into its pair; an expired token is refreshed and the request replayed. */
 async function readAnswer(answer: ApiEnvelope, prepared: PreparedRequest): Promise<RequestAnswer> {
+  if (!isEnvelope(answer, prepared)) {
+    toast(SERVER_ERROR_TEXT, TOAST_LONG);
+    return transportFailure();
+  }
   const errors: unknown = answer.errors;
   if (hasNoErrors(errors) || answer.status_code === 200 || answer.status_code === '200') return [answer, null];
   const type = isRecord(errors) ? errors.type : undefined;

@@ -158,6 +158,25 @@ describe('Login: signing in', () => {
     expect(signInRequests()).toEqual(['user/login/', ...SIGN_IN_PATHS]);
   });
 
+  it.each([
+    ['a 500 whose JSON body is no envelope', { detail: 'Internal Server Error' }, 500],
+    ['a success without a refresh token', { status_code: 200, data: {}, access: 'access.given', refresh: '' }, 200],
+    ['a success whose tokens are no texts', { status_code: 200, data: {}, access: 12, refresh: ['r'] }, 200],
+  ])('a sign-in answered with %s: "Server Error", no tokens stored, the form ready again', async (_, body, status) => {
+    const toasts = watchToasts();
+    queueScript(server().ctx, 'user/login/', { kind: 'envelope', envelope: body, status });
+    await openSignIn();
+    fillIn('demo.member', DEMO_PASSWORD, true);
+    submit();
+    await waitFor(() => expect(toasts()).toEqual(['Server Error']));
+    await waitFor(() => expect(submitEnabled()).toBe(true));
+    await settle(100);
+    expect(toasts()).toEqual(['Server Error']);
+    expect(rootRoutes()).toEqual(['Login']);
+    expect(signInRequests()).toEqual(['user/login/']);
+    expect(await readStored('user_token')).toBeNull();
+  });
+
   it('keeps the member on the form when the roles are refused, and a restart does not enter the drawer', async () => {
     const toastCalls = watchToastCalls();
     queueScript(server().ctx, 'user/get/roles/', {

@@ -9,7 +9,7 @@ import { EncryptAES256 } from '../../services/Aes';
 import { AppGlobals } from '../../services/AppGlobals';
 import { BuildSettings } from '../../services/BuildSettings';
 import { internalError } from '../../services/Logout';
-import type { ErrorRecord } from '../../services/Middleware';
+import { SERVER_ERROR_TEXT, type ErrorRecord } from '../../services/Middleware';
 import { TOAST_LONG, toast, vibrate } from '../../services/Notices';
 import { readRecords, storeRecords, type StoredName, type StoredRecord } from '../../services/Storage';
 import { checkEmptyFields, type FieldErrors } from '../../services/Utilities';
@@ -121,8 +121,16 @@ export function useSignIn() {
       settle();
       return;
     }
-    const tokens = { access_token: login.value.access, refresh_token: login.value.refresh };
-    if (!(await stored([{ name: 'user_token', ...tokens, logged: null }]))) return failedStore();
+    const { access, refresh } = login.value;
+    if (access === '' || refresh === '') {
+      // An answer without both tokens is a failed sign-in, never a stored empty pair.
+      toast(SERVER_ERROR_TEXT, TOAST_LONG);
+      settle();
+      return;
+    }
+    if (!(await stored([{ name: 'user_token', access_token: access, refresh_token: refresh, logged: null }]))) {
+      return failedStore();
+    }
 
     // 2. The roles.
     const roles = await getRoles();
