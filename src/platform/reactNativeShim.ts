@@ -7,7 +7,7 @@ export const TurboModuleRegistry = {
   getEnforcing: (): null => null,
 };
 
-/** Native component specs (react-native-svg's fabric files) are never drawn on the web. */
+/** Native component definitions (react-native-svg's fabric files) are never drawn on the web. */
 export function codegenNativeComponent(name: string): string {
   return name;
 }

@@ -2,24 +2,15 @@
 // demo figures on the pages, the referral link on the clipboard, swiping through the pages with
 // the ring following, a pull back to Home, and the screen in both palettes.
 import type { TestInfo } from '@playwright/test';
-import { DEMO_PASSWORD } from '../server/demoUsers';
 import { testControls } from '../server/testControls';
-import { apiUrl, appUrl, expect, test, type Page } from './fixtures';
+import { apiUrl, appUrl, expect, test, untilStill, type Page } from './fixtures';
+import { signInAs } from './signInAs';
 
 const STRIP = ['home', 'moreinfo', 'wallets', 'Salesoverview', 'finance', 'rankreview', 'teamperformance'];
 
 async function signInAsMember(page: Page) {
-  await page.goto(appUrl());
-  await page.getByTestId('splash-skip').click();
-  await expect(page.getByTestId('screen-Login')).toBeVisible();
-  await page.getByTestId('login-username').fill('demo.member');
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-keep').click();
-  await page.getByTestId('login-submit').click();
+  await signInAs(page, 'demo.member', { keep: true });
   await expect(page.getByTestId('dashboard-pager')).toBeVisible({ timeout: 15_000 });
-  // Clicking the sign-in form may have scrolled the app frame itself (its content is taller than
-  // the frame); the dashboard is looked at from the frame's top.
-  await page.evaluate(() => document.getElementById('app-frame')?.scrollTo(0, 0));
 }
 
 const heading = (page: Page) => page.getByTestId('screen-Dashboard').getByRole('heading').first();
@@ -54,6 +45,7 @@ async function pullDown(page: Page) {
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
   // Kept apart from the run's output folder, which the next run of any journey empties.
   const path = `test-results/screens/${name}.png`;
+  await untilStill(page);
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
@@ -108,7 +100,6 @@ test('swiping moves the ring page by page; a pull returns to Home', async ({ pag
 test('the dashboard in both palettes at a phone viewport', async ({ page, consoleErrors }, testInfo) => {
   await signInAsMember(page);
   await expect(page.getByTestId('home-earnings')).toBeVisible();
-  await page.waitForTimeout(400);
   await shoot(page, testInfo, 'dashboard-Light');
   for (const [value, title] of [
     ['moreinfo', 'More info'],
@@ -116,7 +107,6 @@ test('the dashboard in both palettes at a phone viewport', async ({ page, consol
   ]) {
     await page.getByTestId(`strip-${value}`).click();
     await expect(heading(page)).toHaveText(title);
-    await page.waitForTimeout(400);
     await shoot(page, testInfo, `dashboard-${value}-Light`);
   }
 
@@ -130,7 +120,6 @@ test('the dashboard in both palettes at a phone viewport', async ({ page, consol
   );
   await page.reload();
   await expect(page.getByTestId('home-earnings')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(400);
   await shoot(page, testInfo, 'dashboard-Dark');
   const background = await page.getByTestId('screen-Dashboard').evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(background).not.toBe('rgb(255, 255, 255)');

@@ -2,27 +2,15 @@
 // member, goes from the dashboard's Wallets page to a wallet's transactions, pages on to the
 // second page, requests a withdrawal confirmed by the e-mailed token and sees the lower balance
 // on the form and on the footer's wallet summary.
-import { DEMO_PASSWORD } from '../server/demoUsers';
 import { DEMO_EMAILED_TOKEN } from '../server/routes/wallets';
 import { testControls } from '../server/testControls';
-import { apiUrl, appUrl, expect, test, type Page } from './fixtures';
+import { apiUrl, appUrl, expect, test, untilStill, type Page } from './fixtures';
+import { signInAs } from './signInAs';
 
 const controls = () => testControls(apiUrl());
 
 async function requested(path: string): Promise<{ method: string; query: string; fields: Record<string, string> }[]> {
   return (await controls().requests()).filter((r) => r.path === `/qxa/api/v1/${path}`);
-}
-
-async function signIn(page: Page) {
-  await page.goto(appUrl());
-  await expect(page.getByTestId('screen-SplashScreen')).toBeVisible();
-  await page.getByTestId('splash-skip').click();
-  await expect(page.getByTestId('screen-Login')).toBeVisible();
-  await page.getByTestId('login-username').fill('demo.member');
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-Dashboard')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(() => document.getElementById('app-frame')?.scrollTo(0, 0));
 }
 
 test.beforeEach(async () => {
@@ -33,7 +21,7 @@ test('main road: sign-in, a wallet’s transactions page by page, a withdrawal w
   page,
   consoleErrors,
 }) => {
-  await signIn(page);
+  await signInAs(page, 'demo.member');
   expect(await requested('user/device-registration/')).toHaveLength(1);
 
   // Dashboard, Wallets page, the commission wallet.
@@ -111,7 +99,7 @@ type Palette = 'Light' | 'Dark';
 async function shoot(page: Page, name: string) {
   const path = `test-results/screens/${name}.png`;
   // Let fades, springs and the loading bar settle first.
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path });
   await test.info().attach(name, { path, contentType: 'image/png' });
 }
@@ -143,11 +131,9 @@ for (const palette of ['Light', 'Dark'] as Palette[]) {
     await expect(page.getByTestId('screen-Login')).toBeVisible();
     await shoot(page, `login-${palette}`);
 
-    await page.getByTestId('login-username').fill('demo.member');
-    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
     // A slow sign-in answer keeps the loading banner in view.
     await controls().script('user/login/', { kind: 'delay', delayMs: 2000 });
-    await page.getByTestId('login-submit').click();
+    await signInAs(page, 'demo.member', { from: 'form', arrive: false });
     await expect(page.getByTestId('loading-banner')).toContainText('Loading...');
     await shoot(page, `login-banner-${palette}`);
     await expect(page.getByTestId('screen-Dashboard')).toBeVisible({ timeout: 15_000 });

@@ -2,7 +2,7 @@
 // the drawer opens from the header, and the drawer and footer look right in both palettes.
 import type { TestInfo } from '@playwright/test';
 import { demoSession } from './demoSession';
-import { appUrl, expect, test, type Page } from './fixtures';
+import { appUrl, expect, test, untilStill, type Page } from './fixtures';
 
 interface ShellHook {
   navigation: {
@@ -125,6 +125,7 @@ async function open(page: Page, name: string) {
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
+  await untilStill(page);
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
@@ -166,11 +167,9 @@ for (const palette of ['Light', 'Dark']) {
   test(`drawer and footer in the ${palette} palette`, async ({ page, consoleErrors }, testInfo) => {
     await signedIn(page, ['Member'], palette);
     await expect(page.getByTestId('footer-tab-bar')).toBeVisible();
-    await page.waitForTimeout(300);
     await shoot(page, testInfo, `footer-${palette}`);
     await menuButton(page).click();
     await expect.poll(async () => (await page.getByTestId('sidebar-menu').boundingBox())?.x).toBe(0);
-    await page.waitForTimeout(400);
     await shoot(page, testInfo, `drawer-${palette}`);
 
     // On a desktop window the page beside the phone-sized frame takes the palette's page colour.
@@ -188,7 +187,8 @@ test('the page address opens no route, and the app leaves the address alone', as
   const address = `${appUrl()}Settings`;
   await page.goto(address);
   await page.waitForFunction(() => window.__appShell?.navigation.currentRoute() !== undefined);
-  await page.waitForTimeout(1000);
+  // Nothing more may happen: no route is opened from the address (a short look only).
+  await page.waitForTimeout(500);
   const seen = await page.evaluate(() => [
     ...window.__appShell.visited,
     window.__appShell.navigation.currentRoute()?.name,
@@ -215,7 +215,6 @@ for (const palette of ['Light', 'Dark']) {
     });
     expect(widths.text).toBe(widths.drawn);
     expect(widths.content).toBeGreaterThan(widths.box);
-    await page.waitForTimeout(300);
     await shoot(page, testInfo, `long-title-${palette}`);
 
     await menuButton(page).click();

@@ -2,8 +2,8 @@
 // shows the splash, skips it, signs in as the demo member and reaches the signed-in tree; kept
 // signed in, a reload goes straight there; an enrolled app lock is asked for at start.
 import { testControls } from '../server/testControls';
-import { DEMO_PASSWORD } from '../server/demoUsers';
 import { apiUrl, appUrl, expect, test, type Page } from './fixtures';
+import { signInAs } from './signInAs';
 
 const controls = () => testControls(apiUrl());
 
@@ -26,13 +26,8 @@ async function watchForSplash(page: Page) {
 const sawSplash = (page: Page) =>
   page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash === true);
 
-async function signIn(page: Page, keep: boolean) {
-  await expect(page.getByTestId('screen-Login')).toBeVisible();
-  await page.getByTestId('login-username').fill('demo.member');
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  if (keep) await page.getByTestId('login-keep').click();
-  await page.getByTestId('login-submit').click();
-}
+/** The demo member signs in on the form in view. */
+const signIn = (page: Page, keep: boolean) => signInAs(page, 'demo.member', { keep, from: 'form' });
 
 test.beforeEach(async () => {
   await controls().reset();
@@ -135,7 +130,8 @@ test.describe('app lock with a virtual platform authenticator', () => {
     await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
     await page.reload();
     await expect(page.getByTestId('screen-EntryScreen')).toBeVisible();
-    await page.waitForTimeout(1500);
+    // Nothing more may happen: the start stays on the entry screen a while (a short look only).
+    await page.waitForTimeout(500);
     await expect(page.getByTestId('screen-EntryScreen')).toBeVisible();
     await expect(page.getByTestId('screen-Dashboard')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);

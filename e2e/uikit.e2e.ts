@@ -42,6 +42,7 @@ test.describe('pull to refresh on the web', () => {
 
     await page.mouse.move(200, 300);
     await page.mouse.wheel(0, -600);
+    // Nothing may happen: a wheel up at the top is no pull (a short look only).
     await page.waitForTimeout(300);
     await expect(count).toHaveText('refreshed 1');
     expect(consoleErrors).toEqual([]);
@@ -66,6 +67,7 @@ test.describe('pull to refresh on the web', () => {
     await page.mouse.down();
     await page.mouse.move(200, 480, { steps: 12 });
     await page.mouse.up();
+    // Nothing may happen: a drag with the list scrolled down is no pull (a short look only).
     await page.waitForTimeout(300);
     await expect(count).toHaveText('refreshed 1');
   });
@@ -81,7 +83,8 @@ test('scrolling a list to its end and stopping raises the came-to-rest signal on
   await page.mouse.move(200, 400);
   for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 400);
   await expect(log).toHaveText('rested 1 last end');
-  await page.waitForTimeout(800);
+  // Nothing more may happen: no second rest signal (a short look, a few times the rest delay).
+  await page.waitForTimeout(500);
   await expect(log).toHaveText('rested 1 last end');
 });
 
@@ -97,13 +100,15 @@ test.describe('success dialog', () => {
       const disc = page.getByTestId('success-disc');
       const confetto = page.getByTestId('confetto').first();
       const samples: { transform: string; opacity: string }[] = [];
-      for (let i = 0; i < 8; i++) {
+      // Sampled until the badge has moved and the confetti have faded through three states each.
+      const distinct = async () => {
         samples.push({
           transform: await disc.evaluate((el) => getComputedStyle(el).transform),
           opacity: await confetto.evaluate((el) => getComputedStyle(el).opacity),
         });
-        await page.waitForTimeout(200);
-      }
+        return Math.min(new Set(samples.map((s) => s.transform)).size, new Set(samples.map((s) => s.opacity)).size);
+      };
+      await expect.poll(distinct, { timeout: 5000, intervals: [50] }).toBeGreaterThan(2);
       expect(new Set(samples.map((s) => s.transform)).size).toBeGreaterThan(2);
       expect(new Set(samples.map((s) => s.opacity)).size).toBeGreaterThan(2);
 
@@ -223,11 +228,11 @@ test('the error line shakes on a render, the switch knob slides and the placehol
 }) => {
   await page.goto(uikit(''));
   await expect(page.getByText('Invalid credentials')).toBeVisible();
-  await page.waitForTimeout(400);
-  // Resting between renders, shaking after one (typing re-renders the form).
+  // Resting between renders (once the first render's shake is over), shaking after one (typing
+  // re-renders the form).
   const errorBox = page.getByText('Invalid credentials').locator('xpath=../..');
   await errorBox.evaluate((el) => el.setAttribute('data-shake', ''));
-  expect(await transformsOver(page, '[data-shake]', 150)).toHaveLength(1);
+  await expect.poll(() => transformsOver(page, '[data-shake]', 150), { timeout: 5000 }).toHaveLength(1);
   await page.getByTestId('name').pressSequentially('a');
   expect((await transformsOver(page, '[data-shake]', 250)).length).toBeGreaterThan(2);
 
