@@ -98,6 +98,26 @@ describe('Transactions: paging', () => {
     expect(pageQueries()[3]).toBe('limit=30&offset=30&wallet=wallet1');
   });
 
+  it.each([
+    ['null', null],
+    ['a record', { rows: [] }],
+  ])(
+    'a next page whose data is %s has failed: its error shows and the next rest asks for it again',
+    async (_name, data) => {
+      const toasts = watchToasts();
+      queueScript(session().server.ctx, PAGE_PATH, page(rows(30)));
+      queueScript(session().server.ctx, PAGE_PATH, { kind: 'envelope', envelope: { status_code: 200, data } });
+      open();
+      await listed();
+      await scrollToRest('transactions-list');
+      await until(() => expect(toasts()).toContain('An error occured, try again later'));
+      expect(pageQueries()).toHaveLength(2);
+      await scrollToRest('transactions-list', 500);
+      await until(() => expect(pageQueries()).toHaveLength(3));
+      expect(pageQueries()[2]).toBe('limit=30&offset=30&wallet=wallet1');
+    },
+  );
+
   it('a wallet without transactions shows the empty-list card under the head', async () => {
     open({ wallet: 'wallet2', available: '$0.00' });
     await until(() => expect(screen.getByText('No results found')).toBeTruthy());
@@ -119,6 +139,21 @@ describe('Transactions: rows', () => {
     expect(screen.getByTestId(`${kind}-mark`)).toBeTruthy();
     const colour = getComputedStyle(screen.getByTestId('transaction-amount')).color;
     expect(colour).toBe(kind === 'credit' ? 'rgb(76, 175, 80)' : 'rgb(244, 81, 108)');
+  });
+
+  it('a null row is left out and fields of the wrong type take their defaults', async () => {
+    queueScript(
+      session().server.ctx,
+      PAGE_PATH,
+      page([null, row(3, { category: 12, associated_user_id__username: 5, created: null, amount_paid: { x: 1 } })]),
+    );
+    open();
+    await listed();
+    expect(shownRows()).toBe(1);
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.getByTestId('transaction-amount').textContent).toBe('');
+    expect(screen.getByTestId('credit-mark')).toBeTruthy();
   });
 
   it('a row without a category shows an empty category line', async () => {

@@ -86,6 +86,30 @@ describe('WalletSummary: overview and cards', () => {
     expect(navigated).toEqual([{ name: 'Transactions', params: { wallet: 'w', total: '', available: '0' } }]);
   });
 
+  it('null rows are left out and fields of the wrong type take their defaults', async () => {
+    answerWith({
+      finance: { total_investments: { value: 2500, amount: 2500 }, total_bonus: null, currency_symbol: 7 },
+      walletdata: [
+        null,
+        {
+          wallet: 'w9',
+          wallet_name: 42,
+          wallet_data: 'none',
+          wallet_overview_data: [null, { id: 1, category: 7, total_vol: 3 }],
+        },
+      ],
+    });
+    const { navigated } = await open();
+    expect(screen.getByTestId('overview-row-0').textContent).toBe('2500');
+    expect(screen.getByTestId('overview-row-1').textContent).toBe('0');
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.getByText('42 Overview')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getAllByTestId('overview-value').map((value) => value.textContent)).toEqual(['3']);
+    fireEvent.click(screen.getByTestId('wallet-details-w9'));
+    expect(navigated).toEqual([{ name: 'Transactions', params: { wallet: 'w9', total: '', available: '0' } }]);
+  });
+
   it('an empty wallet list shows no card and no Details button', async () => {
     answerWith({ finance: { total_investments: entry(10) }, walletdata: [] });
     await open();
