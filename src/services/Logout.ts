@@ -5,6 +5,7 @@ import { showDialog } from '../platform/dialog';
 import { AppGlobals, type RootNavigation } from './AppGlobals';
 import { BuildSettings } from './BuildSettings';
 import { I18n } from './I18n';
+import { announceSignOut } from './SessionTabs';
 import { toast } from './Notices';
 import { allStorageKeys, KEPT_ON_LOGOUT, RNget, RNstore, removeStorageKeys, type StoredFields } from './Storage';
 
@@ -25,6 +26,8 @@ export async function commonLogout(navigation: RootNavigation | null = null): Pr
   const keys = await allStorageKeys();
   if (keys) void removeStorageKeys(keys, KEPT_ON_LOGOUT);
   resetToLogin(navigation);
+  // The other tabs of the app share the wiped records: they go back to sign-in too.
+  announceSignOut();
 }
 
 /** How many logouts the member chose are waiting for the server. */

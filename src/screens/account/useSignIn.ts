@@ -9,6 +9,7 @@ import { EncryptAES256 } from '../../services/Aes';
 import { AppGlobals } from '../../services/AppGlobals';
 import { BuildSettings } from '../../services/BuildSettings';
 import { internalError } from '../../services/Logout';
+import { announceSignIn } from '../../services/SessionTabs';
 import { SERVER_ERROR_TEXT, type ErrorRecord } from '../../services/Middleware';
 import { TOAST_LONG, toast, vibrate } from '../../services/Notices';
 import { readRecords, storeRecords, type StoredName, type StoredRecord } from '../../services/Storage';
@@ -163,6 +164,8 @@ export function useSignIn() {
     // 4. Kept signed in, when asked; then into the signed-in tree.
     if (keep && !(await markKeptSignedIn())) return failedStore();
     settle();
+    // The other tabs of the app now show this member too.
+    announceSignIn(profile.value.username || name);
     afterRolesRead(() => AppNavigation.resetRoot('DrawerNavigation'));
   };
 
