@@ -2,6 +2,7 @@
 import type { RouteModule } from './types';
 import { coreRoutes } from './routes/core';
 import { dashboardRoutes } from './routes/dashboard';
+import { leadRoutes } from './routes/leads';
 import { walletRoutes } from './routes/wallets';
 
-export const allRoutes: RouteModule[] = [coreRoutes, walletRoutes, dashboardRoutes];
+export const allRoutes: RouteModule[] = [coreRoutes, walletRoutes, dashboardRoutes, leadRoutes];

@@ -23,6 +23,10 @@ const Transactions = lazyScreen(() => import('../screens/wallets/Transactions').
 const WalletSummary = lazyScreen(() => import('../screens/wallets/WalletSummary').then((m) => m.WalletSummary));
 const WithdrawFund = lazyScreen(() => import('../screens/wallets/WithdrawFund').then((m) => m.WithdrawFund));
 
+// Leads and campaigns.
+const AssignedLeads = lazyScreen(() => import('../screens/leads/AssignedLeads').then((m) => m.AssignedLeads));
+const OwnedLeads = lazyScreen(() => import('../screens/leads/OwnedLeads').then((m) => m.OwnedLeads));
+
 export const screens: ScreenRegistry = {
   // the root stack
   EntryScreen,
@@ -75,7 +79,7 @@ export const screens: ScreenRegistry = {
   TeamEarningsOverview: placeholderScreen('TeamEarningsOverview'),
   JoiningHistory: placeholderScreen('JoiningHistory'),
   LeadOverview: placeholderScreen('LeadOverview'),
-  AssignedLeads: placeholderScreen('AssignedLeads'),
+  AssignedLeads,
   LeadCapture: placeholderScreen('LeadCapture'),
   NewCampaigns: placeholderScreen('NewCampaigns'),
   ManageNotification: placeholderScreen('ManageNotification'),
@@ -83,7 +87,7 @@ export const screens: ScreenRegistry = {
   SubscribedCourses: placeholderScreen('SubscribedCourses'),
   TrainingResources: placeholderScreen('TrainingResources'),
   FAQ: placeholderScreen('FAQ'),
-  OwnedLeads: placeholderScreen('OwnedLeads'),
+  OwnedLeads,
   LeadAppointments: placeholderScreen('LeadAppointments'),
   LeadDetails: placeholderScreen('LeadDetails'),
   CreateAppointment: placeholderScreen('CreateAppointment'),

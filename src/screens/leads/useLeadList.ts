@@ -1,0 +1,58 @@
+// The state of the two lead lists: pages of 20 from leadslist (the query built from the list's
+// kind, its filters and the campaign's slug as they stand at each load) and the one open row.
+import { useCallback, useState } from 'react';
+import { loadLeadsPage, type LeadListRow, type LeadsPageQuery } from '../../services/api/leads';
+import { toast, vibrate } from '../../services/Notices';
+import { usePagedList } from '../../ui/usePagedList';
+
+export const LEADS_PAGE_SIZE = 20;
+
+/** The filters of the assigned list; an absent one is left out of the query. */
+export interface LeadFilters {
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  status?: string;
+  phone?: string;
+  owner?: string;
+}
+
+export interface LeadListOptions {
+  /** "assigned" sends `list_type` and the filters; "owned" neither. */
+  kind: 'assigned' | 'owned';
+  /** The route param `slug`: the campaign whose leads are listed; empty for all. */
+  slug: string | undefined;
+  filters?: LeadFilters;
+}
+
+export function useLeadList({ kind, slug, filters = {} }: LeadListOptions) {
+  const [expanded, setExpanded] = useState<number | string | null>(null);
+
+  const pager = usePagedList<LeadListRow>({
+    pageSize: LEADS_PAGE_SIZE,
+    fetchPage: (offset, limit, done) => {
+      const query: LeadsPageQuery =
+        kind === 'assigned'
+          ? { limit, offset, list_type: 'assigned', ...filters, campaign_slug: slug ?? '' }
+          : { limit, offset, campaign_slug: slug ?? '' };
+      void loadLeadsPage(query).then((answer) => {
+        if (answer.ok) {
+          done(answer.value);
+          return;
+        }
+        if (answer.error) {
+          vibrate(100);
+          if (answer.error.toast) toast(answer.error.toast);
+        }
+        done(null);
+      });
+    },
+  });
+
+  /** A tap on a row's head: closes the open row, or opens this one instead of the other. */
+  const toggle = useCallback((id: number | string) => {
+    setExpanded((open) => (open === id ? null : id));
+  }, []);
+
+  return { pager, expanded, toggle };
+}
