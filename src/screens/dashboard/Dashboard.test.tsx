@@ -193,6 +193,41 @@ describe('loading', () => {
     expect(screen.getByTestId('wallet-w1').textContent).toBe('Bonus wallet$3.00');
   });
 
+  it('an answer with wrong-typed fields and null rows: each takes its default, the pages still show', async () => {
+    answerOnce({
+      RankAnalysis: {
+        'Current Rank': { title: { en: 'Gold Leader' }, image: 5 },
+        'Current Package': null,
+        'Rank Conditions': [null, { name: 3 }],
+      },
+      WalletData: {
+        total_earnings: { amount: 5 },
+        total_invest: ['1'],
+        total_payout: null,
+        profit_generated: true,
+        multi_wallet_balances: [null, { key: 'w1', name: 7, balance: {} }, 'w2'],
+      },
+      TeamSales: 'none',
+      CommisionData: { Earnings: [null, { category: 4, amount: null }], Withdrawal: 'x' },
+    });
+    drawDashboard();
+    await loaded();
+    expect((await screen.findByTestId('home-earnings')).textContent).toBe('0');
+    expect(screen.getByTestId('rank-title').textContent).toBe('No rank');
+    expect(screen.getByTestId('rank-fallback')).toBeTruthy();
+    expect(screen.getByTestId('package-title').textContent).toBe('');
+
+    await tapStrip('moreinfo', 'More info');
+    expect(screen.getByTestId('moreinfo-value-Your earnings').textContent).toBe('0');
+    expect(screen.getByTestId('moreinfo-value-Personal purchases').textContent).toBe('0');
+    expect(screen.getByTestId('moreinfo-value-Earning').textContent).toBe('0%');
+
+    await tapStrip('wallets', 'Wallets');
+    // The null row and the text row are left out; the number name is shown as its text, no balance line.
+    expect(screen.getAllByRole('button').filter((b) => b.dataset.testid?.startsWith('wallet-'))).toHaveLength(1);
+    expect(screen.getByTestId('wallet-w1').textContent).toBe('7');
+  });
+
   it('a server error on the first load: one toast, one vibration, the defaults, header "Home"', async () => {
     queueScript(session.server.ctx, DASHBOARD_PATH, {
       kind: 'envelope',

@@ -14,9 +14,10 @@ function figure(value: unknown): DisplayValue {
   return numberOrText(value, '0');
 }
 
-/** A server media path, or the first entry of a list of them; else the empty text. */
+/** A server media path, or the first entry of a list of them; anything else (a number too) the empty text. */
 function mediaPath(value: unknown): string {
-  return text(Array.isArray(value) ? value[0] : value);
+  const path: unknown = Array.isArray(value) ? value[0] : value;
+  return typeof path === 'string' ? path : '';
 }
 
 /** A wallet's balance as it comes; null when there is none or it is of the wrong type. */
