@@ -2,7 +2,8 @@
 // and groups of entries, and a logout entry that asks for confirmation first.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { keepWordsWhole, measureTextWidth, onFontsLoaded } from '../platform/textMeasure';
 import { AppGlobals } from '../services/AppGlobals';
 import { RNget } from '../services/Storage';
 import { LinearGradient } from '../ui/neumorph/LinearGradient';
@@ -12,6 +13,7 @@ import { CustomNeumorph } from '../ui/CustomNeumorph';
 import { LogoutDialog } from './LogoutDialog';
 import { memberLogout } from './memberLogout';
 import { AppNavigation } from './navigation/AppNavigation';
+import { captionFontSize } from './captionFit';
 import { userAccess } from './permissions';
 import { sidebarMenuTable, type SidebarMenuEntry, type SidebarPage } from './sidebarMenuTable';
 
@@ -22,6 +24,31 @@ export interface SidebarMenuProps {
 
 /** The greeting band's gradient: from its bottom-right corner to its top-left corner. */
 const TO_TOP_LEFT = 315;
+
+/** Lines of an entry's caption. */
+const CAPTION_LINES = 2;
+
+/**
+ * An entry's caption under its icon: centred, at most two lines, breaking only between words;
+ * when a word (or the words in two lines) would not fit, the font shrinks until they do.
+ */
+function EntryCaption({ text, width, style }: { text: string; width: number; style: TextStyle }) {
+  const { dgl } = useAppContext();
+  const [, setFontsLoaded] = useState(0);
+  useEffect(() => onFontsLoaded(() => setFontsLoaded((n) => n + 1)), []);
+  const padding = 0.005 * dgl;
+  const base = { fontFamily: style.fontFamily ?? 'Roboto-Regular', fontSize: style.fontSize ?? 14 };
+  const fontSize = captionFontSize(text, base, width - 2 * padding, CAPTION_LINES, measureTextWidth);
+  return (
+    <Text
+      style={[style, keepWordsWhole, { fontSize, textAlign: 'center', marginTop: 10, paddingHorizontal: padding }]}
+      numberOfLines={CAPTION_LINES}
+      testID="sidebar-caption"
+    >
+      {text}
+    </Text>
+  );
+}
 
 function storedName(records: ReadonlyArray<Record<string, unknown>> | null): string | null {
   const first = records?.[0];
@@ -86,9 +113,7 @@ export function SidebarMenu({ navigation }: SidebarMenuProps) {
       >
         {entry.icon}
       </CustomNeumorph>
-      <Text style={[caption, { textAlign: 'center', marginTop: 10, paddingHorizontal: 0.005 * dgl }]} numberOfLines={2}>
-        {I18n.translate(`Sidebar.${entry.name}`)}
-      </Text>
+      <EntryCaption text={I18n.translate(`Sidebar.${entry.name}`)} width={width} style={caption} />
     </TouchableOpacity>
   );
 

@@ -1,0 +1,110 @@
+// The side menu's captions in a real browser, in English and German on narrow and wide phones,
+// in both palettes: every caption breaks only between words (at a blank, or after the hyphen of
+// a hyphenated word), takes at most two lines, and nothing of it is cut off.
+import type { TestInfo } from '@playwright/test';
+import { appUrl, expect, test, type Page } from './fixtures';
+import { signInAs } from './signInAs';
+
+interface StoreHook {
+  __appShell?: { RNstore(records: object[], callback: (result: string | null) => void): void };
+}
+
+/** Stores records the way the app does, in the app as it runs now. */
+async function store(page: Page, records: object[]) {
+  await page.waitForFunction(() => (window as StoreHook).__appShell !== undefined);
+  await page.evaluate(async (records) => {
+    const hook = (window as StoreHook).__appShell!;
+    for (const record of records) await new Promise((resolve) => hook.RNstore([record], resolve));
+  }, records);
+}
+
+const menu = (page: Page) => page.getByTestId('sidebar-menu');
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).last().click();
+  await expect.poll(async () => (await menu(page).boundingBox())?.x).toBe(0);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/**
+ * What is wrong with the captions as drawn: a caption wider than its box, one of more than two
+ * lines, or a line that begins inside a word. Lines are found from the boxes of the characters.
+ */
+function captionFaults(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const faults: string[] = [];
+    const root = document.querySelector('[data-testid="sidebar-menu"]');
+    if (!root) return ['no side menu'];
+    const captions = [...root.querySelectorAll<HTMLElement>('[data-testid="sidebar-caption"]')];
+    const titles = [...root.querySelectorAll<HTMLElement>('[role="heading"]')];
+    if (captions.length === 0) return ['no captions'];
+    for (const element of [...captions, ...titles]) {
+      const text = element.textContent ?? '';
+      if (element.scrollWidth > element.clientWidth) {
+        faults.push(`"${text}" is ${element.scrollWidth} wide in a box of ${element.clientWidth}`);
+      }
+      let lines = 1;
+      let lastTop: number | null = null;
+      let before = '';
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const chars = node.textContent ?? '';
+        for (let i = 0; i < chars.length; i++) {
+          const char = chars[i];
+          if (/\s/.test(char)) {
+            before = char;
+            continue;
+          }
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const box = range.getClientRects()[0];
+          if (box && lastTop !== null && box.top > lastTop + 1) {
+            lines += 1;
+            if (!/[\s-]/.test(before)) faults.push(`"${text}" breaks inside a word before "${chars.slice(i)}"`);
+          }
+          if (box) lastTop = box.top;
+          before = char;
+        }
+      }
+      if (element.dataset.testid === 'sidebar-caption' && lines > 2) faults.push(`"${text}" takes ${lines} lines`);
+    }
+    return faults;
+  });
+}
+
+async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+for (const [width, height] of [
+  [360, 800],
+  [412, 915],
+] as const) {
+  for (const language of ['en', 'de'] as const) {
+    test(`side-menu captions keep their words whole at ${width} wide in "${language}", both palettes`, async ({
+      page,
+      consoleErrors,
+    }, testInfo) => {
+      await page.setViewportSize({ width, height });
+      await page.goto(appUrl());
+      await store(page, [{ name: 'default_language', default_languge: language }]);
+      await signInAs(page, 'demo.member', { keep: true });
+      for (const palette of ['Light', 'Dark'] as const) {
+        if (palette === 'Dark') {
+          await store(page, [{ name: 'default_theme', default_theme: 'Dark' }]);
+          await page.reload();
+          await expect(page.getByTestId('screen-Dashboard')).toBeVisible({ timeout: 15_000 });
+        }
+        await openMenu(page);
+        await expect(menu(page).getByTestId('sidebar-caption').first()).toBeVisible();
+        await expect.poll(() => captionFaults(page), { timeout: 10_000 }).toEqual([]);
+        await shoot(page, testInfo, `side-menu-${width}-${language}-${palette}`);
+      }
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+}
