@@ -1,6 +1,7 @@
 // Touch areas widened by a slop answer in a real browser too: a press beside a control, inside its
 // slop but outside its own box, acts as a press on it (a footer button, a check box, a switch).
-import { appUrl, expect, test, type Locator, type Page } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { appUrl, expect, test, type Page } from './fixtures';
 import { signInAs } from './signInAs';
 
 type Side = 'left' | 'right' | 'above' | 'below';
