@@ -3,6 +3,7 @@ import type { RouteModule } from './types';
 import { coreRoutes } from './routes/core';
 import { dashboardRoutes } from './routes/dashboard';
 import { leadRoutes } from './routes/leads';
+import { networkRoutes } from './routes/network';
 import { walletRoutes } from './routes/wallets';
 
-export const allRoutes: RouteModule[] = [coreRoutes, walletRoutes, dashboardRoutes, leadRoutes];
+export const allRoutes: RouteModule[] = [coreRoutes, walletRoutes, dashboardRoutes, leadRoutes, networkRoutes];

@@ -18,6 +18,7 @@ const Dashboard = lazyScreen(() => import('../screens/dashboard/Dashboard').then
 const HomeRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.HomeRoute));
 const MoreInfoRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.MoreInfoRoute));
 const WalletsRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.WalletsRoute));
+const NetworkExplorer = lazyScreen(() => import('../screens/dashboard/NetworkExplorer').then((m) => m.NetworkExplorer));
 // Wallets, payouts and e-pins.
 const Transactions = lazyScreen(() => import('../screens/wallets/Transactions').then((m) => m.Transactions));
 const WalletSummary = lazyScreen(() => import('../screens/wallets/WalletSummary').then((m) => m.WalletSummary));
@@ -105,7 +106,7 @@ export const screens: ScreenRegistry = {
   QuizList: placeholderScreen('QuizList'),
   QuizResult: placeholderScreen('QuizResult'),
   TakeQuiz: placeholderScreen('TakeQuiz'),
-  NetworkExplorer: placeholderScreen('NetworkExplorer'),
+  NetworkExplorer,
   ViewAttach: placeholderScreen('ViewAttach'),
   ViewResource: placeholderScreen('ViewResource'),
   Transactions,
