@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { Logos } from '../../artwork/Logos';
 import { BuildSettings } from '../../services/BuildSettings';
-import { RNget } from '../../services/Storage';
+import { readRecords } from '../../services/Storage';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
@@ -15,9 +15,9 @@ import type { RootScreenProps } from '../../shell/navigation/screenProps';
 export const SPLASH_MS = 6000;
 const LOGO_FADE_MS = 1800;
 
-/** Calls back whether the stored `user_token` says the member stays signed in. */
-function readKeptSignedIn(callback: (kept: boolean) => void): void {
-  RNget('user_token', (records) => callback(records?.[0]?.logged === true));
+/** Whether the stored `user_token` says the member stays signed in. */
+async function readKeptSignedIn(): Promise<boolean> {
+  return (await readRecords('user_token'))?.[0]?.logged === true;
 }
 
 export function SplashScreen(_props: RootScreenProps<'SplashScreen'>) {
@@ -46,7 +46,7 @@ export function SplashScreen(_props: RootScreenProps<'SplashScreen'>) {
 
   const proceedFromSplash = useCallback(() => {
     cancelTimer();
-    readKeptSignedIn(leaveFor);
+    void readKeptSignedIn().then(leaveFor);
   }, [cancelTimer, leaveFor]);
 
   useEffect(() => {
@@ -56,7 +56,7 @@ export function SplashScreen(_props: RootScreenProps<'SplashScreen'>) {
       Animated.spring(scale, { toValue: 1, friction: 2, useNativeDriver: false }),
     ]);
     animations.start();
-    readKeptSignedIn((kept) => {
+    void readKeptSignedIn().then((kept) => {
       if (kept) leaveFor(true);
     });
     timer.current = setTimeout(proceedFromSplash, SPLASH_MS);

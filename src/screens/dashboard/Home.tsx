@@ -9,7 +9,7 @@ import { clipboard } from '../../services/Device';
 import { AppGlobals } from '../../services/AppGlobals';
 import { BuildSettings } from '../../services/BuildSettings';
 import { toast, TOAST_LONG } from '../../services/Notices';
-import { RNget } from '../../services/Storage';
+import { readRecords } from '../../services/Storage';
 import { imagePath } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
@@ -72,7 +72,7 @@ export function Home({ navigation, walletData, rankAnalysis }: HomeProps) {
 
   useEffect(() => {
     let mounted = true;
-    RNget('user_info', (records) => {
+    void readRecords('user_info').then((records) => {
       const info = records?.[0];
       if (!mounted || !info) return;
       const name = `${text(info.firstname)} ${text(info.lastname)}`;
