@@ -452,3 +452,55 @@ describe('WithdrawFund: one withdrawal per confirmation', () => {
     expect(posts().map((post) => post.fields.amount)).toEqual(['100', '60']);
   });
 });
+
+describe('WithdrawFund: the amount, the wallet and the token as typed', () => {
+  const amountValue = () => (screen.getByTestId('amount-input') as HTMLInputElement).value;
+
+  it.each([
+    ['abc', 'Amount can contain Only Numbers and decimal point'],
+    ['1..2', 'Amount can contain Only Numbers and decimal point'],
+    ['0', 'Amount cannot be less than or equal to zero'],
+  ])('an amount %j is refused before the checksum: %s', async (amount, message) => {
+    script(asUsual);
+    script(
+      envelope({
+        payout_methods_available: [{ key: 'paypal', name: 'PayPal' }],
+        wallet_balance: '900.00',
+        payment_method_settings: [[{ payment_method: ['All'], widraw_charge: 0 }]],
+      }),
+    );
+    await open();
+    choose('method', 'paypal');
+    type('amount-input', amount);
+    submit();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(amountValue()).toBe(amount);
+    expect(dialogShown()).toBe(false);
+    expect(checksums()).toHaveLength(0);
+  });
+
+  it('choosing the wallet already chosen keeps the method, the limits and the details', async () => {
+    await open();
+    choose('method', 'bank_transfer');
+    expect([detail('min'), detail('max'), detail('charge')]).toEqual(['100', '1000', '5']);
+    choose('wallet', 'wallet1');
+    expect(fieldText('method-field')).toContain('Bank transfer');
+    expect([detail('balance'), detail('min'), detail('max'), detail('charge')]).toEqual([
+      '1250.00',
+      '100',
+      '1000',
+      '5',
+    ]);
+    endAnimations();
+    expect(screen.queryByTestId('wallet-picker')).toBeNull();
+    expect(detailsRequests()).toEqual(['wallet=wallet1']);
+  });
+
+  it.each([' 246810', '246810 ', ' 246810 '])('the token %j is sent without the blanks around it', async (typed) => {
+    await readyToConfirm('100');
+    type('token-input', typed);
+    confirm();
+    await until(() => expect(screen.getByText('Requested succesfully!')).toBeTruthy());
+    expect(posts()[0].fields.token_field).toBe('246810');
+  });
+});

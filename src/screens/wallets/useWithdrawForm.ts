@@ -14,6 +14,7 @@ import {
 } from '../../services/api/wallets';
 import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields } from '../../services/Utilities';
+import { CommonValidate } from '../../ui/CommonValidate';
 import { TOKEN_SETTINGS, useTransactionTokenConfirmation } from '../../ui/TransactionTokenConfirmation';
 import { useRequestScope } from '../../ui/useRequestScope';
 
@@ -205,6 +206,8 @@ export function useWithdrawForm(param: string | undefined) {
   const pickWallet = (next: WalletOption) => {
     if (flow.isEngaged()) return;
     setWalletPicker(false);
+    // The wallet already chosen: its method, limits and details stay as they are.
+    if (next.key === walletRef.current?.key) return;
     selectWallet(next);
     // Nothing of the previous wallet may stay shown or checked.
     setBalance(0);
@@ -280,6 +283,16 @@ export function useWithdrawForm(param: string | undefined) {
     );
     if (missing) {
       setErrors(missing);
+      setLoading(false);
+      return;
+    }
+    // An amount that is not a number is refused here, before a token is e-mailed for it.
+    let invalid: string | null = null;
+    CommonValidate({ amount }, (message) => {
+      invalid = message;
+    });
+    if (invalid) {
+      setErrors({ amount: invalid });
       setLoading(false);
       return;
     }
