@@ -20,13 +20,16 @@ import {
 const session = startStandInServer({ each: 'signedIn' });
 const PATH = 'mlm/network-explorer/';
 
-let toasts: ReturnType<typeof vi.fn>;
-let vibrations: ReturnType<typeof vi.fn>;
+function spies() {
+  return {
+    toasts: vi.spyOn(toastService, 'show').mockImplementation(() => {}),
+    vibrations: vi.spyOn(vibration, 'vibrate').mockImplementation(() => {}),
+  };
+}
+let toasts: ReturnType<typeof spies>['toasts'];
+let vibrations: ReturnType<typeof spies>['vibrations'];
 beforeEach(() => {
-  toasts = vi.fn();
-  vibrations = vi.fn();
-  vi.spyOn(toastService, 'show').mockImplementation(toasts);
-  vi.spyOn(vibration, 'vibrate').mockImplementation(vibrations);
+  ({ toasts, vibrations } = spies());
 });
 
 const queries = () => receivedAt(session(), PATH, 'GET').map((request) => request.query);
