@@ -117,6 +117,16 @@ describe('WalletSummary: overview and cards', () => {
   });
 });
 
+describe('WalletSummary: looks', () => {
+  it('a wallet card draws no shadow: its style gives an offset without an opacity, which draws nothing on a phone', async () => {
+    await open();
+    const card = screen.getByTestId('wallet-card-wallet1');
+    const shadow = getComputedStyle(card).boxShadow;
+    // None at all, or one in a fully transparent colour.
+    expect(shadow === '' || shadow === 'none' || /rgba\([^)]*,\s*0(\.0+)?\)$/.test(shadow)).toBe(true);
+  });
+});
+
 describe('WalletSummary: the donut', () => {
   it.each([
     ['positive amounts only', { a: entry(5), b: entry(0), c: entry(-3), d: entry(undefined), e: entry(7) }, 2],
