@@ -19,10 +19,6 @@ const HomeRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').the
 const MoreInfoRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.MoreInfoRoute));
 const WalletsRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.WalletsRoute));
 const NetworkExplorer = lazyScreen(() => import('../screens/dashboard/NetworkExplorer').then((m) => m.NetworkExplorer));
-const ReferralDownline = lazyScreen(() =>
-  import('../screens/dashboard/ReferralDownline').then((m) => m.ReferralDownline),
-);
-const MyCustomers = lazyScreen(() => import('../screens/dashboard/MyCustomers').then((m) => m.MyCustomers));
 // Wallets, payouts and e-pins.
 const Transactions = lazyScreen(() => import('../screens/wallets/Transactions').then((m) => m.Transactions));
 const WalletSummary = lazyScreen(() => import('../screens/wallets/WalletSummary').then((m) => m.WalletSummary));
@@ -31,6 +27,7 @@ const WithdrawFund = lazyScreen(() => import('../screens/wallets/WithdrawFund').
 // Leads and campaigns.
 const AssignedLeads = lazyScreen(() => import('../screens/leads/AssignedLeads').then((m) => m.AssignedLeads));
 const OwnedLeads = lazyScreen(() => import('../screens/leads/OwnedLeads').then((m) => m.OwnedLeads));
+const LeadDetails = lazyScreen(() => import('../screens/leads/LeadDetails').then((m) => m.LeadDetails));
 
 export const screens: ScreenRegistry = {
   // the root stack
@@ -53,7 +50,7 @@ export const screens: ScreenRegistry = {
   RankReview: placeholderScreen('RankReview'),
   CommissionWallet: placeholderScreen('CommissionWallet'),
   PurchaseWallet: placeholderScreen('PurchaseWallet'),
-  ReferralDownline,
+  ReferralDownline: placeholderScreen('ReferralDownline'),
   TeamDownline: placeholderScreen('TeamDownline'),
   WalletSummary,
   WithdrawFund,
@@ -71,7 +68,7 @@ export const screens: ScreenRegistry = {
   InternalTransfer: placeholderScreen('InternalTransfer'),
   FundDeposit: placeholderScreen('FundDeposit'),
   GPGAccount: placeholderScreen('GPGAccount'),
-  MyCustomers,
+  MyCustomers: placeholderScreen('MyCustomers'),
   ReferralLink: placeholderScreen('ReferralLink'),
   SalesOverview: placeholderScreen('SalesOverview'),
   ActiveCoupons: placeholderScreen('ActiveCoupons'),
@@ -94,7 +91,7 @@ export const screens: ScreenRegistry = {
   FAQ: placeholderScreen('FAQ'),
   OwnedLeads,
   LeadAppointments: placeholderScreen('LeadAppointments'),
-  LeadDetails: placeholderScreen('LeadDetails'),
+  LeadDetails,
   CreateAppointment: placeholderScreen('CreateAppointment'),
   UpdateLead: placeholderScreen('UpdateLead'),
   PaymentMethodConf: placeholderScreen('PaymentMethodConf'),
