@@ -19,6 +19,10 @@ const HomeRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').the
 const MoreInfoRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.MoreInfoRoute));
 const WalletsRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.WalletsRoute));
 const NetworkExplorer = lazyScreen(() => import('../screens/dashboard/NetworkExplorer').then((m) => m.NetworkExplorer));
+const ReferralDownline = lazyScreen(() =>
+  import('../screens/dashboard/ReferralDownline').then((m) => m.ReferralDownline),
+);
+const MyCustomers = lazyScreen(() => import('../screens/dashboard/MyCustomers').then((m) => m.MyCustomers));
 // Wallets, payouts and e-pins.
 const Transactions = lazyScreen(() => import('../screens/wallets/Transactions').then((m) => m.Transactions));
 const WalletSummary = lazyScreen(() => import('../screens/wallets/WalletSummary').then((m) => m.WalletSummary));
@@ -50,7 +54,7 @@ export const screens: ScreenRegistry = {
   RankReview: placeholderScreen('RankReview'),
   CommissionWallet: placeholderScreen('CommissionWallet'),
   PurchaseWallet: placeholderScreen('PurchaseWallet'),
-  ReferralDownline: placeholderScreen('ReferralDownline'),
+  ReferralDownline,
   TeamDownline: placeholderScreen('TeamDownline'),
   WalletSummary,
   WithdrawFund,
@@ -68,7 +72,7 @@ export const screens: ScreenRegistry = {
   InternalTransfer: placeholderScreen('InternalTransfer'),
   FundDeposit: placeholderScreen('FundDeposit'),
   GPGAccount: placeholderScreen('GPGAccount'),
-  MyCustomers: placeholderScreen('MyCustomers'),
+  MyCustomers,
   ReferralLink: placeholderScreen('ReferralLink'),
   SalesOverview: placeholderScreen('SalesOverview'),
   ActiveCoupons: placeholderScreen('ActiveCoupons'),
