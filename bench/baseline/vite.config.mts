@@ -12,6 +12,8 @@ export default defineConfig((env) => {
     build: { outDir: path.join(here, '../results/baseline-dist'), emptyOutDir: true },
   });
   // One page only: the app's extra pages are not part of the reference.
-  merged.build.rollupOptions = { ...merged.build.rollupOptions, input: path.join(here, 'index.html') };
+  const input = path.join(here, 'index.html');
+  merged.build.rollupOptions = { ...merged.build.rollupOptions, input };
+  merged.build.rolldownOptions = { ...merged.build.rolldownOptions, input };
   return merged;
 });

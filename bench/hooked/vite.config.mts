@@ -1,0 +1,18 @@
+// The app in the test build, with the journeys' hooks that drive its route tree: used only by
+// the heap walk and the long list. The app's page only, without the review pages.
+import path from 'node:path';
+import { defineConfig, mergeConfig } from 'vite';
+import appConfig from '../../vite.config.mts';
+
+const here = path.dirname(new URL(import.meta.url).pathname);
+
+export default defineConfig((env) => {
+  const base = typeof appConfig === 'function' ? appConfig(env) : appConfig;
+  const merged = mergeConfig(base, {
+    build: { outDir: path.join(here, '../results/app-e2e-dist'), emptyOutDir: true },
+  });
+  const input = path.join(here, '../../index.html');
+  merged.build.rollupOptions = { ...merged.build.rollupOptions, input };
+  merged.build.rolldownOptions = { ...merged.build.rolldownOptions, input };
+  return merged;
+});
