@@ -152,6 +152,17 @@ describe('the style sheet', () => {
     expect([style.left, style.top]).toEqual([-28, -22]);
   });
 
+  it.each([
+    ['summaryAnnouncement', 0],
+    ['summaryAnnounrender', 0],
+    ['summary1', 0],
+    ['summaryinternal', 0],
+    ['footerMenus', 0.1],
+  ] as const)('draws the shadow of %s as a phone does: opacity %s', (name, opacity) => {
+    const sheet = AppStyles.getSheet(percentOf(412), percentOf(915), Light);
+    expect((sheet[name] as { shadowOpacity?: number }).shadowOpacity).toBe(opacity);
+  });
+
   it('gives footerMenus an elevation of 30 and a drop shadow in the platform colour', () => {
     const style = buildSheet(units(1000)).footerMenus;
     expect(style.elevation).toBe(30);

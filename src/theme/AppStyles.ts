@@ -51,6 +51,21 @@ function freezeDeep<T>(value: T): T {
   return value;
 }
 
+/**
+ * A shadow without an opacity draws nothing on a phone (the opacity defaults to 0 there), while
+ * the web would draw it at full opacity, as a hard bar: such shadows get their phone opacity.
+ */
+function withPhoneShadows<T extends object>(sheet: T): T {
+  for (const style of Object.values(sheet)) {
+    if (typeof style !== 'object' || style === null) continue;
+    const shadow = style as { shadowOffset?: unknown; shadowColor?: unknown; shadowOpacity?: unknown };
+    if ((shadow.shadowOffset !== undefined || shadow.shadowColor !== undefined) && shadow.shadowOpacity === undefined) {
+      shadow.shadowOpacity = 0;
+    }
+  }
+  return sheet;
+}
+
 // Sheets are kept per palette and frame size; a few sizes per palette are enough to cover
 // a window being resized back and forth.
 const KEPT_SIZES = 4;
@@ -69,7 +84,7 @@ function getSheet(wp: PercentToDp, hp: PercentToDp, theme: Readonly<ThemePalette
   }
   const kept = sizes.get(sizeKey);
   if (kept) return kept;
-  const sheet = freezeDeep(buildSheet({ d: dgl, wp, hp, c: theme, headerTop: HEADER_TOP }));
+  const sheet = freezeDeep(withPhoneShadows(buildSheet({ d: dgl, wp, hp, c: theme, headerTop: HEADER_TOP })));
   sizes.set(sizeKey, sheet);
   if (sizes.size > KEPT_SIZES) {
     const oldest = sizes.keys().next().value;
