@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export const appUrl = () => process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173/';
 export const apiUrl = () => process.env.E2E_API_URL ?? 'http://127.0.0.1:8765/';
@@ -36,4 +36,4 @@ export async function untilStill(page: Page, timeout = 5000): Promise<void> {
 }
 
 export { expect };
-export type { Page };
+export type { Locator, Page };

@@ -1,6 +1,7 @@
-// `npm test`: typecheck, unit and screen tests (Vitest), the web build, and the browser journeys
-// (Playwright against the built app and a stand-in server). Ends with one line that sums the
-// tests of every runner: "N passed, N failed".
+// `npm test`: typecheck, unit and screen tests (Vitest), the web builds (the test-mode build the
+// journeys reach into, and the production build with the demo settings), and the browser journeys
+// (Playwright against both builds and a stand-in server), after making sure Chromium is there.
+// Ends with one line that sums the tests of every runner: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -50,21 +51,65 @@ if (v) {
   failed += 1;
 }
 
+/** The demo values of the build settings (demo.env): a production build takes them from the environment. */
+function demoEnv() {
+  const out = {};
+  for (const raw of readFileSync('demo.env', 'utf8').split(/\r?\n/)) {
+    const line = raw.trim();
+    const eq = line.indexOf('=');
+    if (line && !line.startsWith('#') && eq > 0) out[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
+  }
+  return out;
+}
+
+/** The number of journeys, as the runner lists them (without starting a browser). */
+function journeyCount() {
+  const res = spawnSync(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', '--list'], {
+    encoding: 'utf8',
+  });
+  const total = /Total: (\d+) tests?/.exec(res.stdout ?? '');
+  return total ? Number(total[1]) : 1;
+}
+
 const apiPort = await freePort();
-const buildEnv = { DJANGO_BASE_URL: `http://127.0.0.1:${apiPort}/` };
-const buildOk = run(
-  'web build',
-  ['node_modules/vite/bin/vite.js', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'],
-  buildEnv,
-);
+const buildEnv = { ...demoEnv(), DJANGO_BASE_URL: `http://127.0.0.1:${apiPort}/` };
+const buildOk =
+  run(
+    'web build',
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'],
+    buildEnv,
+  ) &&
+  run(
+    'production build',
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'production', '--outDir', 'dist-prod', '--logLevel', 'warn'],
+    buildEnv,
+  );
+console.log('\n=== chromium');
+const chromium = spawnSync('bash', ['scripts/ensure-chromium.sh'], {
+  stdio: ['ignore', 'inherit', 'pipe'],
+  encoding: 'utf8',
+});
+const chromiumOk = chromium.status === 0;
+// What an installation attempt reported, without the script's own closing line (said below).
+for (const line of (chromium.stderr ?? '').split('\n')) {
+  if (line && !line.startsWith('chromium is missing')) console.error(line);
+}
 if (!buildOk) {
   stepFailed = true;
   failed += 1;
+} else if (!chromiumOk) {
+  const journeys = journeyCount();
+  console.log(
+    `Chromium is missing, so the ${journeys} browser journeys count as failed: install it with ` +
+      '`sudo apt-get install chromium` (or run `npm test` as root, which installs it), or set CHROMIUM_PATH to a Chromium binary.',
+  );
+  failed += journeys;
 } else {
   const pwJson = path.join(out, 'playwright.json');
   run('browser journeys', ['node_modules/@playwright/test/cli.js', 'test'], {
     E2E_API_PORT: String(apiPort),
     E2E_DIST: 'dist-e2e',
+    E2E_PROD_DIST: 'dist-prod',
     PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson,
   });
   const p = existsSync(pwJson) ? readJson(pwJson) : null;
