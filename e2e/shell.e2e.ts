@@ -183,10 +183,15 @@ for (const palette of ['Light', 'Dark']) {
   });
 }
 
-test('the page address opens no route, and the app leaves the address alone', async ({ page, consoleErrors }) => {
+test('the page address opens no route, and the app goes back to its own start address', async ({
+  page,
+  consoleErrors,
+}) => {
   const address = `${appUrl()}Settings`;
   await page.goto(address);
   await page.waitForFunction(() => window.__appShell?.navigation.currentRoute() !== undefined);
+  // Once the entry screen has the start link, the address is the app's start address again.
+  await expect.poll(() => page.url()).toBe(appUrl());
   // Nothing more may happen: no route is opened from the address (a short look only).
   await page.waitForTimeout(500);
   const seen = await page.evaluate(() => [
@@ -194,7 +199,7 @@ test('the page address opens no route, and the app leaves the address alone', as
     window.__appShell.navigation.currentRoute()?.name,
   ]);
   expect(seen).not.toContain('Settings');
-  expect(page.url()).toBe(address);
+  expect(page.url()).toBe(appUrl());
   expect(consoleErrors).toEqual([]);
 });
 
