@@ -19,6 +19,7 @@ const HomeRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').the
 const MoreInfoRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.MoreInfoRoute));
 const WalletsRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.WalletsRoute));
 const NetworkExplorer = lazyScreen(() => import('../screens/dashboard/NetworkExplorer').then((m) => m.NetworkExplorer));
+const TeamDownline = lazyScreen(() => import('../screens/dashboard/TeamDownline').then((m) => m.TeamDownline));
 const ReferralDownline = lazyScreen(() =>
   import('../screens/dashboard/ReferralDownline').then((m) => m.ReferralDownline),
 );
@@ -55,7 +56,7 @@ export const screens: ScreenRegistry = {
   CommissionWallet: placeholderScreen('CommissionWallet'),
   PurchaseWallet: placeholderScreen('PurchaseWallet'),
   ReferralDownline,
-  TeamDownline: placeholderScreen('TeamDownline'),
+  TeamDownline,
   WalletSummary,
   WithdrawFund,
   RewardsWallet: placeholderScreen('RewardsWallet'),
