@@ -1,6 +1,6 @@
 // The sign-in form: the boxes, the keep-signed-in box, the links to password recovery and the
 // two sign-up pages, and the banner while signing in. The sign-in itself is `useSignIn`.
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import { Logos } from '../../artwork/Logos';
 import { BuildSettings } from '../../services/BuildSettings';
@@ -14,6 +14,7 @@ import { CustomErrDisplay } from '../../ui/CustomErrDisplay';
 import { TextBox } from '../../ui/TextBox';
 import { LoadingBanner } from './LoadingBanner';
 import { useSignIn } from './useSignIn';
+import { Pressable } from '../../ui/Touchables';
 
 export const SIGN_UP_PATH = 'en/register/';
 export const CUSTOMER_SIGN_UP_PATH = 'en/customer-register/';

@@ -2,7 +2,7 @@
 // link, name and e-mail, total earnings with the way to a withdrawal, and the current package
 // and rank. Reads its props once, when it is mounted.
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import defaultProfilePicture from '../../assets/images/profile/download.png';
 import { Icons } from '../../artwork/Icons';
 import { clipboard } from '../../services/Device';
@@ -17,6 +17,7 @@ import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { LoadingView } from '../../ui/LoadingView';
 import { given, type PageNavigation, type RankAnalysis, type RankRecord, type WalletData } from './DashboardData';
+import { TouchableOpacity } from '../../ui/Touchables';
 
 export const REFERRAL_COPIED_TEXT = 'Referral link copied';
 export const NO_REFERRAL_LINK_TEXT = 'No referral link to copy';
