@@ -33,6 +33,8 @@ const WithdrawFund = lazyScreen(() => import('../screens/wallets/WithdrawFund').
 const AssignedLeads = lazyScreen(() => import('../screens/leads/AssignedLeads').then((m) => m.AssignedLeads));
 const OwnedLeads = lazyScreen(() => import('../screens/leads/OwnedLeads').then((m) => m.OwnedLeads));
 const LeadDetails = lazyScreen(() => import('../screens/leads/LeadDetails').then((m) => m.LeadDetails));
+const UpdateLead = lazyScreen(() => import('../screens/leads/UpdateLead').then((m) => m.UpdateLead));
+const ManageNotes = lazyScreen(() => import('../screens/leads/ManageNotes').then((m) => m.ManageNotes));
 
 export const screens: ScreenRegistry = {
   // the root stack
@@ -98,7 +100,7 @@ export const screens: ScreenRegistry = {
   LeadAppointments: placeholderScreen('LeadAppointments'),
   LeadDetails,
   CreateAppointment: placeholderScreen('CreateAppointment'),
-  UpdateLead: placeholderScreen('UpdateLead'),
+  UpdateLead,
   PaymentMethodConf: placeholderScreen('PaymentMethodConf'),
   Settings: placeholderScreen('Settings'),
   RankHistory: placeholderScreen('RankHistory'),
@@ -123,7 +125,7 @@ export const screens: ScreenRegistry = {
   ResourceList: placeholderScreen('ResourceList'),
   ViewResourceCenter: placeholderScreen('ViewResourceCenter'),
   UpdateAppointment: placeholderScreen('UpdateAppointment'),
-  ManageNotes: placeholderScreen('ManageNotes'),
+  ManageNotes,
   CampaignPages: placeholderScreen('CampaignPages'),
   PagePreview: placeholderScreen('PagePreview'),
   CreateCoupon: placeholderScreen('CreateCoupon'),

@@ -64,7 +64,13 @@ export function useLeadDetails(routeSlug: string | undefined) {
   const [lead, setLead] = useState<LeadFigures>(START);
   const [activities, setActivities] = useState<readonly LeadActivity[]>([]);
   const [notes, setNotes] = useState<readonly LeadNote[]>([]);
-  const [noteText, setNoteText] = useState('');
+  const [noteText, setNoteTextState] = useState('');
+  // The box's text as typed last: a press right after typing may still run the previous render's handler.
+  const typedNote = useRef('');
+  const setNoteText = useCallback((next: string) => {
+    typedNote.current = next;
+    setNoteTextState(next);
+  }, []);
   const [errors, setErrors] = useState<ErrorRecord>(NO_ERRORS);
 
   // Read at each load: the route's slug as it stands.
@@ -129,7 +135,7 @@ export function useLeadDetails(routeSlug: string | undefined) {
     posting.current = true;
     setBusy(true);
     setErrors(NO_ERRORS);
-    const typed = noteText;
+    const typed = typedNote.current;
     const done = () => {
       posting.current = false;
       setBusy(false);

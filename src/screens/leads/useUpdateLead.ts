@@ -1,0 +1,68 @@
+// The state and steps of the lead form: the fields copied from the route's lead record on
+// mount, the required-field check, and the update sent once per Save.
+import { useRef, useState } from 'react';
+import { leadFormOf, updateLead, type LeadForm, type LeadFormField } from '../../services/api/leads';
+import { toast, vibrate } from '../../services/Notices';
+import { checkEmptyFields, type FieldErrors } from '../../services/Utilities';
+import { useRequestScope } from '../../ui/useRequestScope';
+
+export const LEAD_UPDATED = 'Lead updated successfully.';
+
+type Required = 'first_name' | 'last_name' | 'email' | 'phone';
+
+/** The required fields' messages, or false when all four are filled. */
+function emptyFields(form: LeadForm): false | FieldErrors<Required> {
+  let found: false | FieldErrors<Required> = false;
+  checkEmptyFields<Required>(
+    {
+      first_name: { value: form.first_name, label: 'Firstname' },
+      last_name: { value: form.last_name, label: 'Lastname' },
+      email: { value: form.email, label: 'Email' },
+      phone: { value: form.phone, label: 'Phone number' },
+    },
+    (errors) => {
+      found = errors;
+    },
+  );
+  return found;
+}
+
+export function useUpdateLead(data: unknown) {
+  const [form] = useState<LeadForm>(() => leadFormOf(data));
+  const [loading, setLoading] = useState(false);
+  const [errors, setErrors] = useState<Partial<Record<LeadFormField, string>>>({});
+  const [errorLine, setErrorLine] = useState('');
+  const sending = useRef(false);
+  const scope = useRequestScope();
+
+  const save = () => {
+    if (sending.current) return;
+    setErrors({});
+    setErrorLine('');
+    const empty = emptyFields(form);
+    if (empty) {
+      setErrors(empty);
+      vibrate(100);
+      return;
+    }
+    sending.current = true;
+    setLoading(true);
+    void updateLead(form).then(
+      scope.fresh((answer) => {
+        sending.current = false;
+        setLoading(false);
+        if (answer.ok) {
+          toast(LEAD_UPDATED);
+          setErrors({});
+          setErrorLine('');
+        } else if (answer.error) {
+          setErrors({ ...answer.error.attrib });
+          setErrorLine(answer.error.display);
+          vibrate(100);
+        }
+      }),
+    );
+  };
+
+  return { form, loading, errors, errorLine, save };
+}
