@@ -9,13 +9,14 @@ import { expireAccessTokens, signatureIsValid, userOfBearer } from './auth';
 import { demoUsers } from './demoUsers';
 import { API_ROOT, fail } from './envelope';
 import { registerMedia } from './media';
-import type { ApiRoute, Caller, ParsedBody, RouteModule, ScriptedAnswer, ServerContext } from './types';
+import type { ApiRoute, Caller, ParsedBody, RawAnswer, RouteModule, ScriptedAnswer, ServerContext } from './types';
 import { urlKeyPaths } from './urlKeys';
 
 export type {
   ApiRoute,
   Caller,
   ParsedBody,
+  RawAnswer,
   ReceivedRequest,
   RouteHandler,
   RouteModule,
@@ -134,6 +135,10 @@ function isScriptedAnswer(value: unknown): value is ScriptedAnswer {
   }
 }
 
+function isRawAnswer(value: unknown): value is RawAnswer {
+  return typeof value === 'object' && value !== null && Buffer.isBuffer((value as RawAnswer).raw);
+}
+
 /** The state of a fresh start. */
 export function createContext(options: Pick<StartOptions, 'settings' | 'accessTokenTtlMs'> = {}): ServerContext {
   return {
@@ -247,7 +252,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (!route.signatureFree && !signatureIsValid(ctx, headerText(req, 'api-signature'))) {
       return reply.send(fail('Permission Denied', [{ message: 'Invalid device signature.' }], 403));
     }
-    return reply.send(await route.handler(req, body, ctx, caller));
+    const answered = await route.handler(req, body, ctx, caller);
+    // A download answers the file's bytes, after the same checks as every other route.
+    if (isRawAnswer(answered)) return reply.type(answered.contentType).send(answered.raw);
+    return reply.send(answered);
   };
   app.route({ method: ['GET', 'POST', 'DELETE'], url: `${API_ROOT}*`, handler: answer });
 

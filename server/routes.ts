@@ -4,6 +4,14 @@ import { coreRoutes } from './routes/core';
 import { dashboardRoutes } from './routes/dashboard';
 import { leadRoutes } from './routes/leads';
 import { networkRoutes } from './routes/network';
+import { supportRoutes } from './routes/support';
 import { walletRoutes } from './routes/wallets';
 
-export const allRoutes: RouteModule[] = [coreRoutes, walletRoutes, dashboardRoutes, leadRoutes, networkRoutes];
+export const allRoutes: RouteModule[] = [
+  coreRoutes,
+  walletRoutes,
+  dashboardRoutes,
+  leadRoutes,
+  networkRoutes,
+  supportRoutes,
+];

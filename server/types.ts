@@ -52,13 +52,19 @@ export interface ParsedBody {
   files: Record<string, { filename: string; mimetype: string; data: Buffer }>;
 }
 
-/** A route's handler: gets the request (fields parsed) and answers an envelope. */
+/** The bytes of a file that a download route answers in place of an envelope. */
+export interface RawAnswer {
+  raw: Buffer;
+  contentType: string;
+}
+
+/** A route's handler: gets the request (fields parsed) and answers an envelope, or a file's bytes. */
 export type RouteHandler = (
   req: FastifyRequest,
   body: ParsedBody,
   ctx: ServerContext,
   caller: Caller,
-) => Envelope | Promise<Envelope>;
+) => Envelope | RawAnswer | Promise<Envelope | RawAnswer>;
 
 interface RouteCommon {
   method: 'GET' | 'POST' | 'DELETE';

@@ -36,6 +36,16 @@ const LeadDetails = lazyScreen(() => import('../screens/leads/LeadDetails').then
 const UpdateLead = lazyScreen(() => import('../screens/leads/UpdateLead').then((m) => m.UpdateLead));
 const ManageNotes = lazyScreen(() => import('../screens/leads/ManageNotes').then((m) => m.ManageNotes));
 
+// Support tickets and the document and media viewers.
+const CreateTicket = lazyScreen(() => import('../screens/support/CreateTicket').then((m) => m.CreateTicket));
+const TicketHistory = lazyScreen(() => import('../screens/support/TicketHistory').then((m) => m.TicketHistory));
+const TicketView = lazyScreen(() => import('../screens/support/TicketView').then((m) => m.TicketView));
+const ViewAttach = lazyScreen(() => import('../screens/support/ViewAttach').then((m) => m.ViewAttach));
+const ViewResource = lazyScreen(() => import('../screens/support/ViewResource').then((m) => m.ViewResource));
+const ViewResourceCenter = lazyScreen(() =>
+  import('../screens/support/ViewResourceCenter').then((m) => m.ViewResourceCenter),
+);
+
 export const screens: ScreenRegistry = {
   // the root stack
   EntryScreen,
@@ -80,8 +90,8 @@ export const screens: ScreenRegistry = {
   SalesOverview: placeholderScreen('SalesOverview'),
   ActiveCoupons: placeholderScreen('ActiveCoupons'),
   CouponHistory: placeholderScreen('CouponHistory'),
-  CreateTicket: placeholderScreen('CreateTicket'),
-  TicketHistory: placeholderScreen('TicketHistory'),
+  CreateTicket,
+  TicketHistory,
   TeamRankOverview: placeholderScreen('TeamRankOverview'),
   TeamSalesOverview: placeholderScreen('TeamSalesOverview'),
   TeamPackageOverview: placeholderScreen('TeamPackageOverview'),
@@ -108,22 +118,22 @@ export const screens: ScreenRegistry = {
   FinanceOverview: placeholderScreen('FinanceOverview'),
   CourseDetails: placeholderScreen('CourseDetails'),
   TeamPerformanceOverview: placeholderScreen('TeamPerformanceOverview'),
-  TicketView: placeholderScreen('TicketView'),
+  TicketView,
   ChapterList: placeholderScreen('ChapterList'),
   ChapterDetails: placeholderScreen('ChapterDetails'),
   QuizList: placeholderScreen('QuizList'),
   QuizResult: placeholderScreen('QuizResult'),
   TakeQuiz: placeholderScreen('TakeQuiz'),
   NetworkExplorer,
-  ViewAttach: placeholderScreen('ViewAttach'),
-  ViewResource: placeholderScreen('ViewResource'),
+  ViewAttach,
+  ViewResource,
   Transactions,
   Wallets: WalletsRoute,
   ViewKycDoc: placeholderScreen('ViewKycDoc'),
   SalesReport: placeholderScreen('SalesReport'),
   ResourceCentre: placeholderScreen('ResourceCentre'),
   ResourceList: placeholderScreen('ResourceList'),
-  ViewResourceCenter: placeholderScreen('ViewResourceCenter'),
+  ViewResourceCenter,
   UpdateAppointment: placeholderScreen('UpdateAppointment'),
   ManageNotes,
   CampaignPages: placeholderScreen('CampaignPages'),

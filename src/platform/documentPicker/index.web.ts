@@ -1,0 +1,52 @@
+// The document picker on the web: a file input, opened for one file of any type. The chosen
+// file becomes a `blob:` address of this page (what the request layer reads into a file part).
+// A cancelled chooser answers null.
+import type { DocumentPicker, PickedDocument } from './types';
+
+export type { DocumentPicker, PickedDocument } from './types';
+
+/** The input's test id, so that tests can hand it a file as the browser would. */
+export const PICKER_INPUT_ID = 'document-picker-input';
+
+export const documentPicker: DocumentPicker = {
+  pickSingle() {
+    if (typeof document === 'undefined') return Promise.resolve(null);
+    // One chooser at a time: a leftover input of an earlier, unanswered opening goes.
+    document.querySelectorAll(`input[data-testid="${PICKER_INPUT_ID}"]`).forEach((old) => old.remove());
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.multiple = false;
+    input.setAttribute('data-testid', PICKER_INPUT_ID);
+    input.style.display = 'none';
+    document.body.appendChild(input);
+    return new Promise<PickedDocument | null>((resolve) => {
+      const done = (picked: PickedDocument | null) => {
+        input.remove();
+        resolve(picked);
+      };
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        if (!file) {
+          done(null);
+          return;
+        }
+        try {
+          done({
+            uri: URL.createObjectURL(file),
+            name: file.name,
+            type: file.type || 'application/octet-stream',
+            size: file.size,
+          });
+        } catch {
+          done(null);
+        }
+      });
+      input.addEventListener('cancel', () => done(null));
+      try {
+        input.click();
+      } catch {
+        done(null);
+      }
+    });
+  },
+};
