@@ -20,6 +20,9 @@ const MoreInfoRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes')
 const WalletsRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.WalletsRoute));
 const NetworkExplorer = lazyScreen(() => import('../screens/dashboard/NetworkExplorer').then((m) => m.NetworkExplorer));
 const TeamDownline = lazyScreen(() => import('../screens/dashboard/TeamDownline').then((m) => m.TeamDownline));
+const SpillingPreferences = lazyScreen(() =>
+  import('../screens/dashboard/SpillingPreferences').then((m) => m.SpillingPreferences),
+);
 const ReferralDownline = lazyScreen(() =>
   import('../screens/dashboard/ReferralDownline').then((m) => m.ReferralDownline),
 );
@@ -57,7 +60,7 @@ export const screens: ScreenRegistry = {
   ResetPassword: placeholderScreen('ResetPassword'),
   // the signed-in stack
   Dashboard,
-  SpillingPreferences: placeholderScreen('SpillingPreferences'),
+  SpillingPreferences,
   Announcements: placeholderScreen('Announcements'),
   Profile: placeholderScreen('Profile'),
   Home: HomeRoute,
