@@ -1,0 +1,145 @@
+// Every screen of the app under its route name. A route whose screen is not built yet shows a
+// placeholder; each screen, once built, replaces its entry here. Only the screens of the start
+// (entry, splash, sign-in) are part of the app's first download; every other screen is a
+// `lazyScreen`, whose code is fetched when it is first shown.
+import type { ComponentType } from 'react';
+import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
+import type { ScreenRouteName } from '../shell/navigation/routes';
+import type { ScreenPropsOf } from '../shell/navigation/screenProps';
+import { EntryScreen } from '../screens/account/EntryScreen';
+import { Login } from '../screens/account/Login';
+import { SplashScreen } from '../screens/account/SplashScreen';
+import { lazyScreen } from './lazyScreen';
+
+export type ScreenRegistry = { readonly [K in ScreenRouteName]: ComponentType<ScreenPropsOf<K>> };
+
+// The dashboard and its pages.
+const Dashboard = lazyScreen(() => import('../screens/dashboard/Dashboard').then((m) => m.Dashboard));
+const HomeRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.HomeRoute));
+const MoreInfoRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.MoreInfoRoute));
+const WalletsRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.WalletsRoute));
+const NetworkExplorer = lazyScreen(() => import('../screens/dashboard/NetworkExplorer').then((m) => m.NetworkExplorer));
+const TeamDownline = lazyScreen(() => import('../screens/dashboard/TeamDownline').then((m) => m.TeamDownline));
+const SpillingPreferences = lazyScreen(() =>
+  import('../screens/dashboard/SpillingPreferences').then((m) => m.SpillingPreferences),
+);
+const ReferralDownline = lazyScreen(() =>
+  import('../screens/dashboard/ReferralDownline').then((m) => m.ReferralDownline),
+);
+const MyCustomers = lazyScreen(() => import('../screens/dashboard/MyCustomers').then((m) => m.MyCustomers));
+// Wallets, payouts and e-pins.
+const Transactions = lazyScreen(() => import('../screens/wallets/Transactions').then((m) => m.Transactions));
+const WalletSummary = lazyScreen(() => import('../screens/wallets/WalletSummary').then((m) => m.WalletSummary));
+const WithdrawFund = lazyScreen(() => import('../screens/wallets/WithdrawFund').then((m) => m.WithdrawFund));
+
+// Leads and campaigns.
+const AssignedLeads = lazyScreen(() => import('../screens/leads/AssignedLeads').then((m) => m.AssignedLeads));
+const OwnedLeads = lazyScreen(() => import('../screens/leads/OwnedLeads').then((m) => m.OwnedLeads));
+const LeadDetails = lazyScreen(() => import('../screens/leads/LeadDetails').then((m) => m.LeadDetails));
+const UpdateLead = lazyScreen(() => import('../screens/leads/UpdateLead').then((m) => m.UpdateLead));
+const ManageNotes = lazyScreen(() => import('../screens/leads/ManageNotes').then((m) => m.ManageNotes));
+
+// Support tickets and the document and media viewers.
+const CreateTicket = lazyScreen(() => import('../screens/support/CreateTicket').then((m) => m.CreateTicket));
+const TicketHistory = lazyScreen(() => import('../screens/support/TicketHistory').then((m) => m.TicketHistory));
+const TicketView = lazyScreen(() => import('../screens/support/TicketView').then((m) => m.TicketView));
+const ViewAttach = lazyScreen(() => import('../screens/support/ViewAttach').then((m) => m.ViewAttach));
+const ViewResource = lazyScreen(() => import('../screens/support/ViewResource').then((m) => m.ViewResource));
+const ViewResourceCenter = lazyScreen(() =>
+  import('../screens/support/ViewResourceCenter').then((m) => m.ViewResourceCenter),
+);
+
+export const screens: ScreenRegistry = {
+  // the root stack
+  EntryScreen,
+  SplashScreen,
+  Login,
+  LockScreen: placeholderScreen('LockScreen'),
+  Registeration: placeholderScreen('Registeration'),
+  ForgotPassword: placeholderScreen('ForgotPassword'),
+  ResetPassword: placeholderScreen('ResetPassword'),
+  // the signed-in stack
+  Dashboard,
+  SpillingPreferences,
+  Announcements: placeholderScreen('Announcements'),
+  Profile: placeholderScreen('Profile'),
+  Home: HomeRoute,
+  MoreInfo: MoreInfoRoute,
+  Finance: placeholderScreen('Finance'),
+  TeamPerformance: placeholderScreen('TeamPerformance'),
+  RankReview: placeholderScreen('RankReview'),
+  CommissionWallet: placeholderScreen('CommissionWallet'),
+  PurchaseWallet: placeholderScreen('PurchaseWallet'),
+  ReferralDownline,
+  TeamDownline,
+  WalletSummary,
+  WithdrawFund,
+  RewardsWallet: placeholderScreen('RewardsWallet'),
+  ProfitWallet: placeholderScreen('ProfitWallet'),
+  BonusHistory: placeholderScreen('BonusHistory'),
+  PersonalInfo: placeholderScreen('PersonalInfo'),
+  AddressInfo: placeholderScreen('AddressInfo'),
+  AdditionalInfo: placeholderScreen('AdditionalInfo'),
+  ChangePassword: placeholderScreen('ChangePassword'),
+  KycDetails: placeholderScreen('KycDetails'),
+  PayoutHistory: placeholderScreen('PayoutHistory'),
+  PayoutPreference: placeholderScreen('PayoutPreference'),
+  P2PTransfer: placeholderScreen('P2PTransfer'),
+  InternalTransfer: placeholderScreen('InternalTransfer'),
+  FundDeposit: placeholderScreen('FundDeposit'),
+  GPGAccount: placeholderScreen('GPGAccount'),
+  MyCustomers,
+  ReferralLink: placeholderScreen('ReferralLink'),
+  SalesOverview: placeholderScreen('SalesOverview'),
+  ActiveCoupons: placeholderScreen('ActiveCoupons'),
+  CouponHistory: placeholderScreen('CouponHistory'),
+  CreateTicket,
+  TicketHistory,
+  TeamRankOverview: placeholderScreen('TeamRankOverview'),
+  TeamSalesOverview: placeholderScreen('TeamSalesOverview'),
+  TeamPackageOverview: placeholderScreen('TeamPackageOverview'),
+  TeamEarningsOverview: placeholderScreen('TeamEarningsOverview'),
+  JoiningHistory: placeholderScreen('JoiningHistory'),
+  LeadOverview: placeholderScreen('LeadOverview'),
+  AssignedLeads,
+  LeadCapture: placeholderScreen('LeadCapture'),
+  NewCampaigns: placeholderScreen('NewCampaigns'),
+  ManageNotification: placeholderScreen('ManageNotification'),
+  TrainingPrograms: placeholderScreen('TrainingPrograms'),
+  SubscribedCourses: placeholderScreen('SubscribedCourses'),
+  TrainingResources: placeholderScreen('TrainingResources'),
+  FAQ: placeholderScreen('FAQ'),
+  OwnedLeads,
+  LeadAppointments: placeholderScreen('LeadAppointments'),
+  LeadDetails,
+  CreateAppointment: placeholderScreen('CreateAppointment'),
+  UpdateLead,
+  PaymentMethodConf: placeholderScreen('PaymentMethodConf'),
+  Settings: placeholderScreen('Settings'),
+  RankHistory: placeholderScreen('RankHistory'),
+  PackageHistory: placeholderScreen('PackageHistory'),
+  FinanceOverview: placeholderScreen('FinanceOverview'),
+  CourseDetails: placeholderScreen('CourseDetails'),
+  TeamPerformanceOverview: placeholderScreen('TeamPerformanceOverview'),
+  TicketView,
+  ChapterList: placeholderScreen('ChapterList'),
+  ChapterDetails: placeholderScreen('ChapterDetails'),
+  QuizList: placeholderScreen('QuizList'),
+  QuizResult: placeholderScreen('QuizResult'),
+  TakeQuiz: placeholderScreen('TakeQuiz'),
+  NetworkExplorer,
+  ViewAttach,
+  ViewResource,
+  Transactions,
+  Wallets: WalletsRoute,
+  ViewKycDoc: placeholderScreen('ViewKycDoc'),
+  SalesReport: placeholderScreen('SalesReport'),
+  ResourceCentre: placeholderScreen('ResourceCentre'),
+  ResourceList: placeholderScreen('ResourceList'),
+  ViewResourceCenter,
+  UpdateAppointment: placeholderScreen('UpdateAppointment'),
+  ManageNotes,
+  CampaignPages: placeholderScreen('CampaignPages'),
+  PagePreview: placeholderScreen('PagePreview'),
+  CreateCoupon: placeholderScreen('CreateCoupon'),
+};
