@@ -1,4 +1,4 @@
-// `npm test`: typecheck, unit and screen tests (Vitest), the web builds (the test-mode build the
+// `npm test`: typecheck, lint, unit and screen tests (Vitest), the web builds (the test-mode build the
 // journeys reach into, and the production build with the demo settings), and the browser journeys
 // (Playwright against both builds and a stand-in server), after making sure Chromium is there.
 // Ends with one line that sums the tests of every runner: "N passed, N failed".
@@ -32,6 +32,12 @@ function readJson(file) {
 }
 
 if (!run('typecheck', ['node_modules/typescript/bin/tsc', '--noEmit', '-p', '.'])) {
+  stepFailed = true;
+  failed += 1;
+}
+
+// The lint holds the layers' direction too: a crossed import fails here.
+if (!run('lint', ['node_modules/eslint/bin/eslint.js', '.'])) {
   stepFailed = true;
   failed += 1;
 }
@@ -123,6 +129,6 @@ if (!buildOk) {
 }
 
 console.log('');
-if (stepFailed) console.log('(a typecheck or build failure counts as one failed test)');
+if (stepFailed) console.log('(a typecheck, lint or build failure counts as one failed test)');
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
