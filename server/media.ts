@@ -1,5 +1,6 @@
-// The stand-in server's media files (the demo accounts' profile pictures), served under "media/"
-// as the app's media addresses name them. Only files inside server/media are ever read.
+// The stand-in server's media files (the demo accounts' profile pictures, the resource centre's
+// files), served under "media/" as the app's media addresses name them. Only files inside
+// server/media are ever read.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -7,7 +8,15 @@ import type { FastifyInstance } from 'fastify';
 // Every runner (tests, journeys, `npm run server`) starts in the project folder.
 export const MEDIA_ROOT = path.resolve(process.cwd(), 'server', 'media');
 
-const TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg' };
+const TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  // The resource centre's documents and videos.
+  '.pdf': 'application/pdf',
+  '.webm': 'video/webm',
+  '.doc': 'application/msword',
+};
 
 /** The file a media path names, or null when it lies outside the media folder or is of no known type. */
 export function mediaFile(rest: string): string | null {
