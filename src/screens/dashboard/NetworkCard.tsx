@@ -2,7 +2,8 @@
 // and the label and value lines of an open card. One card of a list is open at a time; the list
 // remembers it by position.
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../ui/Touchables';
 import { Icons } from '../../artwork/Icons';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';

@@ -1,7 +1,8 @@
 // The member's spill-over preference among the choices the server offers: a tick on the current
 // one, a row that opens to show the choice's picture and description, and a confirmation before
 // another choice is saved.
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { Pressable } from '../../ui/Touchables';
 import { Icons } from '../../artwork/Icons';
 import { capitalSentence, imagePath } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';

@@ -1,7 +1,8 @@
 // One row of the lead lists: a card whose head shows the lead's name and opens the card in
 // place, and whose open body shows the contact data, status, source and owner with a button to
 // the lead's details.
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { TouchableOpacity } from '../../ui/Touchables';
 import { Icons } from '../../artwork/Icons';
 import type { LeadListRow } from '../../services/api/leads';
 import { useAppContext } from '../../theme/AppContext';

@@ -1,7 +1,8 @@
 // A lead's notes as coloured pills, each with a delete mark, and a box that adds a note. The
 // state and steps are in useManageNotes; this file lays them out.
 import { useCallback } from 'react';
-import { FlatList, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import { TouchableOpacity } from '../../ui/Touchables';
 import { Icons } from '../../artwork/Icons';
 import type { LeadNote } from '../../services/api/leads';
 import { useAppContext } from '../../theme/AppContext';
