@@ -1,7 +1,8 @@
 // The dashboard's url key: one answer with all five parts of the member's headline figures.
 // The figures are fixed demo values, the same on every start; the wallet rows are the member's
 // own wallets of the wallet url keys (so a card opens transactions that exist). Pictures are
-// left empty so the pages show their own fallback drawings.
+// left empty so the pages show their own fallback drawings. The left leg carries a thousands
+// separator, as servers format large volumes.
 import type { RouteModule } from '../types';
 import type { DemoUser } from '../demoUsers';
 import { ok } from '../envelope';
@@ -56,7 +57,7 @@ export function demoDashboardData(user: DemoUser) {
       ],
     },
     TeamSales: {
-      left_sales: '1200 CV',
+      left_sales: '1,200 CV',
       left_carry_forward: '200 CV',
       right_sales: '800 CV',
       right_carry_forward: '0 CV',

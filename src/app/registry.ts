@@ -18,6 +18,14 @@ const Dashboard = lazyScreen(() => import('../screens/dashboard/Dashboard').then
 const HomeRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.HomeRoute));
 const MoreInfoRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.MoreInfoRoute));
 const WalletsRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.WalletsRoute));
+const SalesOverviewRoute = lazyScreen(() =>
+  import('../screens/dashboard/pageRoutes').then((m) => m.SalesOverviewRoute),
+);
+const FinanceRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.FinanceRoute));
+const RankReviewRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.RankReviewRoute));
+const TeamPerformanceRoute = lazyScreen(() =>
+  import('../screens/dashboard/pageRoutes').then((m) => m.TeamPerformanceRoute),
+);
 const NetworkExplorer = lazyScreen(() => import('../screens/dashboard/NetworkExplorer').then((m) => m.NetworkExplorer));
 const TeamDownline = lazyScreen(() => import('../screens/dashboard/TeamDownline').then((m) => m.TeamDownline));
 const SpillingPreferences = lazyScreen(() =>
@@ -65,9 +73,9 @@ export const screens: ScreenRegistry = {
   Profile: placeholderScreen('Profile'),
   Home: HomeRoute,
   MoreInfo: MoreInfoRoute,
-  Finance: placeholderScreen('Finance'),
-  TeamPerformance: placeholderScreen('TeamPerformance'),
-  RankReview: placeholderScreen('RankReview'),
+  Finance: FinanceRoute,
+  TeamPerformance: TeamPerformanceRoute,
+  RankReview: RankReviewRoute,
   CommissionWallet: placeholderScreen('CommissionWallet'),
   PurchaseWallet: placeholderScreen('PurchaseWallet'),
   ReferralDownline,
@@ -90,7 +98,7 @@ export const screens: ScreenRegistry = {
   GPGAccount: placeholderScreen('GPGAccount'),
   MyCustomers,
   ReferralLink: placeholderScreen('ReferralLink'),
-  SalesOverview: placeholderScreen('SalesOverview'),
+  SalesOverview: SalesOverviewRoute,
   ActiveCoupons: placeholderScreen('ActiveCoupons'),
   CouponHistory: placeholderScreen('CouponHistory'),
   CreateTicket,

@@ -37,7 +37,7 @@ function drawDashboard() {
   );
 }
 
-// The dashboard's own header comes first; a placeholder page draws one of its own.
+// The dashboard's own header is the first heading.
 const heading = () => screen.getAllByRole('heading')[0].textContent?.trim();
 const loaded = () => screen.findByTestId('dashboard-pager', {}, { timeout: 4000 });
 const dashboardRequests = () => session.server.ctx.received.filter((r) => r.path.includes(DASHBOARD_PATH));
@@ -282,7 +282,7 @@ describe('moving between pages', () => {
     expect(stripOffsets.at(-1)).toBe(1.5 * window.innerWidth);
 
     const page = within(screen.getByTestId('dashboard-page-teamperformance'));
-    await pullDown(page.getByTestId('screen-TeamPerformance'));
+    await pullDown(page.getByTestId('page-TeamPerformance'));
     await waitFor(() => expect(dashboardRequests()).toHaveLength(2));
     // The loading view stands in for the pages until the new answer is drawn.
     await waitFor(
@@ -303,6 +303,92 @@ describe('moving between pages', () => {
     await loaded();
     await swipeTo(page, title);
     expect(ringed()).toEqual([title]);
+  });
+});
+
+describe('the report pages with the demo figures', () => {
+  it('Sales overview: the legs on the donut (1,200 against 800), the leg rows, "Sales report"', async () => {
+    drawDashboard();
+    await loaded();
+    await tapStrip('Salesoverview', 'Sales overview');
+    const page = within(screen.getByTestId('page-SalesOverview'));
+    expect(page.getByTestId('sales-value-Total left sales').textContent).toBe('1,200 CV');
+    expect(page.getByTestId('sales-value-Left carry forward').textContent).toBe('200 CV');
+    expect(page.getByTestId('sales-value-Total right sales').textContent).toBe('800 CV');
+    // "0 CV" is a figure given as such.
+    expect(page.getByTestId('sales-value-Right carry forward').textContent).toBe('0 CV');
+    fireEvent.click(page.getByTestId('sales-donut-slice-0'));
+    expect(page.getByTestId('sales-centre').textContent).toBe('Left sales: 60.00%');
+    fireEvent.click(page.getByTestId('sales-donut-slice-1'));
+    expect(page.getByTestId('sales-centre').textContent).toBe('Right sales: 40.00%');
+    fireEvent.click(page.getByTestId('sales-report'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SalesReport');
+  });
+
+  it('Sales overview: a leg that is missing or of the wrong type draws the grey ring', async () => {
+    answerOnce({ TeamSales: { left_sales: '300 BV', right_sales: { value: 100 }, left_carry_forward: [] } });
+    drawDashboard();
+    await loaded();
+    await tapStrip('Salesoverview', 'Sales overview');
+    const page = within(screen.getByTestId('page-SalesOverview'));
+    expect(page.getByTestId('sales-value-Total left sales').textContent).toBe('300 BV');
+    expect(page.getByTestId('sales-value-Total right sales').textContent).toBe('0');
+    expect(page.getByTestId('sales-value-Left carry forward').textContent).toBe('0');
+    fireEvent.click(page.getByTestId('sales-donut-slice-0'));
+    expect(page.getByTestId('sales-centre').textContent).toBe('No sales');
+    expect(page.queryByTestId('sales-donut-slice-1')).toBeNull();
+  });
+
+  it('Finance: the earnings first, the withdrawal requests with their status labels', async () => {
+    drawDashboard();
+    await loaded();
+    await tapStrip('finance', 'Finance');
+    const page = within(screen.getByTestId('page-Finance'));
+    expect(page.getByTestId('earnings-row-0-category').textContent).toBe('Referral bonus');
+    expect(page.getByTestId('earnings-row-1-amount').textContent).toBe('700.00 USD');
+    expect(page.getByTestId('earnings-row-2-category').textContent).toBe('Level Commission');
+    expect(page.getByTestId('earnings-row-2-amount').textContent).toBe('100.00 EUR');
+    fireEvent.click(page.getByTestId('category-box'));
+    fireEvent.click(page.getByTestId('category-Withdrawal requests'));
+    expect([0, 1, 2, 3].map((i) => page.getByTestId(`withdrawal-row-${i}-status`).textContent)).toEqual([
+      'Completed',
+      'Active payout',
+      'Rejected',
+      'Cancelled',
+    ]);
+    fireEvent.click(page.getByTestId('open-overview'));
+    expect(navigation.navigate).toHaveBeenCalledWith('FinanceOverview');
+  });
+
+  it('Rank review: the current and next rank, the three conditions', async () => {
+    drawDashboard();
+    await loaded();
+    await tapStrip('rankreview', 'Rank review');
+    const page = within(screen.getByTestId('page-RankReview'));
+    expect(page.getByTestId('current-rank-title').textContent).toBe('SILVER LEADER');
+    expect(page.getByTestId('next-rank-title').textContent).toBe('GOLD LEADER');
+    expect([0, 1, 2].map((i) => page.getByTestId(`rank-condition-${i}-percent`).textContent)).toEqual([
+      '60%',
+      '100%',
+      '35%',
+    ]);
+    expect(page.getByTestId('rank-condition-2-required').textContent).toBe('10000 CV');
+  });
+
+  it('Team performance: the package overview with the default drawings; Top Earners on a choice', async () => {
+    drawDashboard();
+    await loaded();
+    await tapStrip('teamperformance', 'Team performance');
+    const page = within(screen.getByTestId('page-TeamPerformance'));
+    expect(page.getByTestId('package-row-0').textContent).toContain('Gold Package');
+    expect(page.getByTestId('package-row-1-count').textContent).toBe('7 Downline(s)');
+    expect(page.getByTestId('package-row-0-fallback')).toBeTruthy();
+    fireEvent.click(page.getByTestId('category-box'));
+    fireEvent.click(page.getByTestId('category-Top Earners'));
+    expect(page.getByTestId('earner-row-0-name').textContent).toBe('Sam Carter');
+    expect(page.getByTestId('earner-row-0-last').textContent).toBe('$900.00');
+    fireEvent.click(page.getByTestId('open-overview'));
+    expect(navigation.navigate).toHaveBeenCalledWith('TeamPerformanceOverview');
   });
 });
 

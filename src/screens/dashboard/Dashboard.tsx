@@ -11,8 +11,6 @@ import { toast, vibrate } from '../../services/Notices';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import { frameSize } from '../../theme/responsive';
-import { placeholderScreen } from '../../shell/navigation/PlaceholderScreen';
-import type { LoggedRouteName } from '../../shell/navigation/routes';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
@@ -28,8 +26,12 @@ import {
   type DashboardPageTitle,
   type DashboardParts,
 } from './DashboardData';
+import { Finance } from './Finance';
 import { Home } from './Home';
 import { MoreInfo } from './MoreInfo';
+import { RankReview } from './RankReview';
+import { SalesOverview } from './SalesOverview';
+import { TeamPerformance } from './TeamPerformance';
 import { Wallets } from './Wallets';
 
 export type DashboardProps = LoggedScreenProps<'Dashboard'>;
@@ -44,22 +46,6 @@ interface PageProps {
   parts: DashboardParts;
 }
 
-/**
- * A page that is not built yet: the route's placeholder screen, given the dashboard's own
- * navigation and a route record without params, as if it were opened by its name.
- */
-function laterPage(name: LoggedRouteName & ('SalesOverview' | 'Finance' | 'RankReview' | 'TeamPerformance')) {
-  const Placeholder = placeholderScreen(name) as ComponentType<{
-    navigation: DashboardProps['navigation'];
-    route: { key: string; name: string; params: undefined };
-  }>;
-  function LaterPage({ navigation }: PageProps) {
-    return <Placeholder navigation={navigation} route={{ key: `page-${name}`, name, params: undefined }} />;
-  }
-  LaterPage.displayName = `DashboardPage(${name})`;
-  return LaterPage;
-}
-
 /** The page component of each title, with the parts it receives. */
 const PAGE_COMPONENTS: Record<DashboardPageTitle, ComponentType<PageProps>> = {
   Home: ({ navigation, parts }) => (
@@ -67,10 +53,12 @@ const PAGE_COMPONENTS: Record<DashboardPageTitle, ComponentType<PageProps>> = {
   ),
   'More info': ({ navigation, parts }) => <MoreInfo navigation={navigation} walletData={parts.walletData} />,
   Wallets: ({ navigation, parts }) => <Wallets navigation={navigation} walletData={parts.walletData} />,
-  'Sales overview': laterPage('SalesOverview'),
-  Finance: laterPage('Finance'),
-  'Rank review': laterPage('RankReview'),
-  'Team performance': laterPage('TeamPerformance'),
+  'Sales overview': ({ navigation, parts }) => <SalesOverview navigation={navigation} teamSales={parts.teamSales} />,
+  Finance: ({ navigation, parts }) => <Finance navigation={navigation} commisionData={parts.commisionData} />,
+  'Rank review': ({ navigation, parts }) => <RankReview navigation={navigation} rankAnalysis={parts.rankAnalysis} />,
+  'Team performance': ({ navigation, parts }) => (
+    <TeamPerformance navigation={navigation} teamPerformance={parts.teamPerformance} />
+  ),
 };
 
 interface HeldErrors {

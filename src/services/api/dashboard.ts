@@ -1,7 +1,8 @@
 // The dashboard area's requests. Url keys served: dashboard. The answer is decoded part by part
 // into typed records: a part that is not a record counts as missing, a row that is not a record
 // is left out, and a field of the wrong type takes the default the pages show for a missing one
-// (figures "0", texts and pictures empty).
+// (figures "0", texts and pictures empty). The sales volumes are the exception: a missing one is
+// null, since the sales chart is drawn only when both volumes of a pair are given.
 import { filterQuery } from '../Utilities';
 import { call, getRequest, type ApiResult } from './call';
 import { isRecord, number, numberOrText, record, rows, text, type Json } from './decode';
@@ -60,15 +61,16 @@ export interface RankAnalysis {
   'Rank Conditions': RankCondition[];
 }
 
+/** Each figure as it comes; null when it is missing or of the wrong type (the page shows "0"). */
 export interface TeamSales {
-  left_sales: DisplayValue;
-  left_carry_forward: DisplayValue;
-  right_sales: DisplayValue;
-  right_carry_forward: DisplayValue;
-  total_personal_sales: DisplayValue;
-  total_team_sales: DisplayValue;
-  direct_referred_members: DisplayValue;
-  active_referred_members: DisplayValue;
+  left_sales: DisplayValue | null;
+  left_carry_forward: DisplayValue | null;
+  right_sales: DisplayValue | null;
+  right_carry_forward: DisplayValue | null;
+  total_personal_sales: DisplayValue | null;
+  total_team_sales: DisplayValue | null;
+  direct_referred_members: DisplayValue | null;
+  active_referred_members: DisplayValue | null;
 }
 
 export interface CommissionRow {
@@ -164,16 +166,21 @@ function rankAnalysis(part: Json): RankAnalysis {
   };
 }
 
+/** A sales figure as it comes, or null when it is missing or of the wrong type. */
+function salesFigure(value: unknown): DisplayValue | null {
+  return balanceOf(value);
+}
+
 function teamSales(part: Json): TeamSales {
   return {
-    left_sales: figure(part.left_sales),
-    left_carry_forward: figure(part.left_carry_forward),
-    right_sales: figure(part.right_sales),
-    right_carry_forward: figure(part.right_carry_forward),
-    total_personal_sales: figure(part.total_personal_sales),
-    total_team_sales: figure(part.total_team_sales),
-    direct_referred_members: figure(part.direct_referred_members),
-    active_referred_members: figure(part.active_referred_members),
+    left_sales: salesFigure(part.left_sales),
+    left_carry_forward: salesFigure(part.left_carry_forward),
+    right_sales: salesFigure(part.right_sales),
+    right_carry_forward: salesFigure(part.right_carry_forward),
+    total_personal_sales: salesFigure(part.total_personal_sales),
+    total_team_sales: salesFigure(part.total_team_sales),
+    direct_referred_members: salesFigure(part.direct_referred_members),
+    active_referred_members: salesFigure(part.active_referred_members),
   };
 }
 

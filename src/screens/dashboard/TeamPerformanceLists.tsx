@@ -1,0 +1,207 @@
+// The team performance lists: the downline by package and by rank, the recent joinings and the
+// top earners. Each draws its rows in the order given, one row per entry with a blank space under
+// the last, and the empty-list card for no rows; none has controls. Drawn by the dashboard's
+// Team performance page and by the team performance overview.
+import type { ReactNode } from 'react';
+import { Image, Text, View } from 'react-native';
+import defaultProfilePicture from '../../assets/images/profile/download.png';
+import { Icons } from '../../artwork/Icons';
+import { imagePath } from '../../services/Utilities';
+import { useAppContext } from '../../theme/AppContext';
+import { AppStyles } from '../../theme/AppStyles';
+import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { IconWell } from '../../ui/IconWellCard';
+import { NoDataView } from '../../ui/NoDataView';
+import type { MediaPath, PackageOverviewRow, RankOverviewRow, RecentJoiningRow, TopEarnerRow } from './DashboardData';
+
+/** The concave row with its round badge on the left and its texts beside it. */
+function BadgeRow({ testID, badge, children }: { testID: string; badge: ReactNode; children: ReactNode }) {
+  const { theme, wp, hp, dgl } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  return (
+    <CustomNeumorph
+      testID={testID}
+      concave
+      width={wp('90%')}
+      height={0.13 * dgl}
+      outerStyle={sheet.fContentwrapper}
+      innerStyle={sheet.teamWrapper}
+    >
+      <IconWell size={0.066 * dgl}>{badge}</IconWell>
+      <View style={sheet.teamTextwrapper}>{children}</View>
+    </CustomNeumorph>
+  );
+}
+
+function ListEnd() {
+  const { theme, wp, hp } = useAppContext();
+  return <View style={AppStyles.getSheet(wp, hp, theme).footerPaddingTemp} />;
+}
+
+/** A server picture in the badge, scaled to fit, or the fallback when it has no address. */
+function BadgePicture({
+  path,
+  testID,
+  fallback,
+}: {
+  path: MediaPath | null | undefined;
+  testID: string;
+  fallback: ReactNode;
+}) {
+  const { dgl } = useAppContext();
+  const address = imagePath(path);
+  const side = 0.066 * dgl;
+  if (!address) return <View testID={`${testID}-fallback`}>{fallback}</View>;
+  return (
+    <Image
+      testID={`${testID}-picture`}
+      source={{ uri: address }}
+      resizeMode="contain"
+      style={{ width: side, height: side, borderRadius: side / 2 }}
+    />
+  );
+}
+
+interface OverviewListProps<Row> {
+  rows: readonly Row[];
+}
+
+function CountList<Row extends PackageOverviewRow | RankOverviewRow>({
+  rows,
+  kind,
+  title,
+  picture,
+  Fallback,
+  caption,
+}: OverviewListProps<Row> & {
+  kind: 'package' | 'rank';
+  title: (row: Row) => string;
+  picture: (row: Row) => MediaPath | null | undefined;
+  Fallback: (typeof Icons)['DefaultPackageImg'];
+  caption: string;
+}) {
+  const { theme, wp, hp, dgl } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  if (rows.length === 0) return <NoDataView />;
+  return (
+    <View testID={`${kind}-overview-list`}>
+      {rows.map((row, index) => (
+        <BadgeRow
+          key={index}
+          testID={`${kind}-row-${index}`}
+          badge={
+            <BadgePicture
+              path={picture(row)}
+              testID={`${kind}-row-${index}`}
+              fallback={<Fallback width={0.035 * dgl} height={0.035 * dgl} />}
+            />
+          }
+        >
+          <Text style={sheet.teamTextTitle} numberOfLines={1}>
+            {title(row)}
+          </Text>
+          <Text style={sheet.teamTextsubtitle} numberOfLines={1}>
+            {caption}
+          </Text>
+          <Text testID={`${kind}-row-${index}-count`} style={[sheet.teamTextsubtitle, { fontFamily: 'Roboto-Medium' }]}>
+            {`${String(row.Count)} Downline(s)`}
+          </Text>
+        </BadgeRow>
+      ))}
+      <ListEnd />
+    </View>
+  );
+}
+
+/** The downline by package, with the package picture or the default package drawing. */
+export function PackageOverviewList({ rows }: OverviewListProps<PackageOverviewRow>) {
+  return (
+    <CountList
+      rows={rows}
+      kind="package"
+      title={(row) => row.Package}
+      picture={(row) => row['Package Image']}
+      Fallback={Icons.DefaultPackageImg}
+      caption="Downlines with this package."
+    />
+  );
+}
+
+/** The downline by rank, with the rank picture or the default rank drawing. */
+export function RankOverviewList({ rows }: OverviewListProps<RankOverviewRow>) {
+  return (
+    <CountList
+      rows={rows}
+      kind="rank"
+      title={(row) => row.Rank}
+      picture={(row) => row['Rank Image']}
+      Fallback={Icons.DefaultRankImg}
+      caption="Downlines with this rank."
+    />
+  );
+}
+
+function MemberList<Row extends RecentJoiningRow | TopEarnerRow>({
+  rows,
+  kind,
+  last,
+  nameSize,
+}: OverviewListProps<Row> & { kind: 'joining' | 'earner'; last: (row: Row) => string; nameSize?: number }) {
+  const { theme, wp, hp, dgl } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  if (rows.length === 0) return <NoDataView />;
+  const side = 0.066 * dgl;
+  return (
+    <View testID={`${kind}-list`}>
+      {rows.map((row, index) => (
+        <BadgeRow
+          key={index}
+          testID={`${kind}-row-${index}`}
+          badge={
+            <BadgePicture
+              path={row['Profile Image']}
+              testID={`${kind}-row-${index}`}
+              fallback={
+                <Image
+                  source={{ uri: defaultProfilePicture }}
+                  accessibilityLabel="Default profile picture"
+                  style={{ width: side, height: side, borderRadius: side / 2 }}
+                />
+              }
+            />
+          }
+        >
+          <Text
+            testID={`${kind}-row-${index}-name`}
+            style={[sheet.teamTextTitle, nameSize ? { fontSize: nameSize } : null]}
+            numberOfLines={1}
+          >
+            {row.Name}
+          </Text>
+          <Text style={sheet.teamTextsubtitle} numberOfLines={1}>
+            {row.Username}
+          </Text>
+          <Text
+            testID={`${kind}-row-${index}-last`}
+            style={[sheet.teamTextsubtitle, kind === 'joining' ? { fontSize: 0.013 * dgl } : null]}
+            numberOfLines={1}
+          >
+            {last(row)}
+          </Text>
+        </BadgeRow>
+      ))}
+      <ListEnd />
+    </View>
+  );
+}
+
+/** The members who joined recently, with the joining date. */
+export function RecentJoiningsList({ rows }: OverviewListProps<RecentJoiningRow>) {
+  const { dgl } = useAppContext();
+  return <MemberList rows={rows} kind="joining" last={(row) => row.Created} nameSize={0.018 * dgl} />;
+}
+
+/** The best-earning members, with their earnings. */
+export function TopEarnersList({ rows }: OverviewListProps<TopEarnerRow>) {
+  return <MemberList rows={rows} kind="earner" last={(row) => String(row.Earnings)} />;
+}
