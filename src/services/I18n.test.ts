@@ -38,3 +38,29 @@ describe('I18n at load', () => {
     expect(I18n.translate(`Sidebar.${'Dashboard'}`)).toBe('Dashboard');
   });
 });
+
+describe('I18n lookup', () => {
+  it.each([
+    ['de-Latn-AT', 'Sidebar.Logout', 'Ausloggen'],
+    ['DE', 'Sidebar.Logout', 'Logout'],
+    ['en-GB', 'Sidebar.Logout', 'Logout'],
+    ['de', 'Login.login.extra', '[missing text]'],
+    ['de', 'Sidebar.', '[missing text]'],
+    ['de', '.Logout', '[missing text]'],
+    ['de', 'Sidebar', '[missing text]'],
+    ['en', 'constructor.name', '[missing text]'],
+    ['en', 'Sidebar.constructor', '[missing text]'],
+    ['en', 'Sidebar.hasOwnProperty', '[missing text]'],
+  ])('with locale %s, %s shows %j', async (locale, key, text) => {
+    const { I18n } = await loadWithLanguages(['en']);
+    I18n.locale = locale;
+    expect(I18n.translate(key)).toBe(text);
+  });
+
+  it('reads an empty locale as English and looks up in English', async () => {
+    const { I18n } = await loadWithLanguages(['de']);
+    I18n.locale = '';
+    expect(I18n.locale).toBe('en');
+    expect(I18n.t('Sidebar.Logout')).toBe('Logout');
+  });
+});

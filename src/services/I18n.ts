@@ -1,8 +1,9 @@
-// The translation object: English and German tables on i18n-js, English the fallback for every
-// text the German table lacks. Keys are "Section.key".
-import { I18n as I18nEngine } from 'i18n-js';
+// The translation object: English and German tables, English the fallback for every text the
+// German table lacks. Keys are "Section.key". A small lookup of its own: the tables are two
+// levels deep and their texts carry no placeholders, so nothing more is needed.
 import { de } from './translations/de';
 import { en } from './translations/en';
+import type { TranslationTable } from './translations/types';
 
 /** What a key shows when neither table holds it. */
 export const MISSING_TEXT = '[missing text]';
@@ -11,6 +12,12 @@ type KeysOf<T> = { [S in keyof T & string]: `${S}.${keyof T[S] & string}` }[keyo
 
 /** Every key that one of the two tables holds, written as "Section.key". */
 export type TranslationKey = KeysOf<typeof en> | KeysOf<typeof de>;
+
+/** The language every lookup falls back to. */
+const FALLBACK = 'en';
+
+/** The tables by language code. */
+const tables: Readonly<Record<string, TranslationTable>> = { en, de };
 
 /** The language tag of the first preferred locale of the device, or "en" when there is none. */
 export function deviceLocale(): string {
@@ -21,15 +28,37 @@ export function deviceLocale(): string {
   return first ? first : 'en';
 }
 
-const engine = new I18nEngine({ en, de }, { defaultLocale: 'en', enableFallback: true });
-engine.missingTranslation.register('marker', () => MISSING_TEXT);
-engine.missingBehavior = 'marker';
-engine.locale = deviceLocale();
+const own = <T extends object>(record: T, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
+
+/**
+ * The tables a locale looks in, in turn: the tag itself, its language and region ("zh-Hant-TW"
+ * gives "zh-Hant"), its language alone, then English and its parts the same way.
+ */
+function tablesFor(locale: string): TranslationTable[] {
+  const codes: string[] = [];
+  for (const tag of [locale, FALLBACK]) {
+    if (!tag) continue;
+    const parts = tag.split('-');
+    const candidates = [tag, ...(parts.length === 3 ? [`${parts[0]}-${parts[1]}`] : []), parts[0]];
+    for (const code of candidates) if (!codes.includes(code)) codes.push(code);
+  }
+  return codes.filter((code) => own(tables, code)).map((code) => tables[code]);
+}
+
+let current = deviceLocale();
+let chain = tablesFor(current);
 
 function lookup(key: string): string {
-  const text: unknown = engine.t(key);
-  // A section name alone finds a record of texts, not a text.
-  return typeof text === 'string' ? text : MISSING_TEXT;
+  const point = key.indexOf('.');
+  if (point < 0) return MISSING_TEXT;
+  const section = key.slice(0, point);
+  const name = key.slice(point + 1);
+  for (const table of chain) {
+    if (!own(table, section)) continue;
+    const texts = table[section];
+    if (own(texts, name) && typeof texts[name] === 'string') return texts[name];
+  }
+  return MISSING_TEXT;
 }
 
 export interface Translator {
@@ -43,10 +72,13 @@ export interface Translator {
 
 export const I18n: Translator = {
   get locale() {
-    return engine.locale;
+    // An empty locale reads as the fallback language.
+    return current || FALLBACK;
   },
   set locale(value: string) {
-    engine.locale = value;
+    if (typeof value !== 'string') throw new Error(`A locale is a text, not ${typeof value}`);
+    current = value;
+    chain = tablesFor(value);
   },
   t: lookup,
   translate: lookup,
