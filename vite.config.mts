@@ -82,7 +82,8 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1' },
     test: {
       environment: 'jsdom',
-      setupFiles: [path.join(here, 'src/testSetup.ts')],
+      // Every drawing family loaded before each test file, as the signed-in tree loads them.
+      setupFiles: [path.join(here, 'src/testSetup.ts'), path.join(here, 'src/artwork/testSetup.ts')],
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'config/**/*.test.ts'],
       server: { deps: { inline: [/react-native-/, /@react-navigation\//] } },
       testTimeout: 20000,

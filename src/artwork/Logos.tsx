@@ -1,9 +1,6 @@
-import React from 'react';
-import { drawings } from './drawings';
 import type { DrawingName, LogoName } from './names';
-import { DrawingView } from './render';
-import type { IconProps } from './types';
 import type { IconComponent } from './Icons';
+import { drawnComponent } from './useDrawing';
 
 // `ProjectLogo` and `ProjectWhiteLogo` are the drawings of the icons `OdnLogo` and `OdnWhiteLogo`.
 const SOURCES: Record<LogoName, DrawingName> = {
@@ -12,16 +9,9 @@ const SOURCES: Record<LogoName, DrawingName> = {
   ProjectWhiteLogo: 'OdnWhiteLogo',
 };
 
-function logoFor(name: LogoName): IconComponent {
-  const drawing = drawings[SOURCES[name]];
-  const Logo = (props: IconProps) => <DrawingView drawing={drawing} props={props} />;
-  Logo.displayName = name;
-  return Logo;
-}
-
-/** The brand artwork, under the same contract as the icons. */
+/** The brand artwork, under the same contract as the icons (part of the first download). */
 export const Logos: Readonly<Record<LogoName, IconComponent>> = {
-  ProjectLogo: logoFor('ProjectLogo'),
-  ProjectSmallLogo: logoFor('ProjectSmallLogo'),
-  ProjectWhiteLogo: logoFor('ProjectWhiteLogo'),
+  ProjectLogo: drawnComponent(SOURCES.ProjectLogo, 'ProjectLogo'),
+  ProjectSmallLogo: drawnComponent(SOURCES.ProjectSmallLogo, 'ProjectSmallLogo'),
+  ProjectWhiteLogo: drawnComponent(SOURCES.ProjectWhiteLogo, 'ProjectWhiteLogo'),
 };

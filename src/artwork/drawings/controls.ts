@@ -4,7 +4,8 @@
 import type { PathShape } from '../types';
 import type { FamilyDrawings } from './family';
 import { FILL2, GRADIENT, GREY_PAIR, standardGradient } from './common';
-import { circle, polygon, rect, ring, roundLine } from './geometry';
+import { circle, polygon, rect, ring } from './geometry';
+import { startControlDrawings } from './start';
 
 const MDI_MAGNIFY =
   'M9.5,3A6.5,6.5 0 0,1 16,9.5C16,11.11 15.41,12.59 14.44,13.73L14.71,14H15.5L20.5,19L19,20.5L14,15.5V14.71L13.73,14.44C12.59,15.41 11.11,16 9.5,16A6.5,6.5 0 0,1 3,9.5A6.5,6.5 0 0,1 9.5,3M9.5,5C7,5 5,7 5,9.5C5,12 7,14 9.5,14C12,14 14,12 14,9.5C14,7 12,5 9.5,5Z';
@@ -37,34 +38,9 @@ const mdi = (d: string, size: number, extra: Omit<PathShape, 'kind' | 'd'> = {})
  */
 export const CHEVRON_DOWN_14 = 'M1.728 0L7.354 5.315L12.981 0L14.709 1.644L7.354 8.593L0 1.644Z';
 
-// The eye outline: an almond wound outward with its inner edge wound back, so it is a ring.
-const EYE_RING = 'M3 20Q25 -4 47 20Q25 44 3 20ZM7 20Q25 39 43 20Q25 1 7 20Z';
-
 export const controlDrawings: FamilyDrawings = {
-  EyeOpenBlueIconSvg: {
-    viewBox: '0 0 50 40',
-    fill: '#343A40',
-    shapes: [
-      // The eye outline and the diagonal strike.
-      { kind: 'path', d: EYE_RING + 'M8.5 3L44 35.5L41.5 37.5L6 5Z' },
-      // The pupil, a disc with its upper right quarter cut away.
-      { kind: 'path', d: 'M25 20L25 13A7 7 0 1 0 32 20Z' },
-    ],
-  },
-  EyeClosedRedIconSvg: {
-    viewBox: '0 0 50 40',
-    fill: '#727272',
-    shapes: [
-      {
-        kind: 'group',
-        children: [
-          { kind: 'path', d: EYE_RING },
-          { kind: 'path', d: ring(25, 20, 8.5, 6) },
-          { kind: 'path', d: circle(25, 20, 3.5) },
-        ],
-      },
-    ],
-  },
+  // The eyes of the secret fields and the tick of the check box are drawn before sign-in.
+  ...startControlDrawings,
   LeftArrowIconSvgnew: {
     viewBox: '0 0 8.593 14.709',
     width: 8.593,
@@ -168,25 +144,6 @@ export const controlDrawings: FamilyDrawings = {
     shapes: [
       { kind: 'path', d: ring(165, 165, 165, 137) },
       { kind: 'path', d: circle(165, 97, 20) + rect(148, 135, 34, 110, 8) },
-    ],
-  },
-  TickImg: {
-    viewBox: '0 0 24 24',
-    width: 512,
-    height: 512,
-    fill: '#000',
-    shapes: [
-      {
-        kind: 'path',
-        d: roundLine(
-          [
-            [4.5, 12.5],
-            [9.5, 17.5],
-            [19.5, 6.5],
-          ],
-          3.4,
-        ),
-      },
     ],
   },
   RefreshIconImg: {
