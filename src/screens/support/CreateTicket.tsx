@@ -18,7 +18,8 @@ import { useCreateTicket, type TicketField } from './useCreateTicket';
 export function CreateTicket({ navigation }: LoggedScreenProps<'CreateTicket'>) {
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
-  const form = useCreateTicket(() => navigation.navigate('TicketHistory'));
+  // A history already in the stack is shown again (and loads the new ticket); else one opens.
+  const form = useCreateTicket(() => navigation.navigate('TicketHistory', undefined, { pop: true }));
 
   const title = (text: string) => (
     <Text style={[sheet.withdrawFieldTitle3, { marginLeft: wp('7%'), marginTop: 0.015 * dgl }]}>{text}</Text>
