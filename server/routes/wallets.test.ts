@@ -25,7 +25,7 @@ beforeEach(() => {
   };
 });
 
-async function call(method: 'GET' | 'POST', path: string, fields?: Record<string, string>) {
+async function call(method: 'GET' | 'POST' | 'DELETE', path: string, fields?: Record<string, string>) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields ?? {})) form.append(name, value);
   const answer = await fetch(new URL(`qxa/api/v1/${path}`, server.url), {
@@ -80,5 +80,81 @@ describe('stand-in withdrawal requests', () => {
     expect(await page('limit=30&offset=30&wallet=wallet1')).toBe(30);
     expect(await page('limit=30&offset=60&wallet=wallet1')).toBe(15);
     expect(await page('limit=30&offset=0&wallet=wallet2')).toBe(0);
+  });
+});
+
+interface PayoutRow {
+  id: number;
+  payout_method: string;
+  amount_requested: string;
+  status: { label: string };
+}
+
+const history = async (query: string) =>
+  ((await call('GET', `user/get/payout/history/?${query}`)).data as { results: PayoutRow[] }).results;
+const cancel = (query: string) => call('DELETE', `user/cancel/withdraw/request/?${query}`);
+
+describe('stand-in payout history', () => {
+  it('pages the commission wallet by 20, 20 and 5 with every status, newest first', async () => {
+    const pages = [
+      await history('limit=20&offset=0&type=all&wallet=wallet1'),
+      await history('limit=20&offset=20&type=all&wallet=wallet1'),
+      await history('limit=20&offset=40&type=all&wallet=wallet1'),
+    ];
+    expect(pages.map((page) => page.length)).toEqual([20, 20, 5]);
+    const all = pages.flat();
+    expect(new Set(all.map((row) => row.status.label))).toEqual(
+      new Set(['Requested', 'Processing', 'Completed', 'Rejected', 'Cancelled']),
+    );
+    expect(all.slice(0, 3).map((row) => [row.id, row.status.label])).toEqual([
+      [1048, 'Requested'],
+      [1047, 'Requested'],
+      [1046, 'Completed'],
+    ]);
+    expect(await history('limit=20&offset=0&type=all&wallet=wallet2')).toHaveLength(3);
+    // Without a wallet or a status: every request of every wallet.
+    expect(await history('limit=100&offset=0')).toHaveLength(48);
+  });
+
+  it.each([
+    ['active', ['Processing', 'Requested']],
+    ['completed', ['Completed']],
+    ['reject', ['Rejected']],
+    ['cancelled', ['Cancelled']],
+  ])('type=%s lists %j only', async (type, labels) => {
+    const rows = await history(`limit=100&offset=0&type=${type}&wallet=wallet1`);
+    expect(rows.length).toBeGreaterThan(0);
+    expect([...new Set(rows.map((row) => row.status.label))].sort()).toEqual(labels);
+  });
+
+  it('a withdrawal is listed first as "Requested"; its cancel gives the amount back, once', async () => {
+    const done = await call('POST', 'user/withdraw/request/', {
+      ...(await attempt()),
+      token_field: DEMO_EMAILED_TOKEN,
+    });
+    expect(done.errors).toBeUndefined();
+    expect(await balance()).toBe('1150.00');
+    const [newest] = await history('limit=20&offset=0&type=all&wallet=wallet1');
+    expect(newest).toMatchObject({
+      payout_method: 'paypal',
+      amount_requested: '$100.00',
+      status: { label: 'Requested' },
+    });
+
+    expect((await cancel(`wallet=wallet2&payout_id=${newest.id}`)).errors).toBeDefined();
+    expect((await cancel(`wallet=wallet1&payout_id=${newest.id}`)).errors).toBeUndefined();
+    expect(await balance()).toBe('1250.00');
+    expect((await history('limit=20&offset=0&type=all&wallet=wallet1'))[0].status.label).toBe('Cancelled');
+    expect((await cancel(`payout_id=${newest.id}`)).errors).toBeDefined();
+    expect(await balance()).toBe('1250.00');
+  });
+
+  it('a request of the demo history is cancelled by its id alone; a completed one is not', async () => {
+    expect((await cancel('payout_id=1047')).errors).toBeUndefined();
+    expect(await balance()).toBe('1691.00');
+    expect((await cancel('wallet=wallet1&payout_id=1046')).errors?.detail[0].message).toBe(
+      'Only a requested payout can be cancelled.',
+    );
+    expect(await balance()).toBe('1691.00');
   });
 });

@@ -1,7 +1,9 @@
 // The wallet url keys: the wallet summary, a wallet's transactions page by page, withdrawal
-// requests (the wallet list, a wallet's details, the request itself), and the two keys of the
-// e-mailed token confirmation (form key and checksum). Each demo user has wallets of their own,
-// kept per start: a successful withdrawal lowers the wallet's balance.
+// requests (the wallet list, a wallet's details, the request itself), the payout history with the
+// cancel of a waiting request, and the two keys of the e-mailed token confirmation (form key and
+// checksum). Each demo user has wallets and a payout history of their own, kept per start: a
+// successful withdrawal lowers the wallet's balance and is listed as "Requested"; a cancel gives
+// the amount back to its wallet.
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { Caller, RouteModule } from '../types';
@@ -45,11 +47,19 @@ export interface DemoWallet {
   transactions: DemoTransaction[];
 }
 
+export type PayoutStatus = 'Requested' | 'Processing' | 'Completed' | 'Rejected' | 'Cancelled';
+
 export interface DemoWithdrawal {
+  id: number;
   wallet: string;
   method: string;
   amount: number;
   charge: number;
+  status: PayoutStatus;
+  /** Display text of the day it was requested or processed. */
+  date: string;
+  /** Part of the demo history at start: its charges are in the summary's base figure. */
+  history?: boolean;
 }
 
 export interface WalletState {
@@ -131,13 +141,69 @@ function demoWallets(): DemoWallet[] {
   ];
 }
 
+/** The status filter's values and the labels each one lists; an absent or unknown value lists all. */
+const PAYOUT_TYPES: Record<string, PayoutStatus[]> = {
+  active: ['Requested', 'Processing'],
+  completed: ['Completed'],
+  reject: ['Rejected'],
+  cancelled: ['Cancelled'],
+};
+
+const HISTORY_STATUSES: PayoutStatus[] = ['Completed', 'Processing', 'Completed', 'Rejected', 'Cancelled', 'Completed'];
+
+/**
+ * The demo payout history, oldest first (listed newest first): 45 requests of the commission
+ * wallet (pages of 20, 20 and 5) of every status, the newest two still "Requested", and three
+ * of the purchase wallet.
+ */
+function demoPayouts(): DemoWithdrawal[] {
+  const list: DemoWithdrawal[] = [];
+  const add = (wallet: string, i: number, status: PayoutStatus) => {
+    const method = i % 3 === 0 ? 'bank_transfer' : 'paypal';
+    list.push({
+      id: 1001 + list.length,
+      wallet,
+      method,
+      amount: 50 + ((i * 37) % 400),
+      charge: method === 'bank_transfer' ? 5 : 2.5,
+      status,
+      date: `${String(1 + (i % 28)).padStart(2, '0')}-${String(1 + (Math.floor(i / 4) % 12)).padStart(2, '0')}-2026`,
+      history: true,
+    });
+  };
+  for (let i = 0; i < 3; i += 1) add('wallet2', i, HISTORY_STATUSES[(i * 2) % HISTORY_STATUSES.length]);
+  for (let i = 0; i < 43; i += 1) add('wallet1', i, HISTORY_STATUSES[i % HISTORY_STATUSES.length]);
+  add('wallet1', 43, 'Requested');
+  add('wallet1', 44, 'Requested');
+  return list;
+}
+
+/** A converted amount as the demo payout service would pay it (euro at a fixed rate). */
+function converted(amount: number): string {
+  return `€${(amount * 0.92).toFixed(2)}`;
+}
+
+function payoutRow(w: DemoWithdrawal) {
+  const payable = Math.max(0, w.amount - w.charge);
+  return {
+    id: w.id,
+    payout_method: w.method,
+    amount_requested: money(w.amount),
+    charge: money(w.charge),
+    payable_amount: money(payable),
+    payable_converted_amount: converted(payable),
+    status: { label: w.status },
+    process_date: w.date,
+  };
+}
+
 // Kept per user record: a server reset makes fresh user records, and so fresh wallets.
 const states = new WeakMap<DemoUser, WalletState>();
 
 export function walletState(user: DemoUser): WalletState {
   let state = states.get(user);
   if (!state) {
-    state = { wallets: demoWallets(), formKeys: new Set(), checksums: new Map(), withdrawals: [] };
+    state = { wallets: demoWallets(), formKeys: new Set(), checksums: new Map(), withdrawals: demoPayouts() };
     states.set(user, state);
   }
   return state;
@@ -150,7 +216,7 @@ function queryOf(req: FastifyRequest): URLSearchParams {
 function summaryOf(state: WalletState) {
   const earned = state.wallets.reduce((sum, w) => sum + w.totalEarnings, 0);
   const completed = state.wallets.reduce((sum, w) => sum + w.payoutCompleted, 0);
-  const charges = state.withdrawals.reduce((sum, w) => sum + w.charge, 0) + 42.5;
+  const charges = state.withdrawals.filter((w) => !w.history).reduce((sum, w) => sum + w.charge, 0) + 42.5;
   const entry = (amount: number) => ({ value: money(amount), amount });
   return {
     finance: {
@@ -304,8 +370,55 @@ export const walletRoutes: RouteModule = () => [
         amount_paid: money(amount),
         credit_status: 0,
       });
-      state.withdrawals.push({ wallet: wallet.key, method: f.method, amount, charge });
+      state.withdrawals.push({
+        id: 1001 + state.withdrawals.length,
+        wallet: wallet.key,
+        method: f.method,
+        amount,
+        charge,
+        status: 'Requested',
+        date: '26-12-2026',
+      });
       return ok({ message: 'Withdraw request created successfully.' });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'user/get/payout/history/',
+    handler: (req, _body, _ctx, caller) => {
+      const state = walletState(userOf(caller));
+      const query = queryOf(req);
+      const limit = Math.max(0, parseInt(query.get('limit') ?? '20', 10) || 0);
+      const offset = Math.max(0, parseInt(query.get('offset') ?? '0', 10) || 0);
+      const wallet = query.get('wallet');
+      const statuses = PAYOUT_TYPES[query.get('type') ?? ''];
+      const listed = state.withdrawals
+        .filter((w) => (wallet === null || w.wallet === wallet) && (!statuses || statuses.includes(w.status)))
+        .reverse();
+      return ok({ count: listed.length, results: listed.slice(offset, offset + limit).map(payoutRow) });
+    },
+  },
+  {
+    method: 'DELETE',
+    urlKey: 'cancelwithdrawrequest',
+    handler: (req, _body, _ctx, caller) => {
+      const state = walletState(userOf(caller));
+      const query = queryOf(req);
+      const wallet = query.get('wallet');
+      const id = Number(query.get('payout_id'));
+      const payout = state.withdrawals.find((w) => w.id === id && (wallet === null || w.wallet === wallet));
+      if (!payout) return fail('Validation Error', [{ message: 'Payout request not found.' }]);
+      if (payout.status !== 'Requested') {
+        return fail('Validation Error', [{ message: 'Only a requested payout can be cancelled.' }]);
+      }
+      payout.status = 'Cancelled';
+      const own = state.wallets.find((w) => w.key === payout.wallet);
+      if (own) {
+        own.balance = Math.round((own.balance + payout.amount) * 100) / 100;
+        own.totalDebits = Math.max(0, own.totalDebits - payout.amount);
+        own.payoutInProgress = Math.max(0, own.payoutInProgress - payout.amount);
+      }
+      return ok({ message: 'Withdraw request cancelled successfully.' });
     },
   },
 ];

@@ -39,6 +39,7 @@ const MyCustomers = lazyScreen(() => import('../screens/dashboard/MyCustomers').
 const Transactions = lazyScreen(() => import('../screens/wallets/Transactions').then((m) => m.Transactions));
 const WalletSummary = lazyScreen(() => import('../screens/wallets/WalletSummary').then((m) => m.WalletSummary));
 const WithdrawFund = lazyScreen(() => import('../screens/wallets/WithdrawFund').then((m) => m.WithdrawFund));
+const PayoutHistory = lazyScreen(() => import('../screens/wallets/PayoutHistory').then((m) => m.PayoutHistory));
 
 // Leads and campaigns.
 const AssignedLeads = lazyScreen(() => import('../screens/leads/AssignedLeads').then((m) => m.AssignedLeads));
@@ -90,7 +91,7 @@ export const screens: ScreenRegistry = {
   AdditionalInfo: placeholderScreen('AdditionalInfo'),
   ChangePassword: placeholderScreen('ChangePassword'),
   KycDetails: placeholderScreen('KycDetails'),
-  PayoutHistory: placeholderScreen('PayoutHistory'),
+  PayoutHistory,
   PayoutPreference: placeholderScreen('PayoutPreference'),
   P2PTransfer: placeholderScreen('P2PTransfer'),
   InternalTransfer: placeholderScreen('InternalTransfer'),

@@ -1,10 +1,12 @@
 // The wallet area's requests and the typed records of their answers. Url keys served here:
 // mwalletsummary (the wallet summary), mwallettransactions (a wallet's transactions, page by
 // page), withdrawrequest (GET: the wallets offered, or one wallet's details; POST: the request
-// itself), and the two keys of the e-mailed token confirmation of every money form: formkey
+// itself), the payout history (the literal path user/get/payout/history/, page by page) with
+// cancelwithdrawrequest (DELETE: a request still waiting), and the two keys of the e-mailed token confirmation of every money form: formkey
 // and checksumtoken. A field of the wrong type takes the default the screens show for a
 // missing one; rows that are not records are left out.
 import type { FormParts } from '../../platform/http';
+import { literalPaths } from '../ApiUrls';
 import { GENERIC_ERROR_TEXT } from '../Middleware';
 import { filterQuery } from '../Utilities';
 import { call, getRequest, postRequest, type ApiResult } from './call';
@@ -226,4 +228,73 @@ export function loadChecksum(): Promise<ApiResult<string>> {
     const checksum = record(envelope.data).token_checksum;
     return typeof checksum === 'string' ? checksum : '';
   });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Payout history
+
+/** One withdrawal request of the history; a field of the wrong type is the empty text. */
+export interface PayoutRequest {
+  /** The request's identifier as the server sends it (sent back as `payout_id`). */
+  id: string;
+  payout_method: string;
+  amount_requested: string;
+  charge: string;
+  payable_amount: string;
+  payable_converted_amount: string;
+  /** `label` of the answer's `status` record. */
+  status: string;
+  process_date: string;
+}
+
+export interface PayoutPageQuery {
+  limit: number;
+  offset: number;
+  /** The status filter; left out when null. */
+  type: string | null;
+  /** The wallet filter (`WalletKey`); left out when null. */
+  wallet: string | null;
+}
+
+function payoutOf(row: Json): PayoutRequest {
+  return {
+    id: text(row.id),
+    payout_method: text(row.payout_method),
+    amount_requested: text(row.amount_requested),
+    charge: text(row.charge),
+    payable_amount: text(row.payable_amount),
+    payable_converted_amount: text(row.payable_converted_amount),
+    status: text(record(row.status).label),
+    process_date: text(row.process_date),
+  };
+}
+
+/** GET user/get/payout/history/ for one page: `results` of `data`, none when the answer lacks them. */
+export function loadPayoutHistory(query: PayoutPageQuery): Promise<ApiResult<PayoutRequest[]>> {
+  return call(
+    {
+      host: 'django',
+      url: literalPaths.payoutHistory,
+      method: 'GET',
+      data: {},
+      uriEncode: true,
+      queryParams: filterQuery(query),
+    },
+    (envelope) => rows(record(envelope.data).results, payoutOf),
+  );
+}
+
+/** DELETE cancelwithdrawrequest with the query `wallet` (left out when null) and `payout_id`. */
+export function cancelWithdrawRequest(wallet: string | null, payoutId: string): Promise<ApiResult<true>> {
+  return call(
+    {
+      host: 'django',
+      urlKey: 'cancelwithdrawrequest',
+      method: 'DELETE',
+      data: {},
+      uriEncode: true,
+      queryParams: filterQuery({ wallet, payout_id: payoutId }),
+    },
+    () => true,
+  );
 }
