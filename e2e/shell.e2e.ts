@@ -76,7 +76,7 @@ const PARAMS: Record<string, object> = {
   ViewResource: { slug: 'res-1', title: 'Intro', platform: 'vimeo', vimeo: 'https://vimeo.com/1' },
   TakeQuiz: { slug: 'quiz-1', item: { id: 1 } },
   ResourceList: { images: [], files: [], videos: [], link: '' },
-  ViewResourceCenter: { url: 'http://127.0.0.1/x.png', link: false },
+  ViewResourceCenter: { url: 'profile/demo-member.png', link: false },
   ViewKycDoc: { type: 'image', data: 'data:image/png;base64,AAAA', name: 'passport.png' },
 };
 
