@@ -4,14 +4,18 @@ import { coreRoutes } from './routes/core';
 import { dashboardRoutes } from './routes/dashboard';
 import { leadRoutes } from './routes/leads';
 import { networkRoutes } from './routes/network';
+import { profileRoutes } from './routes/profile';
 import { supportRoutes } from './routes/support';
+import { transferRoutes } from './routes/transfers';
 import { walletRoutes } from './routes/wallets';
 
 export const allRoutes: RouteModule[] = [
   coreRoutes,
   walletRoutes,
+  transferRoutes,
   dashboardRoutes,
   leadRoutes,
   networkRoutes,
   supportRoutes,
+  profileRoutes,
 ];

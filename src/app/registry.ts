@@ -40,6 +40,14 @@ const Transactions = lazyScreen(() => import('../screens/wallets/Transactions').
 const WalletSummary = lazyScreen(() => import('../screens/wallets/WalletSummary').then((m) => m.WalletSummary));
 const WithdrawFund = lazyScreen(() => import('../screens/wallets/WithdrawFund').then((m) => m.WithdrawFund));
 const PayoutHistory = lazyScreen(() => import('../screens/wallets/PayoutHistory').then((m) => m.PayoutHistory));
+const CommissionWallet = lazyScreen(() =>
+  import('../screens/wallets/CommissionWallet').then((m) => m.CommissionWallet),
+);
+const PurchaseWallet = lazyScreen(() => import('../screens/wallets/PurchaseWallet').then((m) => m.PurchaseWallet));
+const RewardsWallet = lazyScreen(() => import('../screens/wallets/RewardsWallet').then((m) => m.RewardsWallet));
+const ProfitWallet = lazyScreen(() => import('../screens/wallets/ProfitWallet').then((m) => m.ProfitWallet));
+const FundDeposit = lazyScreen(() => import('../screens/wallets/FundDeposit').then((m) => m.FundDeposit));
+const GPGAccount = lazyScreen(() => import('../screens/wallets/GPGAccount').then((m) => m.GPGAccount));
 
 // Leads and campaigns.
 const AssignedLeads = lazyScreen(() => import('../screens/leads/AssignedLeads').then((m) => m.AssignedLeads));
@@ -47,6 +55,13 @@ const OwnedLeads = lazyScreen(() => import('../screens/leads/OwnedLeads').then((
 const LeadDetails = lazyScreen(() => import('../screens/leads/LeadDetails').then((m) => m.LeadDetails));
 const UpdateLead = lazyScreen(() => import('../screens/leads/UpdateLead').then((m) => m.UpdateLead));
 const ManageNotes = lazyScreen(() => import('../screens/leads/ManageNotes').then((m) => m.ManageNotes));
+const LeadAppointments = lazyScreen(() => import('../screens/leads/LeadAppointments').then((m) => m.LeadAppointments));
+const CreateAppointment = lazyScreen(() =>
+  import('../screens/leads/CreateAppointment').then((m) => m.CreateAppointment),
+);
+const UpdateAppointment = lazyScreen(() =>
+  import('../screens/leads/UpdateAppointment').then((m) => m.UpdateAppointment),
+);
 
 // Support tickets and the document and media viewers.
 const CreateTicket = lazyScreen(() => import('../screens/support/CreateTicket').then((m) => m.CreateTicket));
@@ -57,6 +72,9 @@ const ViewResource = lazyScreen(() => import('../screens/support/ViewResource').
 const ViewResourceCenter = lazyScreen(() =>
   import('../screens/support/ViewResourceCenter').then((m) => m.ViewResourceCenter),
 );
+
+// The account area: the profile hub, its forms, the KYC documents and the settings.
+const Profile = lazyScreen(() => import('../screens/account/Profile').then((m) => m.Profile));
 
 export const screens: ScreenRegistry = {
   // the root stack
@@ -71,20 +89,20 @@ export const screens: ScreenRegistry = {
   Dashboard,
   SpillingPreferences,
   Announcements: placeholderScreen('Announcements'),
-  Profile: placeholderScreen('Profile'),
+  Profile,
   Home: HomeRoute,
   MoreInfo: MoreInfoRoute,
   Finance: FinanceRoute,
   TeamPerformance: TeamPerformanceRoute,
   RankReview: RankReviewRoute,
-  CommissionWallet: placeholderScreen('CommissionWallet'),
-  PurchaseWallet: placeholderScreen('PurchaseWallet'),
+  CommissionWallet,
+  PurchaseWallet,
   ReferralDownline,
   TeamDownline,
   WalletSummary,
   WithdrawFund,
-  RewardsWallet: placeholderScreen('RewardsWallet'),
-  ProfitWallet: placeholderScreen('ProfitWallet'),
+  RewardsWallet,
+  ProfitWallet,
   BonusHistory: placeholderScreen('BonusHistory'),
   PersonalInfo: placeholderScreen('PersonalInfo'),
   AddressInfo: placeholderScreen('AddressInfo'),
@@ -95,8 +113,8 @@ export const screens: ScreenRegistry = {
   PayoutPreference: placeholderScreen('PayoutPreference'),
   P2PTransfer: placeholderScreen('P2PTransfer'),
   InternalTransfer: placeholderScreen('InternalTransfer'),
-  FundDeposit: placeholderScreen('FundDeposit'),
-  GPGAccount: placeholderScreen('GPGAccount'),
+  FundDeposit,
+  GPGAccount,
   MyCustomers,
   ReferralLink: placeholderScreen('ReferralLink'),
   SalesOverview: SalesOverviewRoute,
@@ -119,9 +137,9 @@ export const screens: ScreenRegistry = {
   TrainingResources: placeholderScreen('TrainingResources'),
   FAQ: placeholderScreen('FAQ'),
   OwnedLeads,
-  LeadAppointments: placeholderScreen('LeadAppointments'),
+  LeadAppointments,
   LeadDetails,
-  CreateAppointment: placeholderScreen('CreateAppointment'),
+  CreateAppointment,
   UpdateLead,
   PaymentMethodConf: placeholderScreen('PaymentMethodConf'),
   Settings: placeholderScreen('Settings'),
@@ -146,7 +164,7 @@ export const screens: ScreenRegistry = {
   ResourceCentre: placeholderScreen('ResourceCentre'),
   ResourceList: placeholderScreen('ResourceList'),
   ViewResourceCenter,
-  UpdateAppointment: placeholderScreen('UpdateAppointment'),
+  UpdateAppointment,
   ManageNotes,
   CampaignPages: placeholderScreen('CampaignPages'),
   PagePreview: placeholderScreen('PagePreview'),
