@@ -55,6 +55,13 @@ const OwnedLeads = lazyScreen(() => import('../screens/leads/OwnedLeads').then((
 const LeadDetails = lazyScreen(() => import('../screens/leads/LeadDetails').then((m) => m.LeadDetails));
 const UpdateLead = lazyScreen(() => import('../screens/leads/UpdateLead').then((m) => m.UpdateLead));
 const ManageNotes = lazyScreen(() => import('../screens/leads/ManageNotes').then((m) => m.ManageNotes));
+const LeadAppointments = lazyScreen(() => import('../screens/leads/LeadAppointments').then((m) => m.LeadAppointments));
+const CreateAppointment = lazyScreen(() =>
+  import('../screens/leads/CreateAppointment').then((m) => m.CreateAppointment),
+);
+const UpdateAppointment = lazyScreen(() =>
+  import('../screens/leads/UpdateAppointment').then((m) => m.UpdateAppointment),
+);
 
 // Support tickets and the document and media viewers.
 const CreateTicket = lazyScreen(() => import('../screens/support/CreateTicket').then((m) => m.CreateTicket));
@@ -65,6 +72,9 @@ const ViewResource = lazyScreen(() => import('../screens/support/ViewResource').
 const ViewResourceCenter = lazyScreen(() =>
   import('../screens/support/ViewResourceCenter').then((m) => m.ViewResourceCenter),
 );
+
+// The account area: the profile hub, its forms, the KYC documents and the settings.
+const Profile = lazyScreen(() => import('../screens/account/Profile').then((m) => m.Profile));
 
 export const screens: ScreenRegistry = {
   // the root stack
@@ -79,7 +89,7 @@ export const screens: ScreenRegistry = {
   Dashboard,
   SpillingPreferences,
   Announcements: placeholderScreen('Announcements'),
-  Profile: placeholderScreen('Profile'),
+  Profile,
   Home: HomeRoute,
   MoreInfo: MoreInfoRoute,
   Finance: FinanceRoute,
@@ -127,9 +137,9 @@ export const screens: ScreenRegistry = {
   TrainingResources: placeholderScreen('TrainingResources'),
   FAQ: placeholderScreen('FAQ'),
   OwnedLeads,
-  LeadAppointments: placeholderScreen('LeadAppointments'),
+  LeadAppointments,
   LeadDetails,
-  CreateAppointment: placeholderScreen('CreateAppointment'),
+  CreateAppointment,
   UpdateLead,
   PaymentMethodConf: placeholderScreen('PaymentMethodConf'),
   Settings: placeholderScreen('Settings'),
@@ -154,7 +164,7 @@ export const screens: ScreenRegistry = {
   ResourceCentre: placeholderScreen('ResourceCentre'),
   ResourceList: placeholderScreen('ResourceList'),
   ViewResourceCenter,
-  UpdateAppointment: placeholderScreen('UpdateAppointment'),
+  UpdateAppointment,
   ManageNotes,
   CampaignPages: placeholderScreen('CampaignPages'),
   PagePreview: placeholderScreen('PagePreview'),
