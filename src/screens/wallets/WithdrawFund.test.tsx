@@ -423,7 +423,7 @@ describe('WithdrawFund: one withdrawal per confirmation', () => {
     expect(posts()).toHaveLength(1);
   });
 
-  it('Back and reopening while it is under way: the new form sends no second one until the first has answered', async () => {
+  it('Back and reopening while it is under way: the new form sends no second one until the first has answered, then shows the balance after it', async () => {
     const first = await readyToConfirm('100');
     type('token-input', DEMO_EMAILED_TOKEN);
     script({ kind: 'delay', delayMs: 2000 });
@@ -444,6 +444,8 @@ describe('WithdrawFund: one withdrawal per confirmation', () => {
     await until(() => expect(submitDisabled()).toBe(false), 6000);
     expect(posts()).toHaveLength(1);
     expect(checksums()).toHaveLength(1);
+    // The balance it shows is the one after the first withdrawal.
+    await until(() => expect(detail('balance')).toBe('1150.00'));
     submit();
     await until(() => expect(dialogShown()).toBe(true));
     type('token-input', DEMO_EMAILED_TOKEN);
