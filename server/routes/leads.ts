@@ -1,7 +1,8 @@
 // The lead url keys: the lead lists (assigned to the member, or the member's own, optionally of
 // one campaign), one lead's details with its activities and notes, adding and deleting a note,
-// and the lead update. Each demo user has leads of their own, kept per start: an added note
-// stays on its lead until the next start, a deleted one is gone.
+// the lead update, and the member's appointments with leads (list, create, update, delete).
+// Each demo user has leads of their own, kept per start: an added note stays on its lead until
+// the next start, a deleted one is gone.
 import type { FastifyRequest } from 'fastify';
 import type { Caller, RouteModule } from '../types';
 import type { DemoUser } from '../demoUsers';
@@ -163,6 +164,7 @@ function listRow(lead: DemoLead) {
     id: lead.id,
     slug: lead.slug,
     name: fullName(lead),
+    first_name: lead.first_name,
     email: lead.email,
     phone: lead.phone,
     added_on: lead.added_on,
@@ -179,6 +181,113 @@ function matches(field: string, filter: string | null): boolean {
 
 const REQUIRED = 'This field is required.';
 const NOT_FOUND = 'Lead not found.';
+
+// ---------------------------------------------------------------------------------------------
+// Appointments: each demo user has a list of their own, newest first, kept per start. Times are
+// answered in one fixed form, "yyyy-mm-dd hh:mm" (24 hours, two-digit hour); a time received in
+// the app's form ("2021-01-05 9:07") is stored in it.
+
+export const APPOINTMENT_STATUSES = ['pending', 'rescheduled', 'cancelled', 'fullfilled', 'confirmed'];
+
+export interface DemoAppointment {
+  id: number;
+  lead: string;
+  leadslug: string;
+  leadstatus: string;
+  fromdate: string;
+  todate: string;
+  appointment_status: string;
+  appointment_note: string;
+}
+
+export interface AppointmentState {
+  list: DemoAppointment[];
+  nextId: number;
+}
+
+/** Appointments: one full page of 20 and a last one of 3. */
+export const APPOINTMENT_COUNT = 23;
+
+const APPOINTMENT_NOTES = ['Prospect appointment', 'Product demo at the cafe', 'Call about the starter pack', ''];
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The fixed form of a time: yyyy-mm-dd hh:mm. */
+function timeText(year: number, month: number, day: number, hours: number, minutes: number): string {
+  return `${year}-${two(month)}-${two(day)} ${two(hours)}:${two(minutes)}`;
+}
+
+/** A received time ("yyyy-mm-dd h:mm", seconds allowed) in the fixed form; null when it is none. */
+export function appointmentTimeOf(value: string | undefined): string | null {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{2})(?::\d{2})?$/.exec((value ?? '').trim());
+  if (!match) return null;
+  const [year, month, day, hours, minutes] = match.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day || hours > 23 || minutes > 59) return null;
+  return timeText(year, month, day, hours, minutes);
+}
+
+function demoAppointments(user: DemoUser): AppointmentState {
+  const leads = leadState(user).owned;
+  const list: DemoAppointment[] = [];
+  for (let i = 0; i < APPOINTMENT_COUNT; i += 1) {
+    const lead = leads[(i * 2) % leads.length];
+    const month = 1 + (i % 12);
+    const day = 1 + ((i * 3) % 28);
+    const hours = 8 + (i % 10);
+    const minutes = (i * 7) % 60;
+    list.push({
+      id: 300 + APPOINTMENT_COUNT - i,
+      lead: fullName(lead),
+      leadslug: lead.slug,
+      leadstatus: lead.status,
+      fromdate: timeText(2026, month, day, hours, minutes),
+      todate: timeText(2026, month, day, hours + 1, minutes),
+      appointment_status: APPOINTMENT_STATUSES[i % APPOINTMENT_STATUSES.length],
+      appointment_note: APPOINTMENT_NOTES[i % APPOINTMENT_NOTES.length],
+    });
+  }
+  return { list, nextId: 301 + APPOINTMENT_COUNT };
+}
+
+const appointmentStates = new WeakMap<DemoUser, AppointmentState>();
+
+export function appointmentState(user: DemoUser): AppointmentState {
+  let state = appointmentStates.get(user);
+  if (!state) {
+    state = demoAppointments(user);
+    appointmentStates.set(user, state);
+  }
+  return state;
+}
+
+const APPOINTMENT_NOT_FOUND = 'Appointment not found.';
+const INVALID_TIME = 'Enter a valid date and time.';
+
+/**
+ * The checked fields of a create or update: the lead, the two times in the fixed form, the
+ * status and the note; or the field errors.
+ */
+type CheckedAppointment =
+  | { ok: true; lead: DemoLead; from: string; to: string; status: string; note: string }
+  | { ok: false; errors: Record<string, string> };
+
+function appointmentFields(user: DemoUser, fields: Record<string, string>): CheckedAppointment {
+  const errors: Record<string, string> = {};
+  const lead = findLead(leadState(user), fields.slug);
+  if (!fields.slug?.trim()) errors.slug = REQUIRED;
+  else if (!lead) errors.slug = NOT_FOUND;
+  const from = appointmentTimeOf(fields.appointment_date);
+  const to = appointmentTimeOf(fields.appointment_to);
+  if (!fields.appointment_date?.trim()) errors.appointment_date = REQUIRED;
+  else if (!from) errors.appointment_date = INVALID_TIME;
+  if (!fields.appointment_to?.trim()) errors.appointment_to = REQUIRED;
+  else if (!to) errors.appointment_to = INVALID_TIME;
+  const status = fields.appointment_status ?? '';
+  if (!APPOINTMENT_STATUSES.includes(status)) errors.appointment_status = `"${status}" is not a valid choice.`;
+  if (Object.keys(errors).length || !lead || !from || !to) return { ok: false, errors };
+  return { ok: true, lead, from, to, status, note: fields.appointment_note ?? '' };
+}
 
 export const leadRoutes: RouteModule = () => [
   {
@@ -284,6 +393,71 @@ export const leadRoutes: RouteModule = () => [
       lead.message = f.message ?? lead.message;
       lead.recent_activities.unshift({ activity: 'Lead updated', created: '26-12-2026' });
       return ok({ message: 'Lead updated successfully.' });
+    },
+  },
+  {
+    method: 'GET',
+    urlKey: 'leadsappointmentslist',
+    handler: (req, _body, _ctx, caller) => {
+      const { list } = appointmentState(userOf(caller));
+      const query = queryOf(req);
+      const limit = Math.max(0, parseInt(query.get('limit') ?? '20', 10) || 0);
+      const offset = Math.max(0, parseInt(query.get('offset') ?? '0', 10) || 0);
+      const next = offset + limit < list.length ? offset + limit : null;
+      return ok({ count: list.length, next, results: list.slice(offset, offset + limit) });
+    },
+  },
+  {
+    method: 'POST',
+    urlKey: 'createappointment',
+    handler: (_req, body, _ctx, caller) => {
+      const user = userOf(caller);
+      const checked = appointmentFields(user, body.fields);
+      if (!checked.ok) return fieldErrors(checked.errors);
+      const state = appointmentState(user);
+      const created: DemoAppointment = {
+        id: state.nextId++,
+        lead: fullName(checked.lead),
+        leadslug: checked.lead.slug,
+        leadstatus: checked.lead.status,
+        fromdate: checked.from,
+        todate: checked.to,
+        appointment_status: checked.status,
+        appointment_note: checked.note,
+      };
+      state.list.unshift(created);
+      checked.lead.recent_activities.unshift({ activity: 'Appointment created', created: '26-12-2026' });
+      return ok({ ...created, message: 'Appointment created successfully.' });
+    },
+  },
+  {
+    method: 'POST',
+    urlKey: 'updateAppointment',
+    handler: (_req, body, _ctx, caller) => {
+      const user = userOf(caller);
+      const found = appointmentState(user).list.find((row) => String(row.id) === body.fields.appointment_id);
+      if (!found) return fail('Validation Error', [{ message: APPOINTMENT_NOT_FOUND }]);
+      const checked = appointmentFields(user, body.fields);
+      if (!checked.ok) return fieldErrors(checked.errors);
+      found.lead = fullName(checked.lead);
+      found.leadslug = checked.lead.slug;
+      found.leadstatus = checked.lead.status;
+      found.fromdate = checked.from;
+      found.todate = checked.to;
+      found.appointment_status = checked.status;
+      found.appointment_note = checked.note;
+      return ok({ ...found, message: 'Appointment updated successfully.' });
+    },
+  },
+  {
+    method: 'POST',
+    urlKey: 'deleteappointment',
+    handler: (_req, body, _ctx, caller) => {
+      const { list } = appointmentState(userOf(caller));
+      const at = list.findIndex((row) => String(row.id) === body.fields.appointment_id);
+      if (at < 0) return fail('Validation Error', [{ message: APPOINTMENT_NOT_FOUND }]);
+      list.splice(at, 1);
+      return ok({ message: 'Appointment deleted successfully.' });
     },
   },
 ];

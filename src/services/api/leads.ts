@@ -1,8 +1,10 @@
 // The lead area's requests and the typed records of their answers. Url keys served here:
 // leadslist (the assigned and the own lead lists, page by page), leadsviewlead (one lead with
 // its activities and notes), createleadnote and deleteleadnote (a lead's notes) and updatelead
-// (the lead form). A field of the wrong type takes the default the screens show for a missing
-// one; rows that are not records are left out.
+// (the lead form), and the appointments: leadsappointmentslist, createappointment,
+// updateAppointment and deleteappointment (with leadslist for the update form's lead choices).
+// A field of the wrong type takes the default the screens show for a missing one; rows that are
+// not records are left out.
 import { filterQuery, type PageQuery } from '../Utilities';
 import { call, getRequest, postRequest, type ApiResult } from './call';
 import { isRecord, number, numberOrText, record, rowsOrNull, text, type Json } from './decode';
@@ -193,4 +195,141 @@ export function updateLead(form: LeadForm): Promise<ApiResult<true>> {
   const data: Record<string, string> = {};
   for (const field of LEAD_FORM_FIELDS) data[field] = form[field];
   return call(postRequest('updatelead', data), () => true);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Appointments: leadsappointmentslist (the member's appointments, page by page),
+// createappointment, updateAppointment and deleteappointment. Times go out as `dateTimeFormat`
+// writes them (2021-01-05 9:07, local time, no seconds).
+
+/** One appointment of the list; a type (not an interface) so that it travels as a route's record. */
+export type LeadAppointmentRow = {
+  /** Identity for expanding, `appointment_id` of delete and update; the empty text when absent. */
+  id: number | string;
+  /** The lead's name. */
+  lead: string;
+  /** The lead's slug. */
+  leadslug: string;
+  /** A `leadStatus` key. */
+  leadstatus: string;
+  /** From and to as the server wrote them. */
+  fromdate: string;
+  todate: string;
+  /** An `apppointmentStatus` key. */
+  appointment_status: string;
+  appointment_note: string;
+};
+
+/** The appointment of a row or route record: each field as a text, an absent or odd one empty. */
+export function appointmentRowOf(value: unknown): LeadAppointmentRow {
+  const row = record(value);
+  return {
+    id: numberOrText(row.id),
+    lead: text(row.lead),
+    leadslug: text(row.leadslug),
+    leadstatus: text(row.leadstatus),
+    fromdate: text(row.fromdate),
+    todate: text(row.todate),
+    appointment_status: text(row.appointment_status),
+    appointment_note: text(row.appointment_note),
+  };
+}
+
+/**
+ * The moment of an appointment time as the server writes it: year-month-day, a blank (or "T"),
+ * the hour in one or two digits, ":" and the minutes, optionally seconds, read as local time.
+ * Null for any other text or a date that does not exist.
+ */
+export function appointmentTime(value: string): Date | null {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/.exec(value.trim());
+  if (!match) return null;
+  const [year, month, day, hours, minutes, seconds] = match.slice(1).map((part) => Number(part ?? 0));
+  if (hours > 23 || minutes > 59 || seconds > 59) return null;
+  const moment = new Date(year, month - 1, day, hours, minutes, seconds, 0);
+  return moment.getFullYear() === year && moment.getMonth() === month - 1 && moment.getDate() === day ? moment : null;
+}
+
+/**
+ * GET leadsappointmentslist for one page: the rows of `results` of `data`, or null when the
+ * answer carries no such list.
+ */
+export function loadAppointmentsPage(query: PageQuery): Promise<ApiResult<LeadAppointmentRow[] | null>> {
+  const ordered = { limit: query.limit, offset: query.offset };
+  return call(getRequest('leadsappointmentslist', { queryParams: filterQuery(ordered) }), (envelope) =>
+    rowsOrNull(record(envelope.data).results, appointmentRowOf),
+  );
+}
+
+/** POST deleteappointment {`appointment_id`}. */
+export function deleteAppointment(appointmentId: number | string): Promise<ApiResult<true>> {
+  return call(postRequest('deleteappointment', { appointment_id: appointmentId }), () => true);
+}
+
+/** What the create form sends; the times already formatted. */
+export interface NewAppointment {
+  slug: string;
+  appointment_date: string;
+  appointment_to: string;
+  appointment_note: string;
+  appointment_status: string;
+}
+
+/** POST createappointment with the five fields of the form. */
+export function createAppointment(form: NewAppointment): Promise<ApiResult<true>> {
+  return call(
+    postRequest('createappointment', {
+      slug: form.slug,
+      appointment_date: form.appointment_date,
+      appointment_to: form.appointment_to,
+      appointment_note: form.appointment_note,
+      appointment_status: form.appointment_status,
+    }),
+    () => true,
+  );
+}
+
+/** What the update form sends; the times already formatted. */
+export interface AppointmentUpdate {
+  appointment_id: number | string;
+  slug: string;
+  appointment_note: string;
+  appointment_to: string;
+  appointment_status: string;
+  appointment_date: string;
+}
+
+/** POST updateAppointment with the six fields of the form. */
+export function updateAppointment(form: AppointmentUpdate): Promise<ApiResult<true>> {
+  return call(
+    postRequest('updateAppointment', {
+      appointment_id: form.appointment_id,
+      slug: form.slug,
+      appointment_note: form.appointment_note,
+      appointment_to: form.appointment_to,
+      appointment_status: form.appointment_status,
+      appointment_date: form.appointment_date,
+    }),
+    () => true,
+  );
+}
+
+/** A lead the update form offers: shown as its first name and e-mail, sent as its slug. */
+export interface AppointmentLeadChoice {
+  first_name: string;
+  email: string;
+  slug: string;
+}
+
+function leadChoiceOf(row: Json): AppointmentLeadChoice {
+  return { first_name: text(row.first_name), email: text(row.email), slug: text(row.slug) };
+}
+
+/**
+ * GET leadslist with `limit` 20 and `offset` 0 and no other key: the update form's lead
+ * choices, or null when the answer carries no list.
+ */
+export function loadAppointmentLeadChoices(): Promise<ApiResult<AppointmentLeadChoice[] | null>> {
+  return call(getRequest('leadslist', { queryParams: filterQuery({ limit: 20, offset: 0 }) }), (envelope) =>
+    rowsOrNull(record(envelope.data).results, leadChoiceOf),
+  );
 }
