@@ -7,7 +7,7 @@ import { DialogHost } from '../platform/dialog';
 import { ToastHost } from '../platform/toast';
 import { AppGlobals } from '../services/AppGlobals';
 import { I18n } from '../services/I18n';
-import { followOtherTabs, setTabMember } from '../services/SessionTabs';
+import { followOtherTabs, setTabMember, type SignedInMember } from '../services/SessionTabs';
 import { readRecords, RNget, RNstore, type ReadRecord } from '../services/Storage';
 import { AppContext, type AppContextValue } from '../theme/AppContext';
 import { AppNavigation, navigationRef } from '../shell/navigation/AppNavigation';
@@ -59,15 +59,12 @@ async function showsKeptMember(): Promise<string | null> {
   return token?.[0]?.logged === true ? storedText(info, 'username') : null;
 }
 
-/** Another tab signed a member in: take that member's stored roles and names, then the first screen. */
-async function enterAsTheOtherTabsMember(): Promise<void> {
-  const [roles, info] = await Promise.all([readRecords('user_roles'), readRecords('user_info')]);
-  AppGlobals.ROLES = storedRoles(roles);
-  const first = info?.[0];
-  const name = `${storedText(info, 'firstname') ?? ''} ${storedText(info, 'lastname') ?? ''}`;
-  AppGlobals.NAME = first ? name : '';
-  AppGlobals.EMAIL = storedText(info, 'email') ?? '';
-  AppGlobals.PROPIC = storedText(info, 'propic') ?? '';
+/** Another tab signed a member in: show that member, then their first screen. */
+function enterAsTheOtherTabsMember(member: SignedInMember): void {
+  AppGlobals.ROLES = [...member.roles];
+  AppGlobals.NAME = member.name;
+  AppGlobals.EMAIL = member.email;
+  AppGlobals.PROPIC = member.propic;
   AppNavigation.resetRoot('DrawerNavigation');
 }
 
@@ -85,29 +82,40 @@ export function AppRoot() {
     const stopListening = onFrameResize(FooterVisibility);
     AppGlobals.THEME = 'Light';
     AppGlobals.LANGUAGE = 'en';
+    // Each stored value takes effect as it is read; the tree is drawn again once, when the
+    // last of the four has answered, rather than once per answer.
+    let themeName: 'Light' | 'Dark' = 'Light';
+    let unanswered = 4;
+    const answered = () => {
+      unanswered -= 1;
+      if (unanswered > 0) return;
+      setTheme(paletteNamed(themeName));
+      reload();
+    };
     RNget('user_roles', (records) => {
       AppGlobals.ROLES = storedRoles(records);
       markRolesRead();
-      reload();
+      answered();
     });
     RNget('default_language', (records) => {
       const code = storedText(records, 'default_languge') ?? 'en';
       AppGlobals.LANGUAGE = code;
       I18n.locale = code;
-      reload();
+      answered();
     });
     RNget('default_theme', (records) => {
-      const name = storedThemeName(records);
-      AppGlobals.THEME = name;
-      setTheme(paletteNamed(name));
+      themeName = storedThemeName(records);
+      AppGlobals.THEME = themeName;
+      answered();
     });
     RNget('user_info', (records) => {
       AppGlobals.PROPIC = storedText(records, 'propic') ?? '';
+      answered();
     });
     void showsKeptMember().then(setTabMember);
     const stopFollowing = followOtherTabs({
       signedOut: () => AppNavigation.resetRoot('Login'),
-      signedIn: () => void enterAsTheOtherTabsMember(),
+      signedIn: enterAsTheOtherTabsMember,
     });
     return () => {
       stopListening();

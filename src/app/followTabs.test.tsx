@@ -40,8 +40,15 @@ describe('following the other tabs', () => {
   });
 
   it("another tab signs in a customer: this tab opens the customer's first screen under the new name", async () => {
-    await memberRecords('demo.customer', 'Casey', ['Customer']);
-    otherTab.postMessage({ kind: 'signed-in', username: 'demo.customer' });
+    // The stored records may not show the new member yet: what the message carries is shown.
+    otherTab.postMessage({
+      kind: 'signed-in',
+      username: 'demo.customer',
+      name: 'Casey Lee',
+      email: 'casey@example.com',
+      propic: '',
+      roles: ['Customer'],
+    });
     await waitFor(() => expect(current()).toBe('Profile'));
     expect(AppGlobals.ROLES).toEqual(['Customer']);
     expect(AppGlobals.NAME).toBe('Casey Lee');
@@ -50,8 +57,10 @@ describe('following the other tabs', () => {
 
   it('a sign-in of the member this tab shows changes nothing; an unreadable message is ignored', async () => {
     const resets = vi.spyOn(AppNavigation, 'resetRoot');
-    otherTab.postMessage({ kind: 'signed-in', username: 'demo.member' });
-    otherTab.postMessage({ kind: 'signed-in', username: 42 });
+    const member = { username: 'demo.member', name: 'Alex Lee', email: 'a@x.io', propic: '', roles: ['Member'] };
+    otherTab.postMessage({ kind: 'signed-in', ...member });
+    otherTab.postMessage({ kind: 'signed-in', ...member, username: 42 });
+    otherTab.postMessage({ kind: 'signed-in', username: 'someone.else' });
     otherTab.postMessage('signed-out');
     // Messages arrive in order: once this sign-out has been followed, the three before were read.
     otherTab.postMessage({ kind: 'signed-out' });

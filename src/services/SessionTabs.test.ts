@@ -14,10 +14,11 @@ function nextMessage(): Promise<unknown> {
 }
 
 describe('the word to the other tabs', () => {
-  it('a sign-in names the member', async () => {
+  it('a sign-in names the member and carries what the other tabs show of them', async () => {
     const heard = nextMessage();
-    announceSignIn('demo.member');
-    expect(await heard).toEqual({ kind: 'signed-in', username: 'demo.member' });
+    const member = { username: 'demo.member', name: 'Alex Morgan', email: 'a@x.io', propic: '', roles: ['Member'] };
+    announceSignIn(member);
+    expect(await heard).toEqual({ kind: 'signed-in', ...member });
     expect(tabMember()).toBe('demo.member');
   });
 

@@ -1,7 +1,9 @@
 // One member across the tabs of the app: they share the stored records, so when one tab signs
 // out or signs in as someone else, the others follow (back to sign-in, or to the new member's
 // first screen) and never act under a name they do not show.
-import { tabChannel } from '../platform/tabs';
+import { tabChannel, type SignedInMember } from '../platform/tabs';
+
+export type { SignedInMember } from '../platform/tabs';
 
 /** The member this tab shows, or null while it shows no one. */
 let member: string | null = null;
@@ -15,10 +17,13 @@ export function tabMember(): string | null {
   return member;
 }
 
-/** This tab has signed `username` in: the other tabs follow. */
-export function announceSignIn(username: string): void {
-  member = username;
-  tabChannel.post({ kind: 'signed-in', username });
+/**
+ * This tab has signed a member in: the other tabs follow. The message carries what they show
+ * of the member, so they never wait for (or read an older copy of) the stored records.
+ */
+export function announceSignIn(signedIn: SignedInMember): void {
+  member = signedIn.username;
+  tabChannel.post({ kind: 'signed-in', ...signedIn });
 }
 
 /** This tab has signed out (by choice or forced): the other tabs follow. */
@@ -31,7 +36,7 @@ export interface TabFollower {
   /** Another tab signed out: this tab's member is gone too. */
   signedOut(): void;
   /** Another tab signed in a member this tab does not show. */
-  signedIn(username: string): void;
+  signedIn(signedIn: SignedInMember): void;
 }
 
 /** Follows the other tabs' sign-outs and sign-ins; answers the function that stops it. */
@@ -43,8 +48,9 @@ export function followOtherTabs(follower: TabFollower): () => void {
       follower.signedOut();
       return;
     }
-    if (message.username === member) return;
-    member = message.username;
-    follower.signedIn(message.username);
+    const { kind: _kind, ...signedIn } = message;
+    if (signedIn.username === member) return;
+    member = signedIn.username;
+    follower.signedIn(signedIn);
   });
 }

@@ -3,7 +3,7 @@
 // time within this tab.
 import type { SessionMessage, TabChannel, TabLocks } from './types';
 
-export type { SessionMessage, TabChannel, TabLocks } from './types';
+export type { SessionMessage, SignedInMember, TabChannel, TabLocks } from './types';
 
 const CHANNEL_NAME = 'member-session';
 
@@ -37,8 +37,11 @@ export const tabLocks: TabLocks = {
 
 function isSessionMessage(value: unknown): value is SessionMessage {
   if (typeof value !== 'object' || value === null) return false;
-  const { kind, username } = value as { kind?: unknown; username?: unknown };
-  return kind === 'signed-out' || (kind === 'signed-in' && typeof username === 'string');
+  const message = value as Record<string, unknown>;
+  if (message.kind === 'signed-out') return true;
+  const texts = ['username', 'name', 'email', 'propic'].every((field) => typeof message[field] === 'string');
+  const roles = Array.isArray(message.roles) && message.roles.every((role) => typeof role === 'string');
+  return message.kind === 'signed-in' && texts && roles;
 }
 
 // One channel for posting and hearing: a channel never hears its own messages, so this tab's

@@ -6,8 +6,17 @@ export interface TabLocks {
   exclusive<T>(name: string, work: () => Promise<T>): Promise<T>;
 }
 
+/** Who signed in: what another tab needs to show that member at once. */
+export interface SignedInMember {
+  username: string;
+  name: string;
+  email: string;
+  propic: string;
+  roles: string[];
+}
+
 /** A change of session in one tab, heard by the others. */
-export type SessionMessage = { kind: 'signed-out' } | { kind: 'signed-in'; username: string };
+export type SessionMessage = { kind: 'signed-out' } | ({ kind: 'signed-in' } & SignedInMember);
 
 export interface TabChannel {
   /** Tells the other tabs; this tab does not hear its own messages. */

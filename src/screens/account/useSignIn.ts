@@ -165,7 +165,13 @@ export function useSignIn() {
     if (keep && !(await markKeptSignedIn())) return failedStore();
     settle();
     // The other tabs of the app now show this member too.
-    announceSignIn(profile.value.username || name);
+    announceSignIn({
+      username: profile.value.username || name,
+      name: AppGlobals.NAME,
+      email: profile.value.email,
+      propic: profile.value.propic,
+      roles: roles.value.roles,
+    });
     afterRolesRead(() => AppNavigation.resetRoot('DrawerNavigation'));
   };
 
