@@ -183,8 +183,12 @@ function pictureUpload(user: DemoUser, body: ParsedBody): Envelope {
 
 function updateProfile(user: DemoUser, body: ParsedBody): Envelope {
   const { first_name, last_name, email, phone_number } = body.fields;
-  const errors = missing({ first_name, last_name, email, phone_number });
+  // The field messages are named as the form's boxes are.
+  const errors = missing({ firstname: first_name, lastname: last_name, email, phone_number });
   if (!errors.email && !EMAIL.test(email ?? '')) errors.email = 'Enter a valid email address.';
+  if (!errors.email && email !== user.profile.email && email === 'taken@example.com') {
+    errors.email = 'A user with that email already exists.';
+  }
   if (!errors.phone_number && !/^\d{4,12}$/.test(phone_number ?? '')) {
     errors.phone_number = 'Enter a valid phone number.';
   }

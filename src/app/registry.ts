@@ -75,6 +75,8 @@ const ViewResourceCenter = lazyScreen(() =>
 
 // The account area: the profile hub, its forms, the KYC documents and the settings.
 const Profile = lazyScreen(() => import('../screens/account/Profile').then((m) => m.Profile));
+const ChangePassword = lazyScreen(() => import('../screens/account/ChangePassword').then((m) => m.ChangePassword));
+const PersonalInfo = lazyScreen(() => import('../screens/account/PersonalInfo').then((m) => m.PersonalInfo));
 
 export const screens: ScreenRegistry = {
   // the root stack
@@ -104,10 +106,10 @@ export const screens: ScreenRegistry = {
   RewardsWallet,
   ProfitWallet,
   BonusHistory: placeholderScreen('BonusHistory'),
-  PersonalInfo: placeholderScreen('PersonalInfo'),
+  PersonalInfo,
   AddressInfo: placeholderScreen('AddressInfo'),
   AdditionalInfo: placeholderScreen('AdditionalInfo'),
-  ChangePassword: placeholderScreen('ChangePassword'),
+  ChangePassword,
   KycDetails: placeholderScreen('KycDetails'),
   PayoutHistory,
   PayoutPreference: placeholderScreen('PayoutPreference'),
