@@ -39,6 +39,7 @@ const MyCustomers = lazyScreen(() => import('../screens/dashboard/MyCustomers').
 const Transactions = lazyScreen(() => import('../screens/wallets/Transactions').then((m) => m.Transactions));
 const WalletSummary = lazyScreen(() => import('../screens/wallets/WalletSummary').then((m) => m.WalletSummary));
 const WithdrawFund = lazyScreen(() => import('../screens/wallets/WithdrawFund').then((m) => m.WithdrawFund));
+const P2PTransfer = lazyScreen(() => import('../screens/wallets/P2PTransfer').then((m) => m.P2PTransfer));
 const PayoutHistory = lazyScreen(() => import('../screens/wallets/PayoutHistory').then((m) => m.PayoutHistory));
 const CommissionWallet = lazyScreen(() =>
   import('../screens/wallets/CommissionWallet').then((m) => m.CommissionWallet),
@@ -113,7 +114,7 @@ export const screens: ScreenRegistry = {
   KycDetails: placeholderScreen('KycDetails'),
   PayoutHistory,
   PayoutPreference: placeholderScreen('PayoutPreference'),
-  P2PTransfer: placeholderScreen('P2PTransfer'),
+  P2PTransfer,
   InternalTransfer: placeholderScreen('InternalTransfer'),
   FundDeposit,
   GPGAccount,

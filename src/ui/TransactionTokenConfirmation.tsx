@@ -56,6 +56,24 @@ export const TOKEN_SETTINGS = {
     tokenErrorReopens: true,
     buttonLabel: 'WithdrawFund.submit',
   },
+  P2PTransfer: {
+    kind: 'p2ptransfer',
+    sendFormKey: true,
+    emptyTokenCheck: true,
+    dialogWhilePosting: 'open',
+    toastChecksumErrors: true,
+    tokenErrorReopens: true,
+    buttonLabel: 'WithdrawFund.submit',
+  },
+  InternalTransfer: {
+    kind: 'internalwallettransfer',
+    sendFormKey: true,
+    emptyTokenCheck: false,
+    dialogWhilePosting: 'closed',
+    toastChecksumErrors: true,
+    tokenErrorReopens: true,
+    buttonLabel: 'WithdrawFund.submit',
+  },
 } as const satisfies Record<string, TokenSettings>;
 
 export interface TokenSecrets {

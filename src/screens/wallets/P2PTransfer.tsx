@@ -1,0 +1,295 @@
+// The transfer to another member: choose the wallet, look the receiver up by user name, then
+// type the amount and confirm the transfer with the e-mailed token. The green card shows the
+// wallet's balance, limits and fee once the receiver has been looked up. The form's state and
+// steps are in useP2PTransfer; this file lays it out.
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import defaultProfilePicture from '../../assets/images/profile/download.png';
+import { Icons } from '../../artwork/Icons';
+import type { P2PWalletData, WalletOption } from '../../services/api/transfers';
+import { currencyFormat, imagePath } from '../../services/Utilities';
+import { useAppContext } from '../../theme/AppContext';
+import { AppStyles } from '../../theme/AppStyles';
+import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../../shell/ScreenHeader';
+import { CommonButton } from '../../ui/CommonButton';
+import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { TextBox } from '../../ui/TextBox';
+import { TokenDialog } from '../../ui/TransactionTokenConfirmation';
+import { useP2PTransfer, type P2PField } from './useP2PTransfer';
+
+const CARD_GREEN = '#02bf7a';
+const CARD_ICON = '#abecd4';
+const WHITE = '#fff';
+
+/** The fee as the card shows it: an amount in the wallet's currency for "price", else a percentage. */
+export function feeText(data: P2PWalletData): string {
+  const { transfer_charge, transfer_charge_type } = data.transfer_charges;
+  return transfer_charge_type === 'price' ? currencyFormat(data.currency_data, transfer_charge) : `${transfer_charge}%`;
+}
+
+function BalanceCard({ data }: { data: P2PWalletData | null }) {
+  const { I18n, dgl, wp } = useAppContext();
+  const big = { color: WHITE, fontFamily: 'Roboto-Bold', fontSize: 0.028 * dgl };
+  const small = { color: WHITE, fontFamily: 'Roboto-Regular', fontSize: 0.015 * dgl };
+  const icon = 0.075 * dgl;
+  const row = (testID: string, label: string, value: string) => (
+    <Text testID={testID} style={[small, { marginTop: 0.006 * dgl }]}>
+      {`${label}: ${value}`}
+    </Text>
+  );
+  return (
+    <View
+      testID="p2p-card"
+      style={{
+        alignSelf: 'center',
+        width: wp('86%'),
+        minHeight: 0.17 * dgl,
+        marginTop: 0.025 * dgl,
+        padding: 0.022 * dgl,
+        borderRadius: 0.023 * dgl,
+        backgroundColor: CARD_GREEN,
+      }}
+    >
+      {data ? (
+        <>
+          <Text style={small}>{I18n.t('P2PTransfer.mywalletbalance')}</Text>
+          <Text testID="p2p-balance" style={[big, { marginVertical: 0.006 * dgl }]}>
+            {currencyFormat(data.currency_data, data.wallet_balance)}
+          </Text>
+          {row(
+            'p2p-max',
+            I18n.t('P2PTransfer.max'),
+            currencyFormat(data.currency_data, data.transfer_charges.max_transfer_amount),
+          )}
+          {row(
+            'p2p-min',
+            I18n.t('P2PTransfer.min'),
+            currencyFormat(data.currency_data, data.transfer_charges.min_transfer_amount),
+          )}
+          {row('p2p-fee', I18n.t('P2PTransfer.fee'), feeText(data))}
+        </>
+      ) : (
+        <>
+          <Text testID="p2p-balance" style={big}>
+            {' $0'}
+          </Text>
+          <Text style={[small, { marginTop: 0.008 * dgl }]}>Fill up the Field to Continue</Text>
+          <View
+            style={{ width: 0.06 * dgl, height: 3, borderRadius: 2, marginTop: 0.01 * dgl, backgroundColor: WHITE }}
+          />
+        </>
+      )}
+      <View style={{ position: 'absolute', right: 0.015 * dgl, bottom: 0.012 * dgl }}>
+        <Icons.Transactionwallet width={icon} height={icon} fill={CARD_ICON} />
+      </View>
+    </View>
+  );
+}
+
+/** The wallet's drop-down: the chosen name and an arrow, the list opening below it. */
+function WalletDropDown({
+  wallet,
+  wallets,
+  open,
+  disabled,
+  onToggle,
+  onPick,
+}: {
+  wallet: WalletOption;
+  wallets: readonly WalletOption[];
+  open: boolean;
+  disabled: boolean;
+  onToggle(): void;
+  onPick(next: WalletOption): void;
+}) {
+  const { theme, wp, hp, dgl } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const arrow = 0.017 * dgl;
+  const Arrow = open ? Icons.ThinArrowUpImg : Icons.ThinArrowDownImg;
+  return (
+    <>
+      <Pressable
+        testID="p2p-wallet-field"
+        accessibilityRole="button"
+        aria-expanded={open}
+        disabled={disabled}
+        aria-disabled={disabled || undefined}
+        onPress={onToggle}
+        style={{ alignSelf: 'center' }}
+      >
+        <CustomNeumorph
+          inset
+          width={wp('86%')}
+          height={45}
+          borderRadius={0.02 * dgl}
+          innerStyle={{
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            paddingHorizontal: 0.02 * dgl,
+          }}
+        >
+          <Text style={sheet.pAdrsDropTitle}>{wallet.name}</Text>
+          <Arrow width={arrow} height={arrow} fill={theme.iconColor} />
+        </CustomNeumorph>
+      </Pressable>
+      {open ? (
+        <CustomNeumorph
+          concave
+          width={wp('86%')}
+          height={0.16 * dgl}
+          outerStyle={{ alignSelf: 'center', marginTop: 0.009 * dgl }}
+        >
+          <ScrollView testID="p2p-wallet-list" nestedScrollEnabled>
+            {wallets.map((entry) => (
+              <Pressable
+                key={entry.key}
+                testID={`p2p-wallet-option-${entry.key}`}
+                accessibilityRole="menuitem"
+                style={[sheet.fDropdownInnerWrapper, { alignSelf: 'center' }]}
+                onPress={() => onPick(entry)}
+              >
+                <Text style={sheet.fDropdownText}>{entry.name}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </CustomNeumorph>
+      ) : null}
+    </>
+  );
+}
+
+export function P2PTransfer({ navigation }: LoggedScreenProps<'P2PTransfer'>) {
+  const { I18n, theme, wp, hp, dgl } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const form = useP2PTransfer();
+
+  const fieldTitle = [sheet.withdrawFieldTitle3, { marginLeft: wp('7%') }];
+  const fieldError = (name: P2PField) =>
+    form.errors[name] ? (
+      <Text testID={`p2p-error-${name}`} style={[sheet.commonFieldErr, { marginLeft: wp('7%') }]}>
+        {form.errors[name]}
+      </Text>
+    ) : null;
+  const picture = form.receiver?.profile_image ? imagePath(form.receiver.profile_image) : defaultProfilePicture;
+  const pictureSize = 0.06 * dgl;
+
+  return (
+    <ScreenFrame
+      testID="screen-P2PTransfer"
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('P2PTransfer.title')}
+          arrowIcon
+          menuIcon
+          loading={form.loading}
+        />
+      }
+      scrollTestID="p2p-scroll"
+      keyboardShouldPersistTaps="handled"
+      refreshing={form.refreshing}
+      onRefresh={form.refresh}
+      overlays={<TokenDialog {...form.tokenDialog} />}
+    >
+      <BalanceCard data={form.walletData} />
+
+      <Text style={fieldTitle}>{`${I18n.t('P2PTransfer.wallet')}*`}</Text>
+      <WalletDropDown
+        wallet={form.wallet}
+        wallets={form.wallets}
+        open={form.walletListOpen}
+        disabled={form.locked}
+        onToggle={form.toggleWalletList}
+        onPick={form.pickWallet}
+      />
+      {fieldError('wallet')}
+
+      <Text style={fieldTitle}>{`${I18n.t('P2PTransfer.receiver')}*`}</Text>
+      <TextBox
+        testID="receiver-input"
+        keyboardType="visible-password"
+        width="86%"
+        placeholder={I18n.t('P2PTransfer.username')}
+        textColor={theme.primary}
+        nonEditable={form.locked}
+        value={form.receiverText}
+        onChangeText={form.setReceiverText}
+        errText={form.errors.reciever}
+      />
+
+      {form.receiver ? (
+        <>
+          <View
+            testID="receiver-card"
+            style={{
+              alignSelf: 'center',
+              width: wp('86%'),
+              flexDirection: 'row',
+              alignItems: 'center',
+              marginTop: 0.025 * dgl,
+              padding: 0.014 * dgl,
+              borderWidth: 1,
+              borderRadius: 0.02 * dgl,
+              borderColor: theme.borderColor,
+            }}
+          >
+            <Image
+              testID="receiver-picture"
+              source={{ uri: picture }}
+              style={{ width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 }}
+            />
+            <View style={{ marginLeft: 0.018 * dgl, flexShrink: 1 }}>
+              <Text
+                testID="receiver-name"
+                style={{ color: theme.commonText1, fontFamily: 'Roboto-Medium', fontSize: 0.017 * dgl }}
+              >
+                {form.receiver.name}
+              </Text>
+              <Text
+                testID="receiver-username"
+                style={{ color: theme.commonText2, fontFamily: 'Roboto-Regular', fontSize: 0.015 * dgl }}
+              >
+                {form.receiver.username}
+              </Text>
+            </View>
+          </View>
+
+          <Text style={fieldTitle}>{`${I18n.t('WithdrawFund.amount')}*`}</Text>
+          <TextBox
+            testID="p2p-amount-input"
+            keyboardType="number-pad"
+            contextMenuHidden
+            width="86%"
+            placeholder={I18n.t('WithdrawFund.amount')}
+            textColor={theme.primary}
+            nonEditable={form.locked}
+            value={form.amount}
+            onChangeText={form.setAmount}
+            errText={form.errors.transfer_amount}
+          />
+          <View style={sheet.withdrawButtonWrap}>
+            <CommonButton
+              testID="p2p-transfer"
+              width={wp('55%')}
+              text={I18n.t('P2PTransfer.transfer')}
+              disabled={form.transferDisabled}
+              onPress={form.transfer}
+            />
+          </View>
+        </>
+      ) : (
+        <View style={sheet.withdrawButtonWrap}>
+          <CommonButton
+            testID="p2p-continue"
+            width={wp('55%')}
+            text={I18n.t('P2PTransfer.continue')}
+            onPress={form.continueLookup}
+          />
+        </View>
+      )}
+      <View style={sheet.footerPaddingTemp} />
+    </ScreenFrame>
+  );
+}
