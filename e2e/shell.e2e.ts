@@ -67,7 +67,7 @@ const PARAMS: Record<string, object> = {
   CampaignPages: { slug: 'camp-1' },
   PagePreview: { url: 'http://127.0.0.1/page/' },
   UpdateLead: { data: { id: 1 } },
-  ManageNotes: { slug: 'lead-1', data: { id: 1 } },
+  ManageNotes: { slug: 'lead-1', data: [{ id: 1, note: 'Call back' }] },
   TicketView: { id: 7 },
   ViewAttach: { id: 3 },
   CourseDetails: { slug: 'course-1', subscribed: true },

@@ -139,7 +139,8 @@ interface LoggedParams {
   CampaignPages: { slug: string };
   PagePreview: { url: string };
   UpdateLead: { data: ServerRecord };
-  ManageNotes: { slug: string; data: ServerRecord };
+  /** The lead's slug and its notes as the server sent them. */
+  ManageNotes: { slug: string; data: readonly ServerRecord[] };
   TicketView: { id: string | number };
   ViewAttach: { id: string | number };
   CourseDetails: { slug: string; subscribed: boolean };
