@@ -33,13 +33,16 @@ describe('drawings at start', () => {
     expect(container.querySelector('svg')).not.toBeNull();
   });
 
-  it('the three logos are drawn at once', async () => {
+  it('the two wide logos are drawn at once; the square one once its drawing arrives', async () => {
     const { Logos } = await freshSet();
-    for (const Logo of [Logos.ProjectLogo, Logos.ProjectWhiteLogo, Logos.ProjectSmallLogo]) {
+    for (const Logo of [Logos.ProjectLogo, Logos.ProjectWhiteLogo]) {
       const { container, unmount } = render(<Logo width={40} height={20} />);
       expect(container.querySelector('svg')).not.toBeNull();
       unmount();
     }
+    const { container } = render(<Logos.ProjectSmallLogo width={40} height={40} />);
+    expect(container.querySelector('svg')).toBeNull();
+    await waitFor(() => expect(container.querySelector('svg')).not.toBeNull());
   });
 
   it.each([

@@ -1,4 +1,4 @@
-// The drawings by name. The logos and the few drawings of the screens before sign-in are part
+// The drawings by name. The wide logos and the few drawings of the screens before sign-in are part
 // of the first download; every other family is fetched as its own chunk the first time one of
 // its icons is drawn (or when `loadDrawingFamilies` asks for it), and its drawings are added here.
 import {
@@ -28,7 +28,8 @@ export type DrawingFamily =
   | 'sections'
   | 'profile'
   | 'leadContent'
-  | 'illustrations';
+  | 'illustrations'
+  | 'squareLogo';
 
 const LOADERS: Record<DrawingFamily, () => Promise<FamilyDrawings>> = {
   footer: () => import('./footer').then((m) => m.footerDrawings),
@@ -40,6 +41,7 @@ const LOADERS: Record<DrawingFamily, () => Promise<FamilyDrawings>> = {
   profile: () => import('./profile').then((m) => m.profileDrawings),
   leadContent: () => import('./leadContent').then((m) => m.leadContentDrawings),
   illustrations: () => import('./illustrations').then((m) => m.illustrationDrawings),
+  squareLogo: () => import('./squareLogo').then((m) => m.squareLogoDrawings),
 };
 
 export const DRAWING_FAMILIES = Object.keys(LOADERS) as DrawingFamily[];
@@ -54,6 +56,7 @@ const NAMES: Record<DrawingFamily, readonly DrawingName[]> = {
   profile: PROFILE_NAMES,
   leadContent: LEAD_CONTENT_NAMES,
   illustrations: ILLUSTRATION_NAMES,
+  squareLogo: ['ProjectSmallLogo'],
 };
 
 const familyOfName = new Map<DrawingName, DrawingFamily>();
