@@ -104,7 +104,7 @@ function demoState(user: DemoUser): ProfileState {
   }
   return {
     address: {
-      address: 'Friedrichstrasse 120\nBackyard, 3rd floor',
+      address: 'Friedrichstrasse 120, backyard, 3rd floor',
       city: 'Berlin',
       postcode: '10117',
       phone: '15112345678',

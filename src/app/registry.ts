@@ -76,6 +76,8 @@ const ViewResourceCenter = lazyScreen(() =>
 
 // The account area: the profile hub, its forms, the KYC documents and the settings.
 const Profile = lazyScreen(() => import('../screens/account/Profile').then((m) => m.Profile));
+const AdditionalInfo = lazyScreen(() => import('../screens/account/AdditionalInfo').then((m) => m.AdditionalInfo));
+const AddressInfo = lazyScreen(() => import('../screens/account/AddressInfo').then((m) => m.AddressInfo));
 const ChangePassword = lazyScreen(() => import('../screens/account/ChangePassword').then((m) => m.ChangePassword));
 const PersonalInfo = lazyScreen(() => import('../screens/account/PersonalInfo').then((m) => m.PersonalInfo));
 
@@ -108,8 +110,8 @@ export const screens: ScreenRegistry = {
   ProfitWallet,
   BonusHistory: placeholderScreen('BonusHistory'),
   PersonalInfo,
-  AddressInfo: placeholderScreen('AddressInfo'),
-  AdditionalInfo: placeholderScreen('AdditionalInfo'),
+  AddressInfo,
+  AdditionalInfo,
   ChangePassword,
   KycDetails: placeholderScreen('KycDetails'),
   PayoutHistory,
