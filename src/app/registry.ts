@@ -40,6 +40,9 @@ const Transactions = lazyScreen(() => import('../screens/wallets/Transactions').
 const WalletSummary = lazyScreen(() => import('../screens/wallets/WalletSummary').then((m) => m.WalletSummary));
 const WithdrawFund = lazyScreen(() => import('../screens/wallets/WithdrawFund').then((m) => m.WithdrawFund));
 const P2PTransfer = lazyScreen(() => import('../screens/wallets/P2PTransfer').then((m) => m.P2PTransfer));
+const InternalTransfer = lazyScreen(() =>
+  import('../screens/wallets/InternalTransfer').then((m) => m.InternalTransfer),
+);
 const PayoutHistory = lazyScreen(() => import('../screens/wallets/PayoutHistory').then((m) => m.PayoutHistory));
 const CommissionWallet = lazyScreen(() =>
   import('../screens/wallets/CommissionWallet').then((m) => m.CommissionWallet),
@@ -117,7 +120,7 @@ export const screens: ScreenRegistry = {
   PayoutHistory,
   PayoutPreference: placeholderScreen('PayoutPreference'),
   P2PTransfer,
-  InternalTransfer: placeholderScreen('InternalTransfer'),
+  InternalTransfer,
   FundDeposit,
   GPGAccount,
   MyCustomers,
