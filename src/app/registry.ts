@@ -79,6 +79,8 @@ const ViewResourceCenter = lazyScreen(() =>
 
 // The account area: the profile hub, its forms, the KYC documents and the settings.
 const Profile = lazyScreen(() => import('../screens/account/Profile').then((m) => m.Profile));
+const ViewKycDoc = lazyScreen(() => import('../screens/account/ViewKycDoc').then((m) => m.ViewKycDoc));
+const KycDetails = lazyScreen(() => import('../screens/account/KycDetails').then((m) => m.KycDetails));
 const AdditionalInfo = lazyScreen(() => import('../screens/account/AdditionalInfo').then((m) => m.AdditionalInfo));
 const AddressInfo = lazyScreen(() => import('../screens/account/AddressInfo').then((m) => m.AddressInfo));
 const ChangePassword = lazyScreen(() => import('../screens/account/ChangePassword').then((m) => m.ChangePassword));
@@ -116,7 +118,7 @@ export const screens: ScreenRegistry = {
   AddressInfo,
   AdditionalInfo,
   ChangePassword,
-  KycDetails: placeholderScreen('KycDetails'),
+  KycDetails,
   PayoutHistory,
   PayoutPreference: placeholderScreen('PayoutPreference'),
   P2PTransfer,
@@ -167,7 +169,7 @@ export const screens: ScreenRegistry = {
   ViewResource,
   Transactions,
   Wallets: WalletsRoute,
-  ViewKycDoc: placeholderScreen('ViewKycDoc'),
+  ViewKycDoc,
   SalesReport: placeholderScreen('SalesReport'),
   ResourceCentre: placeholderScreen('ResourceCentre'),
   ResourceList: placeholderScreen('ResourceList'),

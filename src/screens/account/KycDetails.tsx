@@ -1,0 +1,187 @@
+// The KYC documents: three slots (identity proof, utility bill, account statement), each with
+// the document the server holds (view, and delete unless verified), the reviewer's note, and a
+// file to pick while the slot may take one; the picked files are saved together. The state and
+// steps are in useKycDetails.
+import { Pressable, Text, View } from 'react-native';
+import { Icons } from '../../artwork/Icons';
+import type { KycDocument } from '../../services/api/profile';
+import type { TranslationKey } from '../../services/I18n';
+import { useAppContext } from '../../theme/AppContext';
+import { AppStyles } from '../../theme/AppStyles';
+import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../../shell/ScreenHeader';
+import { CommonButton } from '../../ui/CommonButton';
+import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { ModalStructure } from '../../ui/ModalStructure';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { KYC_SLOTS, useKycDetails, viewParamsOf, type KycSlot } from './useKycDetails';
+
+const SLOT_TITLES: Record<KycSlot, TranslationKey> = {
+  document: 'KycDetails.idproof',
+  document1: 'KycDetails.utilitybills',
+  document2: 'KycDetails.accountstatements',
+};
+
+const isStatus = (document: KycDocument, value: number) =>
+  document.verify_status === value || document.verify_status === String(value);
+
+export function KycDetails({ navigation }: LoggedScreenProps<'KycDetails'>) {
+  const { I18n, theme, wp, hp, dgl } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const kyc = useKycDetails();
+  const mark = 0.02 * dgl;
+
+  const slotBlock = (slot: KycSlot) => {
+    const held = kyc.documents[slot];
+    const verified = held !== undefined && isStatus(held, 1);
+    const open = held === undefined || isStatus(held, 0);
+    return (
+      <View
+        key={slot}
+        testID={`kyc-slot-${slot}`}
+        style={{
+          width: wp('90%'),
+          alignSelf: 'center',
+          paddingBottom: 0.02 * dgl,
+          borderBottomWidth: 0.5,
+          borderBottomColor: theme.borderColor,
+        }}
+      >
+        <Text style={sheet.kycFieldTitle}>{I18n.t(SLOT_TITLES[slot])}</Text>
+        {held ? (
+          <CustomNeumorph
+            width={0.15 * dgl}
+            height={0.05 * dgl}
+            borderRadius={0.01 * dgl}
+            innerStyle={{ flexDirection: 'row', overflow: 'hidden', borderRadius: 0.01 * dgl }}
+          >
+            <Pressable
+              testID={`kyc-view-${slot}`}
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('ViewKycDoc', viewParamsOf(held))}
+              style={{
+                width: '60%',
+                backgroundColor: '#FBBF4B',
+                borderRightWidth: 1,
+                borderRightColor: '#FEF8EA',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Text style={[sheet.commonButtonText, { color: '#000' }]}>{I18n.t('KycDetails.view')}</Text>
+            </Pressable>
+            {verified ? (
+              <View
+                testID={`kyc-verified-${slot}`}
+                style={{ width: '40%', backgroundColor: '#4BC6BE', alignItems: 'center', justifyContent: 'center' }}
+              >
+                <Icons.TickIconImg width={mark} height={mark} />
+              </View>
+            ) : (
+              <Pressable
+                testID={`kyc-delete-${slot}`}
+                accessibilityRole="button"
+                aria-label={I18n.t('KycDetails.delete')}
+                onPress={() => kyc.askDelete(slot)}
+                style={{ width: '40%', backgroundColor: '#FBBF4B', alignItems: 'center', justifyContent: 'center' }}
+              >
+                <Icons.TrashIcon width={mark} height={mark} />
+              </Pressable>
+            )}
+          </CustomNeumorph>
+        ) : null}
+        {held && held.note !== '' ? (
+          <Text
+            testID={`kyc-note-${slot}`}
+            style={{
+              width: '80%',
+              color: '#f4b439',
+              fontFamily: 'Roboto-Regular',
+              fontSize: 0.014 * dgl,
+              marginTop: 0.01 * dgl,
+            }}
+          >{`Note: ${held.note}`}</Text>
+        ) : null}
+        {open ? (
+          <>
+            <View style={{ width: '70%', flexDirection: 'row', alignItems: 'center', marginTop: 0.015 * dgl }}>
+              <CommonButton
+                testID={`kyc-choose-${slot}`}
+                width={wp('35%')}
+                text={I18n.t('KycDetails.choosefile')}
+                textStyle={sheet.commonButtonText}
+                iconLeft={<Icons.FilesImg width={mark} height={mark} fill="#000" />}
+                onPress={() => kyc.pick(slot)}
+              />
+              <Text testID={`kyc-picked-${slot}`} numberOfLines={1} style={[sheet.kycInfoText, { flexShrink: 1 }]}>
+                {kyc.picked[slot]?.name ?? I18n.t('KycDetails.nofilechoosan')}
+              </Text>
+            </View>
+            <Text style={[sheet.kycInfoText, { width: '80%', marginLeft: 0, marginTop: 0.01 * dgl }]}>
+              {I18n.t('KycDetails.infotext')}
+            </Text>
+          </>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <ScreenFrame
+      testID="screen-KycDetails"
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('KycDetails.title')}
+          menuIcon
+          arrowIcon
+          loading={kyc.loading}
+        />
+      }
+      scrollTestID="kyc-scroll"
+      onRefresh={kyc.refresh}
+      overlays={
+        <ModalStructure
+          visible={kyc.deleteVisible}
+          header={I18n.t('KycDetails.delete')}
+          hideModel={kyc.closeDelete}
+          testID="kyc-delete-dialog"
+        >
+          <View style={{ padding: 0.02 * dgl }}>
+            <Text style={sheet.looutModalText}>{` ${I18n.t('KycDetails.wanttodelete')}`}</Text>
+            <View style={sheet.logoutModalButton}>
+              <CommonButton
+                width={wp('30%')}
+                text="Cancel"
+                textStyle={sheet.commonButtonText}
+                onPress={kyc.closeDelete}
+              />
+              <CommonButton
+                testID="kyc-delete-confirm"
+                width={wp('30%')}
+                text="Confirm"
+                textStyle={sheet.commonButtonText}
+                onPress={kyc.confirmDelete}
+              />
+            </View>
+          </View>
+        </ModalStructure>
+      }
+    >
+      {KYC_SLOTS.map(slotBlock)}
+      {kyc.verified ? null : (
+        <View style={{ alignItems: 'center', marginTop: 0.03 * dgl }}>
+          <CommonButton
+            testID="kyc-save"
+            width={wp('35%')}
+            text={I18n.t('KycDetails.savechanges')}
+            textStyle={sheet.commonButtonText}
+            disabled={kyc.busy}
+            onPress={kyc.upload}
+          />
+        </View>
+      )}
+      <View style={sheet.footerPaddingTemp} />
+    </ScreenFrame>
+  );
+}
