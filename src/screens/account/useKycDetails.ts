@@ -70,8 +70,8 @@ export function useKycDetails() {
     setPicked(next);
   };
 
-  const load = () => {
-    setLoading(true);
+  /** `loadKycDocuments` (the loading flag already set). */
+  const request = () => {
     void loadKycDocuments().then(
       scope.fresh((answer) => {
         if (answer.ok) {
@@ -86,9 +86,14 @@ export function useKycDetails() {
     );
   };
 
+  const load = () => {
+    setLoading(true);
+    request();
+  };
+
   useEffect(() => {
-    load();
-    // Once on opening; a pull loads again.
+    request();
+    // Once on opening (loading from the start); a pull loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
