@@ -76,6 +76,8 @@ const ViewResource = lazyScreen(() => import('../screens/support/ViewResource').
 const ViewResourceCenter = lazyScreen(() =>
   import('../screens/support/ViewResourceCenter').then((m) => m.ViewResourceCenter),
 );
+// The FAQ and the resource centre.
+const FAQ = lazyScreen(() => import('../screens/support/FAQ').then((m) => m.FAQ));
 
 // The account area: the profile hub, its forms, the KYC documents and the settings.
 const Profile = lazyScreen(() => import('../screens/account/Profile').then((m) => m.Profile));
@@ -145,7 +147,7 @@ export const screens: ScreenRegistry = {
   TrainingPrograms: placeholderScreen('TrainingPrograms'),
   SubscribedCourses: placeholderScreen('SubscribedCourses'),
   TrainingResources: placeholderScreen('TrainingResources'),
-  FAQ: placeholderScreen('FAQ'),
+  FAQ,
   OwnedLeads,
   LeadAppointments,
   LeadDetails,

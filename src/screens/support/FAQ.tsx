@@ -1,0 +1,104 @@
+// The frequently asked questions, 20 to a page, searchable by a text in the question. A question
+// opens in place to show its answer, one at a time.
+import { ScrollView, Text, View } from 'react-native';
+import { Icons } from '../../artwork/Icons';
+import type { FaqEntry } from '../../services/api/resources';
+import { useAppContext } from '../../theme/AppContext';
+import { AppStyles } from '../../theme/AppStyles';
+import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../../shell/ScreenHeader';
+import { CommonButton } from '../../ui/CommonButton';
+import { LoadingView } from '../../ui/LoadingView';
+import { NoDataView } from '../../ui/NoDataView';
+import { RefreshControl, useScrollRest } from '../../ui/scrolling';
+import { TextBox } from '../../ui/TextBox';
+import { Pressable } from '../../ui/Touchables';
+import { useFAQ } from './useFAQ';
+
+export function FAQ({ navigation }: LoggedScreenProps<'FAQ'>) {
+  const { I18n, theme, wp, hp, dgl } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const faq = useFAQ();
+  const { expanded, toggle } = faq;
+  const rest = useScrollRest({ onMomentumScrollEnd: () => faq.onScrollRest() });
+
+  const button = 0.05 * dgl;
+  const icon = 0.02 * dgl;
+  const arrow = 0.018 * dgl;
+
+  const row = (item: FaqEntry, index: number) => {
+    const open = expanded === item.id;
+    const Arrow = open ? Icons.ThinArrowUpImg : Icons.ThinArrowDownImg;
+    return (
+      <View key={`${item.id}-${index}`} style={sheet.faqWrapper2} testID={`faq-row-${item.id}`}>
+        <Pressable
+          testID={`faq-question-${item.id}`}
+          accessibilityRole="button"
+          aria-expanded={open}
+          hitSlop={sheet.hitSlopFifteen}
+          onPress={() => toggle(item.id)}
+        >
+          <View style={sheet.faqHeaderWrap}>
+            <Text style={[sheet.faqText, { flex: 1, marginRight: 0.01 * dgl }]}>{item.question}</Text>
+            <Arrow width={arrow} height={arrow} fill={theme.iconColor} />
+          </View>
+        </Pressable>
+        {open ? (
+          <Text testID={`faq-answer-${item.id}`} style={[sheet.faqText2, { marginTop: 0.01 * dgl }]}>
+            {item.answer}
+          </Text>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <View style={sheet.appcontainer} testID="screen-FAQ">
+      <ScreenHeader navigation={navigation} title={I18n.t('FAQ.title')} arrowIcon menuIcon loading={faq.loading} />
+      <View style={sheet.faqFilterWrap}>
+        <TextBox
+          testID="faq-search-text"
+          width="60%"
+          placeholder={I18n.t('FAQ.search')}
+          value={faq.question ?? ''}
+          onChangeText={faq.setQuestion}
+        />
+        <View style={{ marginLeft: 0.015 * dgl }}>
+          <CommonButton
+            testID="faq-search"
+            width={button}
+            height={button}
+            borderRadius={0.01 * dgl}
+            disabled={faq.busy}
+            onPress={faq.submitSearch}
+            iconLeft={<Icons.SearchIcon width={icon} height={icon} fill={theme.iconColor} />}
+          />
+        </View>
+        <View style={{ marginLeft: 0.015 * dgl }}>
+          <CommonButton
+            testID="faq-clear"
+            width={button}
+            height={button}
+            borderRadius={0.01 * dgl}
+            disabled={faq.busy}
+            onPress={faq.clearSearch}
+            iconLeft={<Icons.Closeicon width={icon} height={icon} fill={theme.iconColor} />}
+          />
+        </View>
+      </View>
+      {faq.placeholder ? (
+        <LoadingView />
+      ) : (
+        <ScrollView
+          testID="faq-list"
+          style={{ flex: 1 }}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={faq.refresh} />}
+          {...rest}
+        >
+          {faq.rows.length ? faq.rows.map(row) : <NoDataView />}
+          <View style={sheet.footerPaddingTemp} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
