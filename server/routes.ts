@@ -2,13 +2,11 @@
 import type { RouteModule } from './types';
 import { coreRoutes } from './routes/core';
 import { dashboardRoutes } from './routes/dashboard';
-import { epinRoutes } from './routes/epins';
 import { leadRoutes } from './routes/leads';
 import { networkRoutes } from './routes/network';
 import { profileRoutes } from './routes/profile';
 import { resourceRoutes } from './routes/resources';
 import { supportRoutes } from './routes/support';
-import { trainingRoutes } from './routes/training';
 import { transferRoutes } from './routes/transfers';
 import { walletRoutes } from './routes/wallets';
 
@@ -16,12 +14,10 @@ export const allRoutes: RouteModule[] = [
   coreRoutes,
   walletRoutes,
   transferRoutes,
-  epinRoutes,
   dashboardRoutes,
   leadRoutes,
   networkRoutes,
   supportRoutes,
-  trainingRoutes,
   resourceRoutes,
   profileRoutes,
 ];

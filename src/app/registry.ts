@@ -81,6 +81,7 @@ const FAQ = lazyScreen(() => import('../screens/support/FAQ').then((m) => m.FAQ)
 
 // The account area: the profile hub, its forms, the KYC documents and the settings.
 const Profile = lazyScreen(() => import('../screens/account/Profile').then((m) => m.Profile));
+const Settings = lazyScreen(() => import('../screens/account/Settings').then((m) => m.Settings));
 const ViewKycDoc = lazyScreen(() => import('../screens/account/ViewKycDoc').then((m) => m.ViewKycDoc));
 const KycDetails = lazyScreen(() => import('../screens/account/KycDetails').then((m) => m.KycDetails));
 const AdditionalInfo = lazyScreen(() => import('../screens/account/AdditionalInfo').then((m) => m.AdditionalInfo));
@@ -154,7 +155,7 @@ export const screens: ScreenRegistry = {
   CreateAppointment,
   UpdateLead,
   PaymentMethodConf: placeholderScreen('PaymentMethodConf'),
-  Settings: placeholderScreen('Settings'),
+  Settings,
   RankHistory: placeholderScreen('RankHistory'),
   PackageHistory: placeholderScreen('PackageHistory'),
   FinanceOverview: placeholderScreen('FinanceOverview'),
