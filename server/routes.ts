@@ -5,6 +5,7 @@ import { dashboardRoutes } from './routes/dashboard';
 import { leadRoutes } from './routes/leads';
 import { networkRoutes } from './routes/network';
 import { profileRoutes } from './routes/profile';
+import { reportRoutes } from './routes/reports';
 import { resourceRoutes } from './routes/resources';
 import { supportRoutes } from './routes/support';
 import { transferRoutes } from './routes/transfers';
@@ -20,4 +21,5 @@ export const allRoutes: RouteModule[] = [
   supportRoutes,
   resourceRoutes,
   profileRoutes,
+  reportRoutes,
 ];

@@ -1,11 +1,13 @@
-// The dashboard area's requests. Url keys served: dashboard. The answer is decoded part by part
+// The dashboard area's requests. Url keys served: dashboard, commisiondata (the finance
+// overview), teamperformance (the team performance overview) and salesreport (the team sales,
+// page by page). The answer is decoded part by part
 // into typed records: a part that is not a record counts as missing, a row that is not a record
 // is left out, and a field of the wrong type takes the default the pages show for a missing one
 // (figures "0", texts and pictures empty). The sales volumes are the exception: a missing one is
 // null, since the sales chart is drawn only when both volumes of a pair are given.
 import { filterQuery } from '../Utilities';
 import { call, getRequest, type ApiResult } from './call';
-import { isRecord, number, numberOrText, record, rows, text, type Json } from './decode';
+import { isRecord, number, numberOrText, record, rows, rowsOrNull, text, type Json } from './decode';
 
 /** A figure as the server formats it for display; a few arrive as plain numbers. */
 export type DisplayValue = string | number;
@@ -243,5 +245,112 @@ export function decodeDashboardData(data: unknown): DashboardAnswer {
 export function dashboard(): Promise<ApiResult<DashboardAnswer>> {
   return call(getRequest('dashboard', { queryParams: filterQuery({ filter_val: 'overall' }) }), (envelope) =>
     decodeDashboardData(envelope.data),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Finance and team performance overviews
+
+/** The period choices of the two overviews, sent as `filter_val`. */
+export type OverviewPeriod = 'overall' | 'today' | 'this_week' | 'this_month' | 'this_year';
+
+export interface CommissionQuery {
+  /** The chosen wallet's key; left out while none is chosen. */
+  wallet_name?: string | null;
+  filter_val?: OverviewPeriod | null;
+}
+
+/** The parts of a commission answer; null where the answer lacks the part (the list shown stays). */
+export interface CommissionAnswer {
+  Earnings: CommissionRow[] | null;
+  Expenses: CommissionRow[] | null;
+  Withdrawal: WithdrawalRow[] | null;
+}
+
+function withdrawalRow(row: Json): WithdrawalRow {
+  return {
+    category: text(row.category),
+    amount: numberOrText(row.amount),
+    payout_status: numberOrText(row.payout_status),
+  };
+}
+
+/**
+ * GET commisiondata with `wallet_name` then `filter_val` (each left out when absent). The value
+ * is null when the answer has no `data` record: nothing the screen shows changes.
+ */
+export function loadCommissionData(query: CommissionQuery): Promise<ApiResult<CommissionAnswer | null>> {
+  const queryParams = filterQuery({ wallet_name: query.wallet_name, filter_val: query.filter_val });
+  return call(getRequest('commisiondata', { queryParams }), (envelope) => {
+    if (!isRecord(envelope.data)) return null;
+    const data = envelope.data;
+    return {
+      Earnings: rowsOrNull(data.Earnings, commissionRow),
+      Expenses: rowsOrNull(data.Expenses, commissionRow),
+      Withdrawal: rowsOrNull(data.Withdrawal, withdrawalRow),
+    };
+  });
+}
+
+/**
+ * GET teamperformance with `filter_val` alone (no query at all while no period is chosen). The
+ * value is null when the answer has no `data` record; a part the answer lacks is an empty list.
+ */
+export function loadTeamPerformance(filterVal?: OverviewPeriod | null): Promise<ApiResult<TeamPerformanceData | null>> {
+  const queryParams = filterQuery({ wallet_name: undefined, filter_val: filterVal });
+  return call(getRequest('teamperformance', { queryParams }), (envelope) =>
+    isRecord(envelope.data) ? teamPerformance(envelope.data) : null,
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Team sales report
+
+/** One row of the team sales report, every field shown as sent (the empty text when missing). */
+export interface TeamSalesRow {
+  username: string;
+  category: string;
+  total_vol: DisplayValue;
+  left_vol: DisplayValue;
+  right_vol: DisplayValue;
+  left_carry: DisplayValue;
+  right_carry: DisplayValue;
+  created: string;
+}
+
+export interface SalesReportQuery {
+  limit: number;
+  offset: number;
+  /** Sent as it stands, the empty text included. */
+  period: string;
+  report_category: string;
+}
+
+function teamSalesRow(row: Json): TeamSalesRow {
+  return {
+    username: text(row.username),
+    category: text(row.category),
+    total_vol: numberOrText(row.total_vol),
+    left_vol: numberOrText(row.left_vol),
+    right_vol: numberOrText(row.right_vol),
+    left_carry: numberOrText(row.left_carry),
+    right_carry: numberOrText(row.right_carry),
+    created: text(row.created),
+  };
+}
+
+/**
+ * GET salesreport with `limit`, `offset`, `period` and `report_category`, in this order. The
+ * value is null when the answer has no `results` list: the page adds nothing.
+ */
+export function loadSalesReport(query: SalesReportQuery): Promise<ApiResult<TeamSalesRow[] | null>> {
+  const queryParams = filterQuery({
+    limit: query.limit,
+    offset: query.offset,
+    period: query.period,
+    report_category: query.report_category,
+  });
+  return call(getRequest('salesreport', { queryParams }), (envelope) =>
+    rowsOrNull(record(envelope.data).results, teamSalesRow),
   );
 }
