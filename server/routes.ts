@@ -8,6 +8,7 @@ import { profileRoutes } from './routes/profile';
 import { reportRoutes } from './routes/reports';
 import { resourceRoutes } from './routes/resources';
 import { supportRoutes } from './routes/support';
+import { trainingRoutes } from './routes/training';
 import { transferRoutes } from './routes/transfers';
 import { walletRoutes } from './routes/wallets';
 
@@ -19,6 +20,7 @@ export const allRoutes: RouteModule[] = [
   leadRoutes,
   networkRoutes,
   supportRoutes,
+  trainingRoutes,
   resourceRoutes,
   profileRoutes,
   reportRoutes,

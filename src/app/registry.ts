@@ -76,6 +76,14 @@ const ViewResource = lazyScreen(() => import('../screens/support/ViewResource').
 const ViewResourceCenter = lazyScreen(() =>
   import('../screens/support/ViewResourceCenter').then((m) => m.ViewResourceCenter),
 );
+
+// Training: courses, chapters and quizzes.
+const TrainingPrograms = lazyScreen(() =>
+  import('../screens/support/TrainingPrograms').then((m) => m.TrainingPrograms),
+);
+const SubscribedCourses = lazyScreen(() =>
+  import('../screens/support/SubscribedCourses').then((m) => m.SubscribedCourses),
+);
 // The FAQ and the resource centre.
 const FAQ = lazyScreen(() => import('../screens/support/FAQ').then((m) => m.FAQ));
 
@@ -145,8 +153,8 @@ export const screens: ScreenRegistry = {
   LeadCapture: placeholderScreen('LeadCapture'),
   NewCampaigns: placeholderScreen('NewCampaigns'),
   ManageNotification: placeholderScreen('ManageNotification'),
-  TrainingPrograms: placeholderScreen('TrainingPrograms'),
-  SubscribedCourses: placeholderScreen('SubscribedCourses'),
+  TrainingPrograms,
+  SubscribedCourses,
   TrainingResources: placeholderScreen('TrainingResources'),
   FAQ,
   OwnedLeads,

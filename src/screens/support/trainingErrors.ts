@@ -1,0 +1,14 @@
+// How the training screens report a failed request: a server error vibrates and toasts its
+// toast text when there is one; a transport failure (already toasted) or an ended session
+// shows nothing more.
+import type { ApiFailure } from '../../services/api/call';
+import type { ErrorRecord } from '../../services/ApiTypes';
+import { toast, vibrate } from '../../services/Notices';
+
+/** Reports the failure; answers its `ErrorRecord`, or null when it carried none. */
+export function reportFailure(failure: ApiFailure): ErrorRecord | null {
+  if (!failure.error) return null;
+  vibrate(100);
+  if (failure.error.toast) toast(failure.error.toast);
+  return failure.error;
+}
