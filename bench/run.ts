@@ -500,6 +500,10 @@ async function heapRun(browser: Browser, appUrl: string): Promise<void> {
   const page = await context.newPage();
   await signIn(page, appUrl);
   await walkMainRoad(page);
+  // What the app builds once and keeps (the side menu, mounted when the page is first idle, and
+  // the drawing families it brings) belongs to the first measure, not to the growth.
+  await page.waitForSelector('[data-testid="sidebar-menu"]', { state: 'attached', timeout: TIMEOUT });
+  await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(undefined)))');
   const first = await heapUsed(context, page);
   for (let walk = 2; walk <= 5; walk++) await walkMainRoad(page);
   const fifth = await heapUsed(context, page);
