@@ -53,7 +53,7 @@ describe('PersonalInfo', () => {
     expect([value('personal-lastname'), value('personal-email'), value('personal-phone')]).toEqual([
       'Morgan',
       'demo.member@example.com',
-      '+4915112345678',
+      '4915112345678',
     ]);
     for (const label of ['First name *', 'Last name *', 'Email address *', 'Phone number *']) {
       expect(screen.getByText(label)).toBeTruthy();
