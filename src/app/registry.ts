@@ -35,6 +35,7 @@ const ReferralDownline = lazyScreen(() =>
   import('../screens/dashboard/ReferralDownline').then((m) => m.ReferralDownline),
 );
 const MyCustomers = lazyScreen(() => import('../screens/dashboard/MyCustomers').then((m) => m.MyCustomers));
+const FinanceOverview = lazyScreen(() => import('../screens/dashboard/FinanceOverview').then((m) => m.FinanceOverview));
 // Wallets, payouts and e-pins.
 const Transactions = lazyScreen(() => import('../screens/wallets/Transactions').then((m) => m.Transactions));
 const WalletSummary = lazyScreen(() => import('../screens/wallets/WalletSummary').then((m) => m.WalletSummary));
@@ -166,7 +167,7 @@ export const screens: ScreenRegistry = {
   Settings,
   RankHistory: placeholderScreen('RankHistory'),
   PackageHistory: placeholderScreen('PackageHistory'),
-  FinanceOverview: placeholderScreen('FinanceOverview'),
+  FinanceOverview,
   CourseDetails: placeholderScreen('CourseDetails'),
   TeamPerformanceOverview: placeholderScreen('TeamPerformanceOverview'),
   TicketView,

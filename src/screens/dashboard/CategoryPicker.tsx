@@ -1,6 +1,7 @@
 // The head of the Finance and Team performance pages: a raised box with the chosen category that
 // opens and closes the list of categories, and beside it the button that opens the page's
-// overview screen. Choosing a category closes the list.
+// overview screen. Choosing a category closes the list. The overview screens draw the same box,
+// wider and without the button.
 import { ScrollView, Text, TouchableOpacity as PlainTouchable, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import { useAppContext } from '../../theme/AppContext';
@@ -21,8 +22,14 @@ export interface CategoryPickerProps {
   onSelect: (title: string) => void;
   /** Height of the open panel, as a share of `dgl`. */
   panelHeight: number;
-  onOverview: () => void;
-  overviewLabel: string;
+  /** The overview button beside the box; none is drawn without it. */
+  onOverview?: () => void;
+  overviewLabel?: string;
+  /** Width of the box and of the open panel, as percentage texts ("75%" and "90%" unless given). */
+  boxWidth?: string;
+  panelWidth?: string;
+  /** Greatest height of the scroll of titles, as a share of `dgl` (0.24 unless given). */
+  scrollHeight?: number;
 }
 
 export function CategoryPicker({
@@ -34,6 +41,9 @@ export function CategoryPicker({
   panelHeight,
   onOverview,
   overviewLabel,
+  boxWidth = '75%',
+  panelWidth = '90%',
+  scrollHeight = 0.24,
 }: CategoryPickerProps) {
   const { theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
@@ -47,7 +57,7 @@ export function CategoryPicker({
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          justifyContent: 'space-between',
+          justifyContent: onOverview ? 'space-between' : 'center',
           width: wp('90%'),
           alignSelf: 'center',
           marginTop: 0.025 * dgl,
@@ -61,7 +71,7 @@ export function CategoryPicker({
           onPress={onToggle}
         >
           <CustomNeumorph
-            width={wp('75%')}
+            width={wp(boxWidth)}
             height={0.06 * dgl}
             innerStyle={{
               flexDirection: 'row',
@@ -78,36 +88,42 @@ export function CategoryPicker({
             </View>
           </CustomNeumorph>
         </PlainTouchable>
-        <TouchableOpacity
-          testID="open-overview"
-          role="button"
-          aria-label={overviewLabel}
-          hitSlop={sheet.hitSlopFifteen}
-          onPress={onOverview}
-        >
-          <CustomNeumorph
-            concave
-            width={square}
-            height={square}
-            borderRadius={10}
-            innerStyle={{ justifyContent: 'center', alignItems: 'center' }}
+        {onOverview ? (
+          <TouchableOpacity
+            testID="open-overview"
+            role="button"
+            aria-label={overviewLabel}
+            hitSlop={sheet.hitSlopFifteen}
+            onPress={onOverview}
           >
-            <View style={{ transform: [{ rotate: '90deg' }] }}>
-              <Icons.MenuIconSvgnew width={menu} height={menu} fill={theme.iconColor} />
-            </View>
-          </CustomNeumorph>
-        </TouchableOpacity>
+            <CustomNeumorph
+              concave
+              width={square}
+              height={square}
+              borderRadius={10}
+              innerStyle={{ justifyContent: 'center', alignItems: 'center' }}
+            >
+              <View style={{ transform: [{ rotate: '90deg' }] }}>
+                <Icons.MenuIconSvgnew width={menu} height={menu} fill={theme.iconColor} />
+              </View>
+            </CustomNeumorph>
+          </TouchableOpacity>
+        ) : null}
       </View>
       {open ? (
         <CustomNeumorph
           testID="category-panel"
           concave
-          width={wp('90%')}
+          width={wp(panelWidth)}
           height={panelHeight * dgl}
           outerStyle={{ alignSelf: 'center', marginTop: 0.02 * dgl }}
           innerStyle={{ paddingHorizontal: 0.025 * dgl, paddingVertical: 0.01 * dgl }}
         >
-          <ScrollView style={{ maxHeight: 0.24 * dgl }} nestedScrollEnabled showsVerticalScrollIndicator={false}>
+          <ScrollView
+            style={{ maxHeight: scrollHeight * dgl }}
+            nestedScrollEnabled
+            showsVerticalScrollIndicator={false}
+          >
             {categories.map((category) => (
               <PlainTouchable
                 key={category.id}

@@ -1,7 +1,8 @@
 // The finance lists: withdrawal requests with their status marks, earnings and expenses by
 // category. Each draws its rows in the order given, one row per entry with a blank space under
 // the last, and the empty-list card for no rows; none has controls. Drawn by the dashboard's
-// Finance page and by the finance overview.
+// Finance page and, in their overview form (lower rows, a bare arrow in place of the badge), by
+// the finance overview.
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { Icons, type IconName } from '../../artwork/Icons';
@@ -102,9 +103,23 @@ export function WithdrawalRequestList({ rows }: WithdrawalRequestListProps) {
 
 interface CommissionListProps {
   rows: readonly CommissionRow[];
+  /** The overview form: rows 0.08 of `dgl` high with a bare up or down arrow. */
+  overview?: boolean;
 }
 
-function CommissionList({ rows, kind }: CommissionListProps & { kind: 'earnings' | 'expenses' }) {
+/** The mark of an overview row: the green arrow up (in its own green) or the down arrow without colours. */
+function OverviewArrow({ kind }: { kind: 'earnings' | 'expenses' }) {
+  const { dgl } = useAppContext();
+  const side = 0.018 * dgl;
+  const Arrow = kind === 'earnings' ? Icons.GreenArrowUpImg : Icons.RedArrowDownImg;
+  return (
+    <View testID={`${kind}-arrow`}>
+      <Arrow width={side} height={side} />
+    </View>
+  );
+}
+
+function CommissionList({ rows, kind, overview = false }: CommissionListProps & { kind: 'earnings' | 'expenses' }) {
   const { theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
   if (rows.length === 0) return <NoDataView />;
@@ -117,14 +132,18 @@ function CommissionList({ rows, kind }: CommissionListProps & { kind: 'earnings'
           key={index}
           testID={`${kind}-row-${index}`}
           width={wp('90%')}
-          height={0.085 * dgl}
+          height={(overview ? 0.08 : 0.085) * dgl}
           outerStyle={sheet.fContentwrapper}
           innerStyle={sheet.fExpencewrapper}
         >
           <View style={sheet.fExpenceInnerwrapper}>
-            <IconWell size={0.048 * dgl}>
-              <Icon width={iconSide} height={iconSide} fill1={theme.iconColor} fill2={theme.iconColor2} />
-            </IconWell>
+            {overview ? (
+              <OverviewArrow kind={kind} />
+            ) : (
+              <IconWell size={0.048 * dgl}>
+                <Icon width={iconSide} height={iconSide} fill1={theme.iconColor} fill2={theme.iconColor2} />
+              </IconWell>
+            )}
             <View style={sheet.fExpenceTextwrap}>
               <Text testID={`${kind}-row-${index}-category`} style={sheet.fExpenceText1} numberOfLines={1}>
                 {toUpper(row.category)}
@@ -142,11 +161,11 @@ function CommissionList({ rows, kind }: CommissionListProps & { kind: 'earnings'
 }
 
 /** The earnings by category, each with the money-taken mark. */
-export function EarningsList({ rows }: CommissionListProps) {
-  return <CommissionList rows={rows} kind="earnings" />;
+export function EarningsList({ rows, overview }: CommissionListProps) {
+  return <CommissionList rows={rows} kind="earnings" overview={overview} />;
 }
 
 /** The expenses by category, each with the money-given mark. */
-export function ExpensesList({ rows }: CommissionListProps) {
-  return <CommissionList rows={rows} kind="expenses" />;
+export function ExpensesList({ rows, overview }: CommissionListProps) {
+  return <CommissionList rows={rows} kind="expenses" overview={overview} />;
 }

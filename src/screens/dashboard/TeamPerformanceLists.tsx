@@ -1,7 +1,8 @@
 // The team performance lists: the downline by package and by rank, the recent joinings and the
 // top earners. Each draws its rows in the order given, one row per entry with a blank space under
 // the last, and the empty-list card for no rows; none has controls. Drawn by the dashboard's
-// Team performance page and by the team performance overview.
+// Team performance page and by the team performance overview (whose package and rank rows show
+// the count alone).
 import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 import defaultProfilePicture from '../../assets/images/profile/download.png';
@@ -66,6 +67,11 @@ interface OverviewListProps<Row> {
   rows: readonly Row[];
 }
 
+interface CountListProps<Row> extends OverviewListProps<Row> {
+  /** The overview form: the count line shows the count alone. */
+  overview?: boolean;
+}
+
 function CountList<Row extends PackageOverviewRow | RankOverviewRow>({
   rows,
   kind,
@@ -73,7 +79,8 @@ function CountList<Row extends PackageOverviewRow | RankOverviewRow>({
   picture,
   Fallback,
   caption,
-}: OverviewListProps<Row> & {
+  overview = false,
+}: CountListProps<Row> & {
   kind: 'package' | 'rank';
   title: (row: Row) => string;
   picture: (row: Row) => MediaPath | null | undefined;
@@ -104,7 +111,7 @@ function CountList<Row extends PackageOverviewRow | RankOverviewRow>({
             {caption}
           </Text>
           <Text testID={`${kind}-row-${index}-count`} style={[sheet.teamTextsubtitle, { fontFamily: 'Roboto-Medium' }]}>
-            {`${String(row.Count)} Downline(s)`}
+            {overview ? String(row.Count) : `${String(row.Count)} Downline(s)`}
           </Text>
         </BadgeRow>
       ))}
@@ -114,10 +121,11 @@ function CountList<Row extends PackageOverviewRow | RankOverviewRow>({
 }
 
 /** The downline by package, with the package picture or the default package drawing. */
-export function PackageOverviewList({ rows }: OverviewListProps<PackageOverviewRow>) {
+export function PackageOverviewList({ rows, overview }: CountListProps<PackageOverviewRow>) {
   return (
     <CountList
       rows={rows}
+      overview={overview}
       kind="package"
       title={(row) => row.Package}
       picture={(row) => row['Package Image']}
@@ -128,10 +136,11 @@ export function PackageOverviewList({ rows }: OverviewListProps<PackageOverviewR
 }
 
 /** The downline by rank, with the rank picture or the default rank drawing. */
-export function RankOverviewList({ rows }: OverviewListProps<RankOverviewRow>) {
+export function RankOverviewList({ rows, overview }: CountListProps<RankOverviewRow>) {
   return (
     <CountList
       rows={rows}
+      overview={overview}
       kind="rank"
       title={(row) => row.Rank}
       picture={(row) => row['Rank Image']}

@@ -1,0 +1,33 @@
+// What the finance and team performance overviews share: the period choices of their filter
+// sheets, and how they show a failed request (a server error's texts are kept, not shown; it
+// vibrates and toasts its toast text; a transport failure has been toasted already and an ended
+// session has gone to the sign-in).
+import type { ErrorRecord } from '../../services/ApiTypes';
+import type { ApiFailure } from '../../services/api/call';
+import type { OverviewPeriod } from '../../services/api/dashboard';
+import { toast, vibrate } from '../../services/Notices';
+
+export interface PeriodOption {
+  id: string;
+  title: string;
+  value: OverviewPeriod;
+}
+
+/** The periods of both overviews, in this order. */
+export const PeriodOptions: readonly PeriodOption[] = [
+  { id: '1', title: 'Overall', value: 'overall' },
+  { id: '2', title: 'Today', value: 'today' },
+  { id: '3', title: 'This week', value: 'this_week' },
+  { id: '4', title: 'This month', value: 'this_month' },
+  { id: '5', title: 'This year', value: 'this_year' },
+];
+
+export const NO_ERRORS: ErrorRecord = { attrib: {}, display: '', toast: '' };
+
+/** Shows a failed overview request; answers the error texts to keep (null: keep what is kept). */
+export function overviewFailure({ error }: ApiFailure): ErrorRecord | null {
+  if (!error) return null;
+  vibrate(100);
+  if (error.toast) toast(error.toast);
+  return error;
+}
