@@ -2,6 +2,7 @@
 import type { RouteModule } from './types';
 import { coreRoutes } from './routes/core';
 import { dashboardRoutes } from './routes/dashboard';
+import { epinRoutes } from './routes/epins';
 import { leadRoutes } from './routes/leads';
 import { networkRoutes } from './routes/network';
 import { profileRoutes } from './routes/profile';
@@ -16,6 +17,7 @@ export const allRoutes: RouteModule[] = [
   coreRoutes,
   walletRoutes,
   transferRoutes,
+  epinRoutes,
   dashboardRoutes,
   leadRoutes,
   networkRoutes,

@@ -53,6 +53,8 @@ const RewardsWallet = lazyScreen(() => import('../screens/wallets/RewardsWallet'
 const ProfitWallet = lazyScreen(() => import('../screens/wallets/ProfitWallet').then((m) => m.ProfitWallet));
 const FundDeposit = lazyScreen(() => import('../screens/wallets/FundDeposit').then((m) => m.FundDeposit));
 const GPGAccount = lazyScreen(() => import('../screens/wallets/GPGAccount').then((m) => m.GPGAccount));
+const ActiveCoupons = lazyScreen(() => import('../screens/wallets/ActiveCoupons').then((m) => m.ActiveCoupons));
+const CouponHistory = lazyScreen(() => import('../screens/wallets/CouponHistory').then((m) => m.CouponHistory));
 
 // Leads and campaigns.
 const AssignedLeads = lazyScreen(() => import('../screens/leads/AssignedLeads').then((m) => m.AssignedLeads));
@@ -140,8 +142,8 @@ export const screens: ScreenRegistry = {
   MyCustomers,
   ReferralLink: placeholderScreen('ReferralLink'),
   SalesOverview: SalesOverviewRoute,
-  ActiveCoupons: placeholderScreen('ActiveCoupons'),
-  CouponHistory: placeholderScreen('CouponHistory'),
+  ActiveCoupons,
+  CouponHistory,
   CreateTicket,
   TicketHistory,
   TeamRankOverview: placeholderScreen('TeamRankOverview'),

@@ -74,6 +74,15 @@ export const TOKEN_SETTINGS = {
     tokenErrorReopens: true,
     buttonLabel: 'WithdrawFund.submit',
   },
+  CreateCoupon: {
+    kind: 'generateepin',
+    sendFormKey: true,
+    emptyTokenCheck: false,
+    dialogWhilePosting: 'open',
+    toastChecksumErrors: true,
+    tokenErrorReopens: true,
+    buttonLabel: 'WithdrawFund.submit',
+  },
 } as const satisfies Record<string, TokenSettings>;
 
 export interface TokenSecrets {

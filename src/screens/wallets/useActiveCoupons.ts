@@ -1,0 +1,305 @@
+// The state and steps of the active e-pins: pages of 30 filtered by code (always sent, also when
+// empty) and wallet (only when chosen) in the filter sheet, the copy of a pin to the clipboard,
+// and the three actions on one e-pin at a time: the transfer to a member, the share of an amount
+// with an e-mail address and the delete in two steps (the server's confirmation text, then the
+// deletion). A refresh (a pull, and every successful action) drops both filters, the wallet's
+// shown name with its key, and loads offset 0 once. One e-pin action is under way at a time in
+// the whole app; its dialog's buttons and the filter's Submit are disabled meanwhile. A pin is a
+// bearer value: it goes to the clipboard and the screen, never to a log.
+import { useCallback, useRef, useState } from 'react';
+import type { ApiResult } from '../../services/api/call';
+import {
+  confirmEpinDelete,
+  loadActiveEpins,
+  requestEpinDelete,
+  shareEpin,
+  transferEpin,
+  type ActiveEpin,
+  type WalletOption,
+} from '../../services/api/epins';
+import type { ErrorRecord } from '../../services/ApiTypes';
+import { clipboard } from '../../services/Device';
+import { toast, vibrate } from '../../services/Notices';
+import { holdMoneyRequest, useMoneyRequestInFlight } from '../../ui/moneyInFlight';
+import { usePagedList } from '../../ui/usePagedList';
+import { useRequestScope } from '../../ui/useRequestScope';
+import { useReloadAfterGeneration } from './epinGenerations';
+import { EPIN_PAGE_SIZE, showListFailure, useFilterWallets } from './EpinListParts';
+
+/** The kind of an e-pin action (transfer, share, delete): one at a time in the whole app. */
+export const EPIN_ACTION_KIND = 'epinaction';
+
+export const PIN_COPIED = 'Pin Copied';
+export const TRANSFER_DONE = 'Coupon transferd successfully.';
+export const SHARE_DONE = 'Coupon amount shared successfully.';
+
+export type EpinDialog = 'transfer' | 'share' | 'delete' | null;
+
+export interface EpinFilters {
+  /** Sent as `wallet`; left out while null. */
+  walletKey: string | null;
+  /** What the wallet box shows; "" while none is chosen. */
+  walletName: string;
+  /** Sent as `code`, also when empty. */
+  code: string;
+}
+
+const NO_FILTERS: EpinFilters = { walletKey: null, walletName: '', code: '' };
+
+export function useActiveCoupons() {
+  const [filters, setFiltersState] = useState<EpinFilters>(NO_FILTERS);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [walletPicker, setWalletPicker] = useState(false);
+  const [dialog, setDialog] = useState<EpinDialog>(null);
+  const [user, setUser] = useState('');
+  const [email, setEmail] = useState('');
+  const [shareAmount, setShareAmount] = useState('');
+  const [deleteText, setDeleteText] = useState('');
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [acting, setActing] = useState(false);
+  const [everLoaded, setEverLoaded] = useState(false);
+  const actionInFlight = useMoneyRequestInFlight(EPIN_ACTION_KIND);
+  const { wallets, loading: walletsLoading } = useFilterWallets();
+
+  // Read inside answers and presses: the filters, the selected e-pin, the typed values.
+  const latest = useRef<EpinFilters>(NO_FILTERS);
+  const selected = useRef('');
+  const typed = useRef({ user: '', email: '', shareAmount: '' });
+  const busyRef = useRef(false);
+  const scope = useRequestScope();
+
+  const setFilters = useCallback((change: (now: EpinFilters) => EpinFilters) => {
+    latest.current = change(latest.current);
+    setFiltersState(latest.current);
+  }, []);
+
+  const pager = usePagedList<ActiveEpin>({
+    pageSize: EPIN_PAGE_SIZE,
+    fetchPage: (offset, limit, done) => {
+      const { code, walletKey } = latest.current;
+      void loadActiveEpins({ limit, offset, code, wallet: walletKey }).then((answer) => {
+        setEverLoaded(true);
+        if (answer.ok) {
+          setErrors({});
+          done(answer.value);
+          return;
+        }
+        showListFailure(answer.error);
+        done(null);
+      });
+    },
+  });
+  const { reload } = pager;
+
+  const refresh = useCallback(() => {
+    setFilters(() => NO_FILTERS);
+    reload();
+  }, [reload, setFilters]);
+
+  useReloadAfterGeneration(refresh);
+
+  const typeUser = (text: string) => {
+    typed.current.user = text;
+    setUser(text);
+  };
+  const typeEmail = (text: string) => {
+    typed.current.email = text;
+    setEmail(text);
+  };
+  const typeShareAmount = (text: string) => {
+    typed.current.shareAmount = text;
+    setShareAmount(text);
+  };
+
+  const closeDialog = () => {
+    selected.current = '';
+    setDialog(null);
+  };
+
+  /** Runs one e-pin action: busy from the press to the answer, one at a time in the whole app. */
+  const run = <T>(send: () => Promise<ApiResult<T>>, answered: (answer: ApiResult<T>) => void) => {
+    if (busyRef.current) return;
+    const release = holdMoneyRequest(EPIN_ACTION_KIND);
+    if (!release) return;
+    busyRef.current = true;
+    setActing(true);
+    const handle = scope.fresh((answer: ApiResult<T>) => {
+      busyRef.current = false;
+      setActing(false);
+      answered(answer);
+    });
+    void send().then((answer) => {
+      release();
+      handle(answer);
+    });
+  };
+
+  /** A failed action: its field errors, the `epin` message and the toast text, a vibration. */
+  const showActionFailure = (error: ErrorRecord | false | null) => {
+    if (error === null) return;
+    vibrate(100);
+    if (!error) return;
+    setErrors({ ...error.attrib });
+    if (error.attrib.epin) toast(error.attrib.epin);
+    if (error.toast) toast(error.toast);
+  };
+
+  const openTransfer = (epin: ActiveEpin) => {
+    if (busyRef.current) return;
+    selected.current = epin.id;
+    setErrors({});
+    setDialog('transfer');
+  };
+
+  const openShare = (epin: ActiveEpin) => {
+    if (busyRef.current) return;
+    selected.current = epin.id;
+    setErrors({});
+    setDialog('share');
+  };
+
+  const closeTransfer = () => {
+    typeUser('');
+    closeDialog();
+  };
+
+  const closeShare = () => {
+    typeShareAmount('');
+    typeEmail('');
+    closeDialog();
+  };
+
+  const transfer = () => {
+    const epin = selected.current;
+    run(
+      () => transferEpin(typed.current.user, epin),
+      (answer) => {
+        if (answer.ok) {
+          typeUser('');
+          closeDialog();
+          toast(TRANSFER_DONE);
+          refresh();
+          return;
+        }
+        showActionFailure(answer.error);
+        if (!answer.error) return;
+        typeUser('');
+        if (!answer.error.attrib.user) closeDialog();
+      },
+    );
+  };
+
+  const share = () => {
+    const epin = selected.current;
+    run(
+      () => shareEpin(typed.current.email, epin, typed.current.shareAmount),
+      (answer) => {
+        if (answer.ok) {
+          typeEmail('');
+          typeShareAmount('');
+          closeDialog();
+          toast(SHARE_DONE);
+          refresh();
+          return;
+        }
+        showActionFailure(answer.error);
+        if (!answer.error) return;
+        typeEmail('');
+        typeShareAmount('');
+        const { attrib } = answer.error;
+        if (!attrib.email && !attrib.share_amount) closeDialog();
+      },
+    );
+  };
+
+  const askDelete = (epin: ActiveEpin) => {
+    run(
+      () => requestEpinDelete(epin.id),
+      (answer) => {
+        if (answer.ok) {
+          setErrors({});
+          if (answer.value !== null) setDeleteText(answer.value);
+          selected.current = epin.id;
+          setDialog('delete');
+          return;
+        }
+        showActionFailure(answer.error);
+      },
+    );
+  };
+
+  const confirmDelete = () => {
+    const epin = selected.current;
+    run(
+      () => confirmEpinDelete(epin),
+      (answer) => {
+        if (answer.ok) {
+          closeDialog();
+          refresh();
+          return;
+        }
+        showActionFailure(answer.error);
+      },
+    );
+  };
+
+  const copy = (epin: ActiveEpin) => {
+    void clipboard.setString(epin.pin).then((copied) => {
+      if (copied) toast(PIN_COPIED);
+      else vibrate(100);
+    });
+  };
+
+  const busy = acting || actionInFlight;
+
+  return {
+    rows: pager.rows,
+    /** The first page has not answered yet: the list's placeholder rows. */
+    firstLoad: !everLoaded,
+    loading: pager.loading || walletsLoading || acting,
+    busy,
+    onScrollRest: pager.onScrollRest,
+    refresh,
+    wallets,
+    filters,
+    sheetVisible,
+    openSheet: () => setSheetVisible(true),
+    /** Closing the sheet only hides it. */
+    closeSheet: () => {
+      setSheetVisible(false);
+      setWalletPicker(false);
+    },
+    walletPicker,
+    openWalletPicker: () => setWalletPicker(true),
+    closeWalletPicker: () => setWalletPicker(false),
+    chooseWallet: (wallet: WalletOption) => {
+      setFilters((now) => ({ ...now, walletKey: wallet.key, walletName: wallet.name }));
+      setWalletPicker(false);
+    },
+    setCode: (code: string) => setFilters((now) => ({ ...now, code })),
+    submitFilters: () => {
+      if (busyRef.current) return;
+      setSheetVisible(false);
+      reload();
+    },
+    dialog,
+    errors,
+    user,
+    setUser: typeUser,
+    email,
+    setEmail: typeEmail,
+    shareAmount,
+    setShareAmount: typeShareAmount,
+    deleteText,
+    openTransfer,
+    closeTransfer,
+    transfer,
+    openShare,
+    closeShare,
+    share,
+    askDelete,
+    confirmDelete,
+    cancelDelete: closeDialog,
+    copy,
+  };
+}
