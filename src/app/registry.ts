@@ -36,6 +36,9 @@ const ReferralDownline = lazyScreen(() =>
 );
 const MyCustomers = lazyScreen(() => import('../screens/dashboard/MyCustomers').then((m) => m.MyCustomers));
 const FinanceOverview = lazyScreen(() => import('../screens/dashboard/FinanceOverview').then((m) => m.FinanceOverview));
+const TeamPerformanceOverview = lazyScreen(() =>
+  import('../screens/dashboard/TeamPerformanceOverview').then((m) => m.TeamPerformanceOverview),
+);
 // Wallets, payouts and e-pins.
 const Transactions = lazyScreen(() => import('../screens/wallets/Transactions').then((m) => m.Transactions));
 const WalletSummary = lazyScreen(() => import('../screens/wallets/WalletSummary').then((m) => m.WalletSummary));
@@ -171,7 +174,7 @@ export const screens: ScreenRegistry = {
   PackageHistory: placeholderScreen('PackageHistory'),
   FinanceOverview,
   CourseDetails: placeholderScreen('CourseDetails'),
-  TeamPerformanceOverview: placeholderScreen('TeamPerformanceOverview'),
+  TeamPerformanceOverview,
   TicketView,
   ChapterList: placeholderScreen('ChapterList'),
   ChapterDetails: placeholderScreen('ChapterDetails'),
