@@ -90,6 +90,9 @@ const TrainingPrograms = lazyScreen(() =>
 const SubscribedCourses = lazyScreen(() =>
   import('../screens/support/SubscribedCourses').then((m) => m.SubscribedCourses),
 );
+const CourseDetails = lazyScreen(() => import('../screens/support/CourseDetails').then((m) => m.CourseDetails));
+const ChapterList = lazyScreen(() => import('../screens/support/ChapterList').then((m) => m.ChapterList));
+const ChapterDetails = lazyScreen(() => import('../screens/support/ChapterDetails').then((m) => m.ChapterDetails));
 // The FAQ and the resource centre.
 const FAQ = lazyScreen(() => import('../screens/support/FAQ').then((m) => m.FAQ));
 
@@ -173,11 +176,11 @@ export const screens: ScreenRegistry = {
   RankHistory: placeholderScreen('RankHistory'),
   PackageHistory: placeholderScreen('PackageHistory'),
   FinanceOverview,
-  CourseDetails: placeholderScreen('CourseDetails'),
+  CourseDetails,
   TeamPerformanceOverview,
   TicketView,
-  ChapterList: placeholderScreen('ChapterList'),
-  ChapterDetails: placeholderScreen('ChapterDetails'),
+  ChapterList,
+  ChapterDetails,
   QuizList: placeholderScreen('QuizList'),
   QuizResult: placeholderScreen('QuizResult'),
   TakeQuiz: placeholderScreen('TakeQuiz'),

@@ -90,7 +90,7 @@ export function unsubscribeCourse(slug: string): Promise<ApiResult<true>> {
 // ---------------------------------------------------------------------------------------------
 // One course with its tree
 
-export interface ChapterResource {
+export type ChapterResource = {
   slug: string;
   resource_number: string;
   resource_title: string;
@@ -98,15 +98,15 @@ export interface ChapterResource {
   resource_file_type: string;
   resource_platform: string;
   resource_url: string;
-}
+};
 
-export interface CourseChapter {
+export type CourseChapter = {
   chapter_number: string;
   chapter_title: string;
   chapter_description: string;
   chapter_duration: string;
   resources: ChapterResource[];
-}
+};
 
 export interface CourseModule {
   module_number: string;
@@ -183,7 +183,7 @@ export function loadCourseDetails(slug: string): Promise<ApiResult<CourseOutline
 // ---------------------------------------------------------------------------------------------
 // Quiz lists
 
-export interface AvailableQuiz {
+export type AvailableQuiz = {
   slug: string;
   name: string;
   description: string;
@@ -192,7 +192,7 @@ export interface AvailableQuiz {
   created: string;
   /** Seconds allowed; null when the row has no number. */
   duration: number | null;
-}
+};
 
 /** A duration in seconds, or null when the value reads as no number. */
 function seconds(value: unknown): number | null {

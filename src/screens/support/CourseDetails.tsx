@@ -1,0 +1,120 @@
+// One course: its facts and its modules. A module opens its chapters for a subscribed member;
+// the chapters travel down as route params.
+import { ScrollView, Text, View } from 'react-native';
+import { Icons } from '../../artwork/Icons';
+import { useAppContext } from '../../theme/AppContext';
+import { AppStyles } from '../../theme/AppStyles';
+import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../../shell/ScreenHeader';
+import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { LoadingView } from '../../ui/LoadingView';
+import { ModalStructure } from '../../ui/ModalStructure';
+import { NoDataView } from '../../ui/NoDataView';
+import { RefreshControl } from '../../ui/scrolling';
+import { OutlineHeading, OutlineRow } from './OutlineRow';
+import { useCourseDetails } from './useCourseDetails';
+
+export function CourseDetails({ navigation, route }: LoggedScreenProps<'CourseDetails'>) {
+  const { I18n, theme, wp, hp, dgl } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const slug = typeof route.params?.slug === 'string' ? route.params.slug : '';
+  const course = useCourseDetails(slug, route.params?.subscribed === true, (module) =>
+    navigation.navigate('ChapterList', { chapters: module.chapters }),
+  );
+  const { outline } = course;
+  const circle = 0.055 * dgl;
+  const fact = (label: string, value: string) => (
+    <Text style={{ color: theme.commonText1, fontFamily: 'Roboto-Regular', fontSize: 0.014 * dgl, marginTop: 4 }}>
+      <Text style={{ color: '#f44336', fontFamily: 'Roboto-Medium' }}>{label}</Text>
+      {value}
+    </Text>
+  );
+
+  return (
+    <View style={sheet.appcontainer} testID="screen-CourseDetails">
+      <ScreenHeader
+        navigation={navigation}
+        title={I18n.t('CourseDetails.title')}
+        arrowIcon
+        menuIcon
+        loading={course.loading}
+      />
+      {course.firstLoad ? (
+        <LoadingView />
+      ) : (
+        <ScrollView
+          testID="course-scroll"
+          refreshControl={<RefreshControl refreshing={course.refreshing} onRefresh={course.refresh} />}
+        >
+          <CustomNeumorph
+            concave
+            width={wp('90%')}
+            height={0.22 * dgl}
+            outerStyle={{ alignSelf: 'center', marginTop: 0.02 * dgl }}
+            innerStyle={{ padding: 0.015 * dgl }}
+          >
+            <View testID="course-card">
+              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                <View
+                  style={{
+                    width: circle,
+                    height: circle,
+                    borderRadius: circle / 2,
+                    backgroundColor: '#e63946',
+                    justifyContent: 'center',
+                    alignItems: 'center',
+                  }}
+                >
+                  <Icons.AnnouncementImg width={0.025 * dgl} height={0.025 * dgl} fill="#FFFFFF" />
+                </View>
+                <View style={{ flex: 1, marginLeft: 0.015 * dgl }}>
+                  <Text style={{ color: theme.commonText3, fontFamily: 'Roboto-Bold', fontSize: 0.018 * dgl }}>
+                    {outline.name}
+                  </Text>
+                  <Text
+                    testID="course-title"
+                    numberOfLines={2}
+                    onPress={() => course.showDescription(outline.title)}
+                    style={{ color: theme.commonText1, fontFamily: 'Roboto-Regular', fontSize: 0.014 * dgl }}
+                  >
+                    {outline.title}
+                  </Text>
+                </View>
+              </View>
+              {fact('Subscribers: ', outline.subscribers)}
+              {fact('Course Presented By: ', outline.course_presented_by)}
+              {fact('Language: ', outline.language)}
+              {fact('Last Updated: ', outline.last_update)}
+            </View>
+          </CustomNeumorph>
+          <OutlineHeading text={I18n.t('CourseDetails.modules')} />
+          {outline.course_modules.length === 0 ? (
+            <NoDataView text2="No modules found" />
+          ) : (
+            outline.course_modules.map((module, index) => (
+              <OutlineRow
+                key={`${module.module_number}-${index}`}
+                testID={`module-${index}`}
+                number={module.module_number}
+                title={module.title}
+                description={module.module_description}
+                onPress={() => course.openModule(module)}
+              />
+            ))
+          )}
+          <View style={sheet.footerPaddingTemp} />
+        </ScrollView>
+      )}
+      <ModalStructure
+        testID="description-dialog"
+        visible={course.description !== null}
+        header="Description"
+        hideModel={course.closeDescription}
+      >
+        <Text style={{ color: theme.commonText1, fontFamily: 'Roboto-Regular', fontSize: 0.015 * dgl, padding: 10 }}>
+          {course.description}
+        </Text>
+      </ModalStructure>
+    </View>
+  );
+}
