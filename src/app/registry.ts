@@ -95,6 +95,8 @@ const ChapterList = lazyScreen(() => import('../screens/support/ChapterList').th
 const ChapterDetails = lazyScreen(() => import('../screens/support/ChapterDetails').then((m) => m.ChapterDetails));
 // The FAQ and the resource centre.
 const FAQ = lazyScreen(() => import('../screens/support/FAQ').then((m) => m.FAQ));
+const ResourceCentre = lazyScreen(() => import('../screens/support/ResourceCentre').then((m) => m.ResourceCentre));
+const ResourceList = lazyScreen(() => import('../screens/support/ResourceList').then((m) => m.ResourceList));
 
 // The account area: the profile hub, its forms, the KYC documents and the settings.
 const Profile = lazyScreen(() => import('../screens/account/Profile').then((m) => m.Profile));
@@ -191,8 +193,8 @@ export const screens: ScreenRegistry = {
   Wallets: WalletsRoute,
   ViewKycDoc,
   SalesReport: placeholderScreen('SalesReport'),
-  ResourceCentre: placeholderScreen('ResourceCentre'),
-  ResourceList: placeholderScreen('ResourceList'),
+  ResourceCentre,
+  ResourceList,
   ViewResourceCenter,
   UpdateAppointment,
   ManageNotes,

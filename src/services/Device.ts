@@ -1,6 +1,6 @@
 // The device services that screens use: the app's and the device's identity, the device-owner
 // check, the link that started the app, the clipboard, the system alert, the document picker,
-// file download, and the image picker with its cropper.
+// file download, the image picker with its cropper, and the external address opener.
 export { clipboard } from '../platform/clipboard';
 export { deviceAuth, type AuthError } from '../platform/deviceAuth';
 export { deviceInfo } from '../platform/deviceInfo';
@@ -8,4 +8,5 @@ export { showDialog } from '../platform/dialog';
 export { documentPicker, type PickedDocument } from '../platform/documentPicker';
 export { fileDownload, type FetchedFile } from '../platform/fileDownload';
 export { imagePicker, type PickedImage } from '../platform/imagePicker';
+export { linking } from '../platform/linking';
 export { startLink } from '../platform/startLink';

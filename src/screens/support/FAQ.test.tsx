@@ -155,7 +155,7 @@ describe('FAQ: search', () => {
     await searchFor('rank', 2);
     fireEvent.click(screen.getByTestId('faq-question-13'));
     expect(screen.queryByTestId('faq-answer-13')).not.toBeNull();
-    pullDown(screen.getByTestId('faq-list'));
+    pullDown(screen.getByText('How do I use my rank?'));
     await until(() => expect(queries()).toHaveLength(3));
     expect(queries()[2]).toBe('limit=20&offset=0');
     await until(() => expect(shownIds()).toHaveLength(20));

@@ -70,7 +70,7 @@ export function loadResourceCentre(): Promise<ApiResult<ResourcePost[] | null>> 
     rowsOrNull(record(envelope.data).results, (row) => {
       const links = record(row.share_links);
       return {
-        image: text(row.image),
+        image: typeof row.image === 'string' ? row.image : '',
         title: text(row.title),
         short_description: text(row.short_description),
         long_description: text(row.long_description),

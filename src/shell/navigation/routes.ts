@@ -149,10 +149,11 @@ interface LoggedParams {
   /** The chapter screen also passes `filetype`, which the viewer does not read. */
   ViewResource: { slug: string; title: string; platform: string; vimeo: string; filetype?: string };
   TakeQuiz: { slug: string; item: ServerRecord };
+  /** A resource-centre post's media paths or addresses and its video link. */
   ResourceList: {
-    images: readonly ServerRecord[];
-    files: readonly ServerRecord[];
-    videos: readonly ServerRecord[];
+    images: readonly string[];
+    files: readonly string[];
+    videos: readonly string[];
     link: string;
   };
   /** `link`: show the address as a web page. */
