@@ -93,6 +93,8 @@ const SubscribedCourses = lazyScreen(() =>
 const CourseDetails = lazyScreen(() => import('../screens/support/CourseDetails').then((m) => m.CourseDetails));
 const ChapterList = lazyScreen(() => import('../screens/support/ChapterList').then((m) => m.ChapterList));
 const ChapterDetails = lazyScreen(() => import('../screens/support/ChapterDetails').then((m) => m.ChapterDetails));
+const QuizList = lazyScreen(() => import('../screens/support/QuizList').then((m) => m.QuizList));
+const QuizResult = lazyScreen(() => import('../screens/support/QuizResult').then((m) => m.QuizResult));
 // The FAQ and the resource centre.
 const FAQ = lazyScreen(() => import('../screens/support/FAQ').then((m) => m.FAQ));
 const ResourceCentre = lazyScreen(() => import('../screens/support/ResourceCentre').then((m) => m.ResourceCentre));
@@ -183,8 +185,8 @@ export const screens: ScreenRegistry = {
   TicketView,
   ChapterList,
   ChapterDetails,
-  QuizList: placeholderScreen('QuizList'),
-  QuizResult: placeholderScreen('QuizResult'),
+  QuizList,
+  QuizResult,
   TakeQuiz: placeholderScreen('TakeQuiz'),
   NetworkExplorer,
   ViewAttach,

@@ -1,0 +1,103 @@
+// The quizzes on offer, 30 to a page, filtered by name; Start opens the timed quiz.
+import { FlatList, Text, View } from 'react-native';
+import { loadAvailableQuizzes, type AvailableQuiz } from '../../services/api/training';
+import { useAppContext } from '../../theme/AppContext';
+import { AppStyles } from '../../theme/AppStyles';
+import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../../shell/ScreenHeader';
+import { CommonButton } from '../../ui/CommonButton';
+import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { ListFilterSheet } from '../../ui/ListFilterSheet';
+import { LoadingView } from '../../ui/LoadingView';
+import { NoDataView } from '../../ui/NoDataView';
+import { RefreshControl, useScrollRest } from '../../ui/scrolling';
+import { QuizLine } from './QuizRow';
+import { minutesText, useQuizPages } from './useQuizPages';
+
+export function QuizList({ navigation }: LoggedScreenProps<'QuizList'>) {
+  const { I18n, theme, wp, hp, dgl } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const list = useQuizPages(loadAvailableQuizzes);
+  const { pager } = list;
+  const rest = useScrollRest({ onMomentumScrollEnd: () => pager.onScrollRest() });
+
+  const renderQuiz = ({ item, index }: { item: AvailableQuiz; index: number }) => (
+    <CustomNeumorph
+      width={wp('90%')}
+      height={0.27 * dgl}
+      outerStyle={{ alignSelf: 'center', marginVertical: 0.01 * dgl }}
+      innerStyle={{ padding: 0.016 * dgl }}
+    >
+      <View testID={`quiz-${index}`}>
+        <Text
+          style={{ color: theme.commonText3, fontFamily: 'Roboto-Bold', fontSize: 0.02 * dgl, textAlign: 'center' }}
+        >
+          {item.name}
+        </Text>
+        <Text
+          numberOfLines={2}
+          style={{
+            color: theme.commonText1,
+            fontFamily: 'Roboto-Regular',
+            fontSize: 0.014 * dgl,
+            textAlign: 'center',
+            marginVertical: 0.006 * dgl,
+          }}
+        >
+          {item.description}
+        </Text>
+        <QuizLine label={I18n.t('QuizList.number')} value={item.number_of_questions} />
+        <QuizLine label={I18n.t('QuizList.score')} value={item.score} />
+        <QuizLine label={I18n.t('QuizList.duration')} value={minutesText(item.duration)} />
+        <QuizLine label={I18n.t('QuizList.created')} value={item.created} />
+        <View style={{ alignItems: 'center', marginTop: 0.012 * dgl }}>
+          <CommonButton
+            testID={`quiz-start-${index}`}
+            width={wp('30%')}
+            height={45}
+            text={I18n.t('QuizList.start')}
+            textStyle={sheet.commonButtonText}
+            onPress={() => navigation.navigate('TakeQuiz', { slug: item.slug, item })}
+          />
+        </View>
+      </View>
+    </CustomNeumorph>
+  );
+
+  return (
+    <View style={sheet.appcontainer} testID="screen-QuizList">
+      <ScreenHeader
+        navigation={navigation}
+        title={I18n.t('QuizList.title')}
+        arrowIcon
+        menuIcon
+        filterIcon
+        filterFn={list.openSheet}
+        loading={pager.loading}
+      />
+      {pager.placeholder ? (
+        <LoadingView />
+      ) : (
+        <FlatList
+          testID="quiz-list"
+          style={{ flex: 1 }}
+          data={pager.rows}
+          keyExtractor={(_row, index) => String(index)}
+          ListEmptyComponent={<NoDataView />}
+          ListFooterComponent={<View style={sheet.footerPaddingTemp} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
+          {...rest}
+          renderItem={renderQuiz}
+        />
+      )}
+      <ListFilterSheet
+        visible={list.sheetOpen}
+        hideModel={list.closeSheet}
+        fields={[
+          { kind: 'text', title: I18n.t('QuizList.name'), value: list.name, onChangeText: list.setName, width: '88%' },
+        ]}
+        onSubmit={list.submit}
+      />
+    </View>
+  );
+}
