@@ -3,9 +3,11 @@ import type { RouteModule } from './types';
 import { coreRoutes } from './routes/core';
 import { dashboardRoutes } from './routes/dashboard';
 import { epinRoutes } from './routes/epins';
+import { historyRoutes } from './routes/histories';
 import { leadRoutes } from './routes/leads';
 import { networkRoutes } from './routes/network';
 import { profileRoutes } from './routes/profile';
+import { recoveryRoutes } from './routes/recovery';
 import { reportRoutes } from './routes/reports';
 import { resourceRoutes } from './routes/resources';
 import { supportRoutes } from './routes/support';
@@ -15,6 +17,7 @@ import { walletRoutes } from './routes/wallets';
 
 export const allRoutes: RouteModule[] = [
   coreRoutes,
+  recoveryRoutes,
   walletRoutes,
   transferRoutes,
   epinRoutes,
@@ -26,4 +29,5 @@ export const allRoutes: RouteModule[] = [
   resourceRoutes,
   profileRoutes,
   reportRoutes,
+  historyRoutes,
 ];
