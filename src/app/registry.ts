@@ -56,6 +56,7 @@ const RewardsWallet = lazyScreen(() => import('../screens/wallets/RewardsWallet'
 const ProfitWallet = lazyScreen(() => import('../screens/wallets/ProfitWallet').then((m) => m.ProfitWallet));
 const FundDeposit = lazyScreen(() => import('../screens/wallets/FundDeposit').then((m) => m.FundDeposit));
 const GPGAccount = lazyScreen(() => import('../screens/wallets/GPGAccount').then((m) => m.GPGAccount));
+const CreateCoupon = lazyScreen(() => import('../screens/wallets/CreateCoupon').then((m) => m.CreateCoupon));
 const ActiveCoupons = lazyScreen(() => import('../screens/wallets/ActiveCoupons').then((m) => m.ActiveCoupons));
 const CouponHistory = lazyScreen(() => import('../screens/wallets/CouponHistory').then((m) => m.CouponHistory));
 
@@ -202,5 +203,5 @@ export const screens: ScreenRegistry = {
   ManageNotes,
   CampaignPages: placeholderScreen('CampaignPages'),
   PagePreview: placeholderScreen('PagePreview'),
-  CreateCoupon: placeholderScreen('CreateCoupon'),
+  CreateCoupon,
 };

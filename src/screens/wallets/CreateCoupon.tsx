@@ -1,0 +1,261 @@
+// The e-pin generation: choose the wallet, type the amount of each e-pin and how many to make,
+// choose whether they are reusable and transferable, and confirm with the e-mailed token. The
+// green card shows the chosen wallet's balance, the charge of an e-pin and the active e-pins
+// against their limit. A successful generation opens the active e-pins. The state and steps are
+// in useCreateCoupon; this file lays them out.
+import { ScrollView, Text, View } from 'react-native';
+import { Icons } from '../../artwork/Icons';
+import type { EpinWallet } from '../../services/api/epins';
+import { AppGlobals } from '../../services/AppGlobals';
+import { useAppContext } from '../../theme/AppContext';
+import { AppStyles } from '../../theme/AppStyles';
+import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { failureTexts } from '../../shell/ScreenBoundary';
+import { ScreenHeader } from '../../shell/ScreenHeader';
+import { CommonButton } from '../../ui/CommonButton';
+import { CustomErrDisplay } from '../../ui/CustomErrDisplay';
+import { PickerField, PickerRow } from '../../ui/FormPicker';
+import { LoadingView } from '../../ui/LoadingView';
+import { ModalStructure } from '../../ui/ModalStructure';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { TextBox } from '../../ui/TextBox';
+import { TokenDialog } from '../../ui/TransactionTokenConfirmation';
+import { RadioItem } from './RadioItem';
+import { CHOOSE_WALLET, useCreateCoupon } from './useCreateCoupon';
+
+const CARD_GREEN = '#02bf7a';
+const CARD_ICON = '#abecd4';
+const WHITE = '#fff';
+
+function WalletCard({ wallet }: { wallet: EpinWallet | null }) {
+  const { I18n, dgl, wp } = useAppContext();
+  const big = { color: WHITE, fontFamily: 'Roboto-Bold', fontSize: 0.028 * dgl };
+  const small = { color: WHITE, fontFamily: 'Roboto-Regular', fontSize: 0.015 * dgl };
+  const icon = 0.075 * dgl;
+  const row = (testID: string, label: string, value: string) => (
+    <Text testID={testID} style={[small, { marginTop: 0.006 * dgl }]}>
+      {`${label}: ${value}`}
+    </Text>
+  );
+  return (
+    <View
+      testID="coupon-card"
+      style={{
+        alignSelf: 'center',
+        width: wp('86%'),
+        minHeight: 0.17 * dgl,
+        marginTop: 0.025 * dgl,
+        padding: 0.022 * dgl,
+        borderRadius: 0.023 * dgl,
+        backgroundColor: CARD_GREEN,
+      }}
+    >
+      {wallet ? (
+        <>
+          <Text style={small}>{I18n.t('P2PTransfer.mywalletbalance')}</Text>
+          <Text testID="coupon-balance" style={[big, { marginVertical: 0.006 * dgl }]}>
+            {wallet.ewallet_balance}
+          </Text>
+          {row('coupon-charge', I18n.t('CreateCoupon.createcharge'), wallet.charges)}
+          {row('coupon-active', I18n.t('CreateCoupon.active'), wallet.active_pins)}
+          {row('coupon-max', I18n.t('CreateCoupon.max'), wallet.max_active_pins)}
+        </>
+      ) : (
+        <>
+          <Text testID="coupon-balance" style={big}>
+            {' $0'}
+          </Text>
+          <Text style={[small, { marginTop: 0.008 * dgl }]}>Fill up the Field to Continue</Text>
+          <View
+            style={{ width: 0.06 * dgl, height: 3, borderRadius: 2, marginTop: 0.01 * dgl, backgroundColor: WHITE }}
+          />
+        </>
+      )}
+      <View style={{ position: 'absolute', right: 0.015 * dgl, bottom: 0.012 * dgl }}>
+        <Icons.Transactionwallet width={icon} height={icon} fill={CARD_ICON} />
+      </View>
+    </View>
+  );
+}
+
+export function CreateCoupon({ navigation }: LoggedScreenProps<'CreateCoupon'>) {
+  const { I18n, theme, wp, hp, dgl } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const coupon = useCreateCoupon(() => navigation.navigate('ActiveCoupons'));
+  const { form, errors } = coupon;
+
+  const header = (
+    <ScreenHeader
+      navigation={navigation}
+      title={I18n.t('CreateCoupon.title')}
+      arrowIcon
+      menuIcon
+      loading={coupon.loading}
+    />
+  );
+  const fieldTitle = [sheet.withdrawFieldTitle3, { marginLeft: wp('7%') }];
+  const fieldError = (name: string) =>
+    errors[name] ? (
+      <Text testID={`coupon-error-${name}`} style={[sheet.commonFieldErr, { marginLeft: wp('7%') }]}>
+        {errors[name]}
+      </Text>
+    ) : null;
+
+  if (coupon.firstLoad) {
+    return (
+      <View style={sheet.appcontainer} testID="screen-CreateCoupon">
+        {header}
+        <LoadingView />
+      </View>
+    );
+  }
+
+  if (coupon.loadFailed) {
+    const texts = failureTexts(AppGlobals.LANGUAGE ?? 'en');
+    return (
+      <ScreenFrame testID="screen-CreateCoupon" header={header} scrollTestID="coupon-scroll" onRefresh={coupon.retry}>
+        <View style={{ alignItems: 'center', marginTop: 0.1 * dgl, paddingHorizontal: wp('7%') }}>
+          <CustomErrDisplay errDisplay={coupon.errorLine || texts.load} />
+          <View style={{ marginTop: 0.03 * dgl }}>
+            <CommonButton
+              testID="coupon-retry"
+              width={wp('40%')}
+              text={texts.retry}
+              textStyle={sheet.commonButtonText}
+              disabled={coupon.loading}
+              onPress={coupon.retry}
+            />
+          </View>
+        </View>
+      </ScreenFrame>
+    );
+  }
+
+  if (coupon.wallets.length === 0) {
+    return (
+      <View style={sheet.appcontainer} testID="screen-CreateCoupon">
+        {header}
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <Text
+            testID="coupon-disabled"
+            style={{ color: theme.commonText1, fontFamily: 'Roboto-Medium', fontSize: 0.017 * dgl }}
+          >
+            {I18n.t('CreateCoupon.nodata')}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      testID="screen-CreateCoupon"
+      header={header}
+      scrollTestID="coupon-scroll"
+      keyboardShouldPersistTaps="handled"
+      refreshing={coupon.refreshing}
+      onRefresh={coupon.refresh}
+      overlays={
+        <>
+          <ModalStructure
+            testID="wallet-picker"
+            visible={coupon.walletPicker}
+            header={I18n.t('CreateCoupon.wallet')}
+            hideModel={coupon.closeWalletPicker}
+          >
+            <ScrollView style={{ maxHeight: 0.25 * dgl }} nestedScrollEnabled>
+              {coupon.wallets.map((wallet, index) => (
+                <PickerRow
+                  key={`${index}-${wallet.wallet_key}`}
+                  testID={`wallet-option-${wallet.wallet_key}`}
+                  name={wallet.wallet_name}
+                  chosen={wallet.wallet_key === form.wallet?.wallet_key}
+                  onPress={() => coupon.pickWallet(wallet)}
+                />
+              ))}
+            </ScrollView>
+          </ModalStructure>
+          <TokenDialog {...coupon.tokenDialog} />
+        </>
+      }
+    >
+      <WalletCard wallet={form.wallet} />
+
+      <Text style={fieldTitle}>{I18n.t('CreateCoupon.wallet')}</Text>
+      <PickerField
+        testID="coupon-wallet-field"
+        text={form.wallet ? form.wallet.wallet_name : CHOOSE_WALLET}
+        open={coupon.walletPicker}
+        onPress={coupon.toggleWalletPicker}
+        disabled={coupon.locked}
+      />
+      {fieldError('wallet_type')}
+
+      <Text style={fieldTitle}>{I18n.t('CreateCoupon.amount')}</Text>
+      <TextBox
+        testID="coupon-amount"
+        keyboardType="number-pad"
+        width="86%"
+        placeholder={I18n.t('CreateCoupon.amount')}
+        nonEditable={coupon.locked}
+        value={form.amount}
+        onChangeText={coupon.setAmount}
+        errText={errors.epin_amount}
+      />
+
+      <Text style={fieldTitle}>{I18n.t('CreateCoupon.number')}</Text>
+      <TextBox
+        testID="coupon-count"
+        keyboardType="number-pad"
+        width="86%"
+        placeholder={I18n.t('CreateCoupon.number')}
+        nonEditable={coupon.locked}
+        value={form.count}
+        onChangeText={coupon.setCount}
+        errText={errors.number_of_pins}
+      />
+
+      <View style={{ marginLeft: wp('7%'), marginTop: 0.025 * dgl }}>
+        <RadioItem
+          testID="coupon-reusable"
+          label={I18n.t('CreateCoupon.share')}
+          selected={form.reusable}
+          onToggle={coupon.toggleReusable}
+          disabled={coupon.locked}
+        />
+      </View>
+      {fieldError('reusable')}
+      <View style={{ marginLeft: wp('7%'), marginTop: 0.01 * dgl }}>
+        <RadioItem
+          testID="coupon-transferable"
+          label={I18n.t('CreateCoupon.transfer')}
+          selected={form.transferable}
+          onToggle={coupon.toggleTransferable}
+          disabled={coupon.locked}
+        />
+      </View>
+      {fieldError('transferable')}
+
+      <View style={{ alignItems: 'center', marginTop: 0.015 * dgl }}>
+        <CustomErrDisplay errDisplay={coupon.errorLine} />
+      </View>
+      <View style={[sheet.withdrawButtonWrap, { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' }]}>
+        <CommonButton
+          testID="coupon-generate"
+          width={wp('35%')}
+          text={I18n.t('CreateCoupon.generate')}
+          disabled={coupon.generateDisabled}
+          onPress={coupon.generate}
+        />
+        <CommonButton
+          testID="coupon-reset"
+          width={wp('35%')}
+          text={I18n.t('CreateTicket.reset')}
+          disabled={coupon.locked}
+          onPress={coupon.reset}
+        />
+      </View>
+      <View style={sheet.footerPaddingTemp} />
+    </ScreenFrame>
+  );
+}
