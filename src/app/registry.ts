@@ -36,6 +36,7 @@ const ReferralDownline = lazyScreen(() =>
 );
 const MyCustomers = lazyScreen(() => import('../screens/dashboard/MyCustomers').then((m) => m.MyCustomers));
 const FinanceOverview = lazyScreen(() => import('../screens/dashboard/FinanceOverview').then((m) => m.FinanceOverview));
+const SalesReport = lazyScreen(() => import('../screens/dashboard/SalesReport').then((m) => m.SalesReport));
 const TeamPerformanceOverview = lazyScreen(() =>
   import('../screens/dashboard/TeamPerformanceOverview').then((m) => m.TeamPerformanceOverview),
 );
@@ -195,7 +196,7 @@ export const screens: ScreenRegistry = {
   Transactions,
   Wallets: WalletsRoute,
   ViewKycDoc,
-  SalesReport: placeholderScreen('SalesReport'),
+  SalesReport,
   ResourceCentre,
   ResourceList,
   ViewResourceCenter,
