@@ -9,6 +9,7 @@ import { expireAccessTokens, signatureIsValid, userOfBearer } from './auth';
 import { demoUsers } from './demoUsers';
 import { API_ROOT, fail } from './envelope';
 import { registerMedia } from './media';
+import { registerPages } from './pages';
 import type { ApiRoute, Caller, ParsedBody, RawAnswer, RouteModule, ScriptedAnswer, ServerContext } from './types';
 import { urlKeyPaths } from './urlKeys';
 
@@ -177,6 +178,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
   const routes = (options.routes ?? []).flatMap((mod) => mod(ctx));
   registerMedia(app);
+  registerPages(app);
 
   // Test-only controls.
   app.get(`${CONTROL_PATH}health`, async () => ({ ok: true }));

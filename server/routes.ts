@@ -1,5 +1,6 @@
 // Every url key group the stand-in server answers. Each screen area adds its module here.
 import type { RouteModule } from './types';
+import { campaignRoutes } from './routes/campaigns';
 import { coreRoutes } from './routes/core';
 import { dashboardRoutes } from './routes/dashboard';
 import { epinRoutes } from './routes/epins';
@@ -23,6 +24,7 @@ export const allRoutes: RouteModule[] = [
   epinRoutes,
   dashboardRoutes,
   leadRoutes,
+  campaignRoutes,
   networkRoutes,
   supportRoutes,
   trainingRoutes,
