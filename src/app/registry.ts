@@ -37,6 +37,18 @@ const ReferralDownline = lazyScreen(() =>
 const MyCustomers = lazyScreen(() => import('../screens/dashboard/MyCustomers').then((m) => m.MyCustomers));
 const FinanceOverview = lazyScreen(() => import('../screens/dashboard/FinanceOverview').then((m) => m.FinanceOverview));
 const SalesReport = lazyScreen(() => import('../screens/dashboard/SalesReport').then((m) => m.SalesReport));
+const TeamRankOverview = lazyScreen(() =>
+  import('../screens/dashboard/TeamRankOverview').then((m) => m.TeamRankOverview),
+);
+const TeamSalesOverview = lazyScreen(() =>
+  import('../screens/dashboard/TeamSalesOverview').then((m) => m.TeamSalesOverview),
+);
+const TeamPackageOverview = lazyScreen(() =>
+  import('../screens/dashboard/TeamPackageOverview').then((m) => m.TeamPackageOverview),
+);
+const TeamEarningsOverview = lazyScreen(() =>
+  import('../screens/dashboard/TeamEarningsOverview').then((m) => m.TeamEarningsOverview),
+);
 const TeamPerformanceOverview = lazyScreen(() =>
   import('../screens/dashboard/TeamPerformanceOverview').then((m) => m.TeamPerformanceOverview),
 );
@@ -158,10 +170,10 @@ export const screens: ScreenRegistry = {
   CouponHistory,
   CreateTicket,
   TicketHistory,
-  TeamRankOverview: placeholderScreen('TeamRankOverview'),
-  TeamSalesOverview: placeholderScreen('TeamSalesOverview'),
-  TeamPackageOverview: placeholderScreen('TeamPackageOverview'),
-  TeamEarningsOverview: placeholderScreen('TeamEarningsOverview'),
+  TeamRankOverview,
+  TeamSalesOverview,
+  TeamPackageOverview,
+  TeamEarningsOverview,
   JoiningHistory: placeholderScreen('JoiningHistory'),
   LeadOverview: placeholderScreen('LeadOverview'),
   AssignedLeads,

@@ -1,0 +1,44 @@
+// The ranks of team members, from built-in sample rows: a card per member that opens in place to
+// the rank and its date. Nothing is loaded or sent.
+import { ScrollView, View } from 'react-native';
+import { useAppContext } from '../../theme/AppContext';
+import { AppStyles } from '../../theme/AppStyles';
+import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../../shell/ScreenHeader';
+import { TeamOverviewCard, useOpenRow } from './TeamOverviewCard';
+
+const SAMPLE_ROWS = [
+  { id: '1', username: 'lena.k', rank: 'Silver Leader', date: '2026-06-12' },
+  { id: '2', username: 'tom.r', rank: 'Bronze Leader', date: '2026-05-30' },
+  { id: '3', username: 'sara.m', rank: 'Gold Leader', date: '2026-04-18' },
+  { id: '4', username: 'ravi.p', rank: 'Member', date: '2026-03-02' },
+];
+
+export function TeamRankOverview({ navigation }: LoggedScreenProps<'TeamRankOverview'>) {
+  const { I18n, theme, wp, hp } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const cards = useOpenRow();
+  return (
+    <View style={sheet.appcontainer} testID="screen-TeamRankOverview">
+      <ScreenHeader navigation={navigation} title={I18n.t('TeamRankOverview.title')} menuIcon arrowIcon />
+      <ScrollView>
+        {SAMPLE_ROWS.map((row) => (
+          <TeamOverviewCard
+            key={row.id}
+            open={cards.isOpen(row.id)}
+            onToggle={() => cards.toggle(row.id)}
+            usernameLabel={I18n.t('TeamRankOverview.username')}
+            username={row.username}
+            closedHeight={70}
+            openHeight={180}
+            lines={[
+              [I18n.t('TeamRankOverview.rank'), row.rank],
+              [I18n.t('TeamRankOverview.date'), row.date],
+            ]}
+          />
+        ))}
+        <View style={sheet.footerPaddingTemp} />
+      </ScrollView>
+    </View>
+  );
+}
