@@ -109,6 +109,7 @@ const ChapterList = lazyScreen(() => import('../screens/support/ChapterList').th
 const ChapterDetails = lazyScreen(() => import('../screens/support/ChapterDetails').then((m) => m.ChapterDetails));
 const QuizList = lazyScreen(() => import('../screens/support/QuizList').then((m) => m.QuizList));
 const QuizResult = lazyScreen(() => import('../screens/support/QuizResult').then((m) => m.QuizResult));
+const TakeQuiz = lazyScreen(() => import('../screens/support/TakeQuiz').then((m) => m.TakeQuiz));
 // The FAQ and the resource centre.
 const FAQ = lazyScreen(() => import('../screens/support/FAQ').then((m) => m.FAQ));
 const ResourceCentre = lazyScreen(() => import('../screens/support/ResourceCentre').then((m) => m.ResourceCentre));
@@ -201,7 +202,7 @@ export const screens: ScreenRegistry = {
   ChapterDetails,
   QuizList,
   QuizResult,
-  TakeQuiz: placeholderScreen('TakeQuiz'),
+  TakeQuiz,
   NetworkExplorer,
   ViewAttach,
   ViewResource,
