@@ -1,7 +1,6 @@
 // The side drawer around the signed-in tree. It holds one screen, chosen by the roles each time
 // it renders: customers get the signed-in stack itself (no footer), everyone else the tabs.
-import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { startTransition, useEffect, useState } from 'react';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import '../../artwork/signedInArtwork';
 import { AppGlobals } from '../../services/AppGlobals';
 import { useAppContext } from '../../theme/AppContext';
@@ -12,33 +11,9 @@ import { TabNavigation } from './TabNavigation';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-type IdleWindow = Window & {
-  requestIdleCallback?: (callback: () => void) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/**
- * The hidden side menu is a large tree: it is mounted when the drawer first opens, or once the
- * page is idle, as an interruptible update that gives way to the screens' own. Where the browser
- * can not tell when it is idle, it is mounted with the drawer.
- */
-function SideMenuWhenWanted({ navigation }: DrawerContentComponentProps) {
-  const open = useDrawerStatus() === 'open';
-  const idle = typeof window === 'undefined' ? undefined : (window as IdleWindow);
-  const canWait = typeof idle?.requestIdleCallback === 'function';
-  const [wanted, setWanted] = useState(!canWait);
-  // Once mounted, it stays: closing the drawer keeps the menu as it was.
-  if (open && !wanted) setWanted(true);
-  useEffect(() => {
-    if (wanted || !idle?.requestIdleCallback) return;
-    const handle = idle.requestIdleCallback(() => startTransition(() => setWanted(true)));
-    return () => idle.cancelIdleCallback?.(handle);
-  }, [wanted, idle]);
-  if (!wanted && !open) return null;
-  return <SidebarMenu navigation={navigation} />;
-}
-
-const drawerContent = (props: DrawerContentComponentProps) => <SideMenuWhenWanted {...props} />;
+// The side menu is mounted with the drawer. (Mounting it only on the drawer's first open, to
+// lighten the warm start, left the drawer shut on that first press in Chromium.)
+const drawerContent = ({ navigation }: DrawerContentComponentProps) => <SidebarMenu navigation={navigation} />;
 
 export function DrawerNavigation() {
   const { wp, theme } = useAppContext();
