@@ -164,10 +164,14 @@ test('the report pages, each swiped to, with the demo figures in both palettes',
         await expect(sales.getByTestId('sales-value-Total right sales')).toHaveText('800 CV');
         // The legs are read with the thousands separator: 1,200 against 800, so the left slice
         // runs from the top to 216 degrees and the right one on to the top again.
-        await pressRing(page, 108);
-        await expect(sales.getByTestId('sales-centre')).toHaveText('Left sales: 60.00%');
-        await pressRing(page, 288);
-        await expect(sales.getByTestId('sales-centre')).toHaveText('Right sales: 40.00%');
+        // The ring sweeps in for a second: a press lands on a slice once it has been drawn there.
+        const pressShows = async (degrees: number, text: string) =>
+          expect(async () => {
+            await pressRing(page, degrees);
+            await expect(sales.getByTestId('sales-centre')).toHaveText(text, { timeout: 500 });
+          }).toPass();
+        await pressShows(108, 'Left sales: 60.00%');
+        await pressShows(288, 'Right sales: 40.00%');
       },
     ],
     [
