@@ -110,6 +110,9 @@ const ChapterDetails = lazyScreen(() => import('../screens/support/ChapterDetail
 const QuizList = lazyScreen(() => import('../screens/support/QuizList').then((m) => m.QuizList));
 const QuizResult = lazyScreen(() => import('../screens/support/QuizResult').then((m) => m.QuizResult));
 const TakeQuiz = lazyScreen(() => import('../screens/support/TakeQuiz').then((m) => m.TakeQuiz));
+const TrainingResources = lazyScreen(() =>
+  import('../screens/support/TrainingResources').then((m) => m.TrainingResources),
+);
 // The FAQ and the resource centre.
 const FAQ = lazyScreen(() => import('../screens/support/FAQ').then((m) => m.FAQ));
 const ResourceCentre = lazyScreen(() => import('../screens/support/ResourceCentre').then((m) => m.ResourceCentre));
@@ -183,7 +186,7 @@ export const screens: ScreenRegistry = {
   ManageNotification: placeholderScreen('ManageNotification'),
   TrainingPrograms,
   SubscribedCourses,
-  TrainingResources: placeholderScreen('TrainingResources'),
+  TrainingResources,
   FAQ,
   OwnedLeads,
   LeadAppointments,
