@@ -49,6 +49,17 @@ export function sentResetLinks(ctx: ServerContext): SentResetLink[] {
   return [...recoveryState(ctx).sent];
 }
 
+/** "E-mails" a reset link with a new token to the member (the request's own step; tests use it too). */
+export function issueResetLink(ctx: ServerContext, username: string): SentResetLink {
+  const user = ctx.users.find((candidate) => candidate.username === username);
+  if (!user) throw new Error(`no demo user ${username}`);
+  const state = recoveryState(ctx);
+  const link = { username: user.username, user: resetLinkUser(user), token: randomBytes(16).toString('hex') };
+  state.tokens.set(link.token, user.id);
+  state.sent.push(link);
+  return link;
+}
+
 function passwordProblem(password: string): string | null {
   if (password.length < 8) return 'This password is too short. It must contain at least 8 characters.';
   if (/^\d+$/.test(password)) return 'This password is entirely numeric.';
@@ -67,12 +78,7 @@ export const recoveryRoutes: RouteModule = (ctx) => [
       const user = ctx.users.find(
         (candidate) => candidate.username === asked || candidate.profile.email.toLowerCase() === asked.toLowerCase(),
       );
-      if (user) {
-        const state = recoveryState(ctx);
-        const token = randomBytes(16).toString('hex');
-        state.tokens.set(token, user.id);
-        state.sent.push({ username: user.username, user: resetLinkUser(user), token });
-      }
+      if (user) issueResetLink(ctx, user.username);
       return ok({ message: 'Password reset e-mail sent.' });
     },
   },

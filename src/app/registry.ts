@@ -127,6 +127,9 @@ const AdditionalInfo = lazyScreen(() => import('../screens/account/AdditionalInf
 const AddressInfo = lazyScreen(() => import('../screens/account/AddressInfo').then((m) => m.AddressInfo));
 const ChangePassword = lazyScreen(() => import('../screens/account/ChangePassword').then((m) => m.ChangePassword));
 const PersonalInfo = lazyScreen(() => import('../screens/account/PersonalInfo').then((m) => m.PersonalInfo));
+// Password recovery and reset.
+const ForgotPassword = lazyScreen(() => import('../screens/account/ForgotPassword').then((m) => m.ForgotPassword));
+const ResetPassword = lazyScreen(() => import('../screens/account/ResetPassword').then((m) => m.ResetPassword));
 
 export const screens: ScreenRegistry = {
   // the root stack
@@ -135,8 +138,8 @@ export const screens: ScreenRegistry = {
   Login,
   LockScreen: placeholderScreen('LockScreen'),
   Registeration: placeholderScreen('Registeration'),
-  ForgotPassword: placeholderScreen('ForgotPassword'),
-  ResetPassword: placeholderScreen('ResetPassword'),
+  ForgotPassword,
+  ResetPassword,
   // the signed-in stack
   Dashboard,
   SpillingPreferences,

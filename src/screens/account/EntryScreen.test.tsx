@@ -8,7 +8,7 @@ import { DecryptAES256 } from '../../services/Aes';
 import { BuildSettings } from '../../services/BuildSettings';
 import { commonLogout } from '../../services/Logout';
 import { setBaseUrlForTests } from '../../services/Middleware';
-import { AppNavigation } from '../../shell/navigation/AppNavigation';
+import { AppNavigation, navigationRef } from '../../shell/navigation/AppNavigation';
 import { mountApp, store } from '../../testkit/appHarness';
 import {
   readStored,
@@ -130,7 +130,7 @@ describe('EntryScreen: where a start leads', () => {
     await store([{ name: 'app_lock', default_lock_status: true }]);
     await mountApp();
     await waitForRoute('ResetPassword');
-    expect(screen.getByTestId('param-link').textContent).toBe(`link: "${fakes.link}"`);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ link: fakes.link });
     expect(rootRoutes()).toEqual(['EntryScreen', 'ResetPassword']);
     expect(fakes.authenticate).not.toHaveBeenCalled();
   });
