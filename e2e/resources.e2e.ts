@@ -47,7 +47,7 @@ test('the FAQ searched for a word and one answer opened', async ({ page, console
 test("a resource-centre post's picture opened from its media list", async ({ page, consoleErrors }) => {
   await signInAs(page, 'demo.member');
   const menu = page.getByTestId('sidebar-menu');
-  // The side menu is mounted once the page is idle after sign-in; the button opens it then.
+  // The side menu is in the page before its button is pressed.
   await expect(menu).toBeAttached({ timeout: 10_000 });
   await menuButton(page).click();
   await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
