@@ -211,7 +211,7 @@ for (const palette of ['Light', 'Dark']) {
     await signedIn(page, ['Member'], palette);
     await open(page, 'TeamPerformanceOverview');
     await reached(page, 'TeamPerformanceOverview');
-    const title = page.getByRole('heading', { name: 'TeamPerformanceOverview' }).filter({ visible: true });
+    const title = page.getByRole('heading', { name: 'Team performance overview' }).filter({ visible: true });
     await expect(title).toBeVisible();
     // The whole title is laid out on one line; its box is narrower and scrolls.
     const widths = await title.evaluate((el) => {
