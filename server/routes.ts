@@ -7,6 +7,7 @@ import { epinRoutes } from './routes/epins';
 import { historyRoutes } from './routes/histories';
 import { leadRoutes } from './routes/leads';
 import { networkRoutes } from './routes/network';
+import { paymentMethodRoutes } from './routes/paymentMethods';
 import { profileRoutes } from './routes/profile';
 import { recoveryRoutes } from './routes/recovery';
 import { reportRoutes } from './routes/reports';
@@ -21,6 +22,7 @@ export const allRoutes: RouteModule[] = [
   recoveryRoutes,
   walletRoutes,
   transferRoutes,
+  paymentMethodRoutes,
   epinRoutes,
   dashboardRoutes,
   leadRoutes,

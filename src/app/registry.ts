@@ -69,6 +69,12 @@ const RewardsWallet = lazyScreen(() => import('../screens/wallets/RewardsWallet'
 const ProfitWallet = lazyScreen(() => import('../screens/wallets/ProfitWallet').then((m) => m.ProfitWallet));
 const FundDeposit = lazyScreen(() => import('../screens/wallets/FundDeposit').then((m) => m.FundDeposit));
 const GPGAccount = lazyScreen(() => import('../screens/wallets/GPGAccount').then((m) => m.GPGAccount));
+const PayoutPreference = lazyScreen(() =>
+  import('../screens/wallets/PayoutPreference').then((m) => m.PayoutPreference),
+);
+const PaymentMethodConf = lazyScreen(() =>
+  import('../screens/wallets/PaymentMethodConf').then((m) => m.PaymentMethodConf),
+);
 const CreateCoupon = lazyScreen(() => import('../screens/wallets/CreateCoupon').then((m) => m.CreateCoupon));
 const ActiveCoupons = lazyScreen(() => import('../screens/wallets/ActiveCoupons').then((m) => m.ActiveCoupons));
 const CouponHistory = lazyScreen(() => import('../screens/wallets/CouponHistory').then((m) => m.CouponHistory));
@@ -165,7 +171,7 @@ export const screens: ScreenRegistry = {
   ChangePassword,
   KycDetails,
   PayoutHistory,
-  PayoutPreference: placeholderScreen('PayoutPreference'),
+  PayoutPreference,
   P2PTransfer,
   InternalTransfer,
   FundDeposit,
@@ -196,7 +202,7 @@ export const screens: ScreenRegistry = {
   LeadDetails,
   CreateAppointment,
   UpdateLead,
-  PaymentMethodConf: placeholderScreen('PaymentMethodConf'),
+  PaymentMethodConf,
   Settings,
   RankHistory: placeholderScreen('RankHistory'),
   PackageHistory: placeholderScreen('PackageHistory'),

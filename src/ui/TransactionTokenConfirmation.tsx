@@ -83,6 +83,16 @@ export const TOKEN_SETTINGS = {
     tokenErrorReopens: true,
     buttonLabel: 'WithdrawFund.submit',
   },
+  PaymentMethodConf: {
+    kind: 'updatepaymentmethodsettings',
+    sendFormKey: false,
+    emptyTokenCheck: true,
+    vibrateOnEmptyToken: true,
+    dialogWhilePosting: 'closed',
+    toastChecksumErrors: false,
+    tokenErrorReopens: false,
+    buttonLabel: 'PayoutHistory.save',
+  },
 } as const satisfies Record<string, TokenSettings>;
 
 export interface TokenSecrets {
