@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import Toast from 'react-native-toast-message';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ToastHost, toastService } from '.';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadToastLayer, ToastHost, toastService } from '.';
 
+beforeAll(() => loadToastLayer());
 afterEach(() => vi.restoreAllMocks());
 
 describe('toast on the web', () => {
