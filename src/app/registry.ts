@@ -133,6 +133,11 @@ const AdditionalInfo = lazyScreen(() => import('../screens/account/AdditionalInf
 const AddressInfo = lazyScreen(() => import('../screens/account/AddressInfo').then((m) => m.AddressInfo));
 const ChangePassword = lazyScreen(() => import('../screens/account/ChangePassword').then((m) => m.ChangePassword));
 const PersonalInfo = lazyScreen(() => import('../screens/account/PersonalInfo').then((m) => m.PersonalInfo));
+// The referral link, the histories and the announcements.
+const RankHistory = lazyScreen(() => import('../screens/dashboard/RankHistory').then((m) => m.RankHistory));
+const PackageHistory = lazyScreen(() => import('../screens/dashboard/PackageHistory').then((m) => m.PackageHistory));
+const BonusHistory = lazyScreen(() => import('../screens/dashboard/BonusHistory').then((m) => m.BonusHistory));
+const JoiningHistory = lazyScreen(() => import('../screens/dashboard/JoiningHistory').then((m) => m.JoiningHistory));
 // Password recovery and reset.
 const ForgotPassword = lazyScreen(() => import('../screens/account/ForgotPassword').then((m) => m.ForgotPassword));
 const ResetPassword = lazyScreen(() => import('../screens/account/ResetPassword').then((m) => m.ResetPassword));
@@ -164,7 +169,7 @@ export const screens: ScreenRegistry = {
   WithdrawFund,
   RewardsWallet,
   ProfitWallet,
-  BonusHistory: placeholderScreen('BonusHistory'),
+  BonusHistory,
   PersonalInfo,
   AddressInfo,
   AdditionalInfo,
@@ -187,7 +192,7 @@ export const screens: ScreenRegistry = {
   TeamSalesOverview,
   TeamPackageOverview,
   TeamEarningsOverview,
-  JoiningHistory: placeholderScreen('JoiningHistory'),
+  JoiningHistory,
   LeadOverview: placeholderScreen('LeadOverview'),
   AssignedLeads,
   LeadCapture: placeholderScreen('LeadCapture'),
@@ -204,8 +209,8 @@ export const screens: ScreenRegistry = {
   UpdateLead,
   PaymentMethodConf,
   Settings,
-  RankHistory: placeholderScreen('RankHistory'),
-  PackageHistory: placeholderScreen('PackageHistory'),
+  RankHistory,
+  PackageHistory,
   FinanceOverview,
   CourseDetails,
   TeamPerformanceOverview,

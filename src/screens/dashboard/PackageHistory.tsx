@@ -1,0 +1,96 @@
+// The packages the member has had, newest first: each row shows the package (its picture or the
+// default drawing, and its name) on both sides of an arrow that keeps moving, and the date as the
+// server sends it. The rows carry only the earlier package, so both sides show it. Opened from
+// the dashboard.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, Text, View } from 'react-native';
+import { Icons } from '../../artwork/Icons';
+import { loadPackageHistory, type HistoryRow } from '../../services/api/reports';
+import { useAppContext } from '../../theme/AppContext';
+import { AppStyles } from '../../theme/AppStyles';
+import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../../shell/ScreenHeader';
+import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { LoadingView } from '../../ui/LoadingView';
+import { NoDataView } from '../../ui/NoDataView';
+import { RefreshControl } from '../../ui/scrolling';
+import { HistoryPicture } from './HistoryPicture';
+import { useHistoryList } from './useHistoryList';
+
+/** The arrows' sideways offset: 0 to 25 in 1.3 s, back at once, for as long as the screen lives; started once. */
+function useMovingOffset() {
+  const [offset] = useState(() => new Animated.Value(0));
+  const loop = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => loop.current?.stop(), []);
+  const start = () => {
+    if (loop.current) return;
+    // The web has no native animation driver: the JS driver runs it there.
+    loop.current = Animated.loop(
+      Animated.sequence([
+        Animated.timing(offset, { toValue: 25, duration: 1300, useNativeDriver: false }),
+        Animated.timing(offset, { toValue: 0, duration: 10, useNativeDriver: false }),
+      ]),
+    );
+    loop.current.start();
+  };
+  return { offset, start };
+}
+
+function PackageSide({ row, testID }: { row: HistoryRow; testID: string }) {
+  const { theme, wp, hp } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  return (
+    <View style={{ width: wp('45%'), alignItems: 'center' }}>
+      <HistoryPicture image={row.badge.image} circle={0.066} testID={testID} />
+      <Text style={[sheet.rankHisTextTitle, { marginTop: 5 }]} numberOfLines={1}>
+        {row.badge.title}
+      </Text>
+    </View>
+  );
+}
+
+export function PackageHistory({ navigation }: LoggedScreenProps<'PackageHistory'>) {
+  const { I18n, theme, wp, hp, dgl } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const arrows = useMovingOffset();
+  const history = useHistoryList(loadPackageHistory, arrows.start);
+  const arrow = 0.0299 * dgl;
+
+  return (
+    <View style={sheet.appcontainer} testID="screen-PackageHistory">
+      <ScreenHeader navigation={navigation} title={I18n.t('PackageHistorys.title')} menuIcon arrowIcon />
+      {history.loading ? (
+        <LoadingView />
+      ) : (
+        <ScrollView
+          testID="package-history-scroll"
+          refreshControl={<RefreshControl refreshing={false} onRefresh={history.refresh} />}
+        >
+          {history.rows.length === 0 ? <NoDataView /> : null}
+          {history.rows.map((row, index) => (
+            <CustomNeumorph
+              key={index}
+              testID="package-row"
+              width={wp('90%')}
+              height={0.17 * dgl}
+              outerStyle={{ alignSelf: 'center', marginTop: 0.019 * dgl }}
+              innerStyle={{ alignItems: 'center' }}
+            >
+              <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 0.022 * dgl }}>
+                <PackageSide row={row} testID={`package-row-${index}`} />
+                <Animated.View style={{ width: 0.02 * dgl, opacity: 0.2, transform: [{ translateX: arrows.offset }] }}>
+                  <Icons.NextArrowImg width={arrow} height={arrow} />
+                </Animated.View>
+                <PackageSide row={row} testID={`package-row-${index}-next`} />
+              </View>
+              <Text style={[sheet.rankHisTextcreated, { color: '#459c25', opacity: 0.7, marginTop: 0.01 * dgl }]}>
+                {`Created On: ${row.created}`}
+              </Text>
+            </CustomNeumorph>
+          ))}
+          <View style={sheet.footerPaddingTemp2} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
