@@ -2,7 +2,7 @@
 // the drawer opens from the header, and the drawer and footer look right in both palettes.
 import type { TestInfo } from '@playwright/test';
 import { demoSession } from './demoSession';
-import { appUrl, expect, test, untilStill, type Page } from './fixtures';
+import { apiUrl, appUrl, expect, test, untilStill, type Page } from './fixtures';
 
 interface ShellHook {
   navigation: {
@@ -57,7 +57,7 @@ const current = (page: Page) => page.evaluate(() => window.__appShell.navigation
 
 /** Params of the routes whose screens read some (functions can not cross into the page). */
 const PARAMS: Record<string, object> = {
-  Registeration: { url: 'http://127.0.0.1/en/register/' },
+  Registeration: { url: `${apiUrl()}en/register/` },
   ResetPassword: { link: 'http://127.0.0.1/reset/user/token' },
   Transactions: { wallet: 'commission', available: '10.00', total: '20.00' },
   PaymentMethodConf: { method: 'paypal', name: 'PayPal' },
@@ -65,7 +65,7 @@ const PARAMS: Record<string, object> = {
   CreateAppointment: { slug: 'lead-1', username: 'Ann', email: 'ann@example.com' },
   UpdateAppointment: { data: { id: 1 } },
   CampaignPages: { slug: 'camp-1' },
-  PagePreview: { url: 'http://127.0.0.1/page/' },
+  PagePreview: { url: `${apiUrl()}pages/camp-1/page-1/` },
   UpdateLead: { data: { id: 1 } },
   ManageNotes: { slug: 'lead-1', data: [{ id: 1, note: 'Call back' }] },
   TicketView: { id: 7 },

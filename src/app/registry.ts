@@ -92,6 +92,15 @@ const CreateAppointment = lazyScreen(() =>
 const UpdateAppointment = lazyScreen(() =>
   import('../screens/leads/UpdateAppointment').then((m) => m.UpdateAppointment),
 );
+// The lead overview, the campaigns and their capture pages.
+const LeadOverview = lazyScreen(() => import('../screens/leads/LeadOverview').then((m) => m.LeadOverview));
+const LeadCapture = lazyScreen(() => import('../screens/leads/LeadCapture').then((m) => m.LeadCapture));
+const CampaignPages = lazyScreen(() => import('../screens/leads/CampaignPages').then((m) => m.CampaignPages));
+const PagePreview = lazyScreen(() => import('../screens/leads/PagePreview').then((m) => m.PagePreview));
+const NewCampaigns = lazyScreen(() => import('../screens/leads/NewCampaigns').then((m) => m.NewCampaigns));
+// The sign-up web view and the lock screen of the root stack.
+const Registeration = lazyScreen(() => import('../screens/account/Registeration').then((m) => m.Registeration));
+const LockScreen = lazyScreen(() => import('../screens/account/LockScreen').then((m) => m.LockScreen));
 
 // Support tickets and the document and media viewers.
 const CreateTicket = lazyScreen(() => import('../screens/support/CreateTicket').then((m) => m.CreateTicket));
@@ -147,8 +156,8 @@ export const screens: ScreenRegistry = {
   EntryScreen,
   SplashScreen,
   Login,
-  LockScreen: placeholderScreen('LockScreen'),
-  Registeration: placeholderScreen('Registeration'),
+  LockScreen,
+  Registeration,
   ForgotPassword,
   ResetPassword,
   // the signed-in stack
@@ -193,10 +202,10 @@ export const screens: ScreenRegistry = {
   TeamPackageOverview,
   TeamEarningsOverview,
   JoiningHistory,
-  LeadOverview: placeholderScreen('LeadOverview'),
+  LeadOverview,
   AssignedLeads,
-  LeadCapture: placeholderScreen('LeadCapture'),
-  NewCampaigns: placeholderScreen('NewCampaigns'),
+  LeadCapture,
+  NewCampaigns,
   ManageNotification: placeholderScreen('ManageNotification'),
   TrainingPrograms,
   SubscribedCourses,
@@ -232,7 +241,7 @@ export const screens: ScreenRegistry = {
   ViewResourceCenter,
   UpdateAppointment,
   ManageNotes,
-  CampaignPages: placeholderScreen('CampaignPages'),
-  PagePreview: placeholderScreen('PagePreview'),
+  CampaignPages,
+  PagePreview,
   CreateCoupon,
 };

@@ -11,6 +11,7 @@ import { vibration } from '../../platform/vibration';
 import { DecryptAES256 } from '../../services/Aes';
 import { AppGlobals } from '../../services/AppGlobals';
 import { BuildSettings } from '../../services/BuildSettings';
+import { navigationRef } from '../../shell/navigation/AppNavigation';
 import { mountApp, store } from '../../testkit/appHarness';
 import {
   openSignIn,
@@ -296,6 +297,6 @@ describe('Login: what the form offers', () => {
     });
     await waitForRoute(route);
     expect(rootRoutes()).toEqual(['Login', route]);
-    if (url) expect(screen.getByTestId('param-url').textContent).toBe(`url: "${url}"`);
+    if (url) expect(navigationRef.getCurrentRoute()?.params).toEqual({ url });
   });
 });

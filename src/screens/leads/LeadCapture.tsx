@@ -1,0 +1,109 @@
+// The member's lead-capture campaigns, 20 at a time, filtered by title and category; a campaign
+// opens its leads or its capture pages.
+import { useCallback } from 'react';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { loadCampaigns, type CampaignRow } from '../../services/api/campaigns';
+import { useAppContext } from '../../theme/AppContext';
+import { AppStyles } from '../../theme/AppStyles';
+import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../../shell/ScreenHeader';
+import { ListFilterSheet, type FilterField } from '../../ui/ListFilterSheet';
+import { LoadingView } from '../../ui/LoadingView';
+import { NoDataView } from '../../ui/NoDataView';
+import { RefreshControl, useScrollRest } from '../../ui/scrolling';
+import { CampaignCard } from './CampaignCard';
+import { useCampaignPagedList } from './useCampaignPagedList';
+
+interface CampaignFilters {
+  title: string;
+  category: string;
+}
+
+const NO_FILTERS: CampaignFilters = { title: '', category: '' };
+
+const fetchCampaigns = (offset: number, limit: number, filters: CampaignFilters) =>
+  loadCampaigns({ limit, offset, title: filters.title, category: filters.category });
+
+export function LeadCapture({ navigation }: LoggedScreenProps<'LeadCapture'>) {
+  const { I18n, theme, wp, hp, dgl } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const list = useCampaignPagedList<CampaignRow, CampaignFilters>({ emptyFilters: NO_FILTERS, fetch: fetchCampaigns });
+  const { pager } = list;
+  const rest = useScrollRest({ onMomentumScrollEnd: () => pager.onScrollRest() });
+
+  const fields: FilterField[] = [
+    {
+      kind: 'text',
+      title: I18n.t('LeadCapture.ctitle'),
+      value: list.filters.title,
+      onChangeText: list.setFilter('title'),
+      width: '83%',
+    },
+    {
+      kind: 'text',
+      title: I18n.t('LeadCapture.category'),
+      value: list.filters.category,
+      onChangeText: list.setFilter('category'),
+      width: '83%',
+    },
+  ];
+
+  const viewLeads = I18n.t('LeadCapture.viewleads');
+  const viewPages = I18n.t('LeadCapture.createpages');
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<CampaignRow>) => (
+      <CampaignCard
+        testID="campaign-card"
+        picture={item.campaign_image}
+        title={item.campaign}
+        description={item.description}
+        created={item.created}
+        buttons={[
+          {
+            testID: 'campaign-view-leads',
+            text: viewLeads,
+            onPress: () => navigation.navigate('OwnedLeads', { slug: item.slug }),
+          },
+          {
+            testID: 'campaign-view-pages',
+            text: viewPages,
+            onPress: () => navigation.navigate('CampaignPages', { slug: item.slug }),
+          },
+        ]}
+      />
+    ),
+    [navigation, viewLeads, viewPages],
+  );
+
+  return (
+    <View style={sheet.appcontainer} testID="screen-LeadCapture">
+      <ScreenHeader
+        navigation={navigation}
+        title={I18n.t('LeadCapture.title')}
+        arrowIcon
+        menuIcon
+        filterIcon
+        filterFn={list.openSheet}
+        loading={pager.loading}
+      />
+      {pager.placeholder ? (
+        <LoadingView />
+      ) : (
+        <FlatList
+          testID="campaign-list"
+          style={{ flex: 1 }}
+          contentContainerStyle={{ paddingTop: 0.02 * dgl }}
+          showsVerticalScrollIndicator={false}
+          data={pager.rows}
+          keyExtractor={(_row, index) => String(index)}
+          ListEmptyComponent={<NoDataView />}
+          ListFooterComponent={<View style={sheet.footerPaddingTemp} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={list.pull} />}
+          {...rest}
+          renderItem={renderRow}
+        />
+      )}
+      <ListFilterSheet visible={list.sheetVisible} hideModel={list.dismiss} fields={fields} onSubmit={list.submit} />
+    </View>
+  );
+}
