@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DialogHost, showDialog } from '.';
+import { loadDialogLayer } from './DialogHost';
 import { resetDialogsForTests } from './dialog';
 
+beforeAll(() => loadDialogLayer());
 afterEach(() => act(() => resetDialogsForTests()));
 
 describe('DialogHost', () => {

@@ -1,90 +1,49 @@
-// The one place where dialogs are drawn: a dimmed layer over the whole app frame with a card of
-// title, message and buttons. A dialog that is not cancelable closes only through a button.
-import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { closeDialog, currentDialog, subscribeDialogs, type OpenDialog } from './dialog';
-import type { DialogButton } from './types';
+// The one place where dialogs are shown. The layer that draws them (`DialogLayer`) is not part of
+// the start's download: the first dialog asked for loads it, and shows as soon as it is in.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { currentDialog, subscribeDialogs } from './dialog';
 
-function press(dialog: OpenDialog, button: DialogButton): void {
-  closeDialog(dialog.id);
-  button.onPress?.();
-}
+type Layer = typeof import('./DialogLayer');
 
-function dismiss(dialog: OpenDialog): void {
-  if (dialog.cancelable) closeDialog(dialog.id);
+let layer: Layer | null = null;
+let loading: Promise<Layer> | null = null;
+
+/** Loads the dialog layer (once; a failed load is tried again at the next dialog). */
+export function loadDialogLayer(): Promise<Layer> {
+  if (!loading) {
+    loading = import('./DialogLayer').then(
+      (loaded) => {
+        layer = loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+  }
+  return loading;
 }
 
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
+  const [loaded, setLoaded] = useState<Layer | null>(layer);
+  const wanted = dialog !== null && loaded === null;
 
   useEffect(() => {
-    if (!dialog || typeof window === 'undefined') return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') dismiss(dialog);
+    if (!wanted) return undefined;
+    let live = true;
+    loadDialogLayer().then(
+      (done) => {
+        if (live) setLoaded(done);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
     };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [dialog]);
+  }, [wanted, dialog]);
 
-  if (!dialog) return null;
-  const titleId = `dialog-title-${dialog.id}`;
-  return (
-    <View style={styles.layer}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => dismiss(dialog)}
-        accessible={false}
-        testID="dialog-backdrop"
-      />
-      <View style={styles.card} role="alertdialog" aria-modal aria-labelledby={titleId}>
-        <Text style={styles.title} nativeID={titleId}>
-          {dialog.title}
-        </Text>
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              onPress={() => press(dialog, button)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' ? styles.destructive : null]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </View>
-  );
+  if (!dialog || !loaded) return null;
+  return <loaded.DialogLayer dialog={dialog} />;
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: {
-    width: '84%',
-    maxWidth: 400,
-    borderRadius: 4,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    backgroundColor: '#ffffff',
-  },
-  title: { fontSize: 18, fontWeight: '500', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 15, color: '#424242', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 14, fontWeight: '500', color: '#00796b' },
-  destructive: { color: '#d32f2f' },
-});
