@@ -28,7 +28,7 @@ test("the dashboard's code fails once: the notice, Try again, then the dashboard
   );
   expect(aborted).toBe(1);
 
-  await notice.getByText('Try again').click();
+  await notice.getByTestId('screen-failure-retry').click();
   await expect(page.getByTestId('screen-Dashboard')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('home-earnings')).toHaveText('$1,250.00');
   await expect(page.getByTestId('screen-failure')).toHaveCount(0);
