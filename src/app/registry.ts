@@ -143,6 +143,7 @@ const AddressInfo = lazyScreen(() => import('../screens/account/AddressInfo').th
 const ChangePassword = lazyScreen(() => import('../screens/account/ChangePassword').then((m) => m.ChangePassword));
 const PersonalInfo = lazyScreen(() => import('../screens/account/PersonalInfo').then((m) => m.PersonalInfo));
 // The referral link, the histories and the announcements.
+const ReferralLink = lazyScreen(() => import('../screens/dashboard/ReferralLink').then((m) => m.ReferralLink));
 const RankHistory = lazyScreen(() => import('../screens/dashboard/RankHistory').then((m) => m.RankHistory));
 const PackageHistory = lazyScreen(() => import('../screens/dashboard/PackageHistory').then((m) => m.PackageHistory));
 const BonusHistory = lazyScreen(() => import('../screens/dashboard/BonusHistory').then((m) => m.BonusHistory));
@@ -191,7 +192,7 @@ export const screens: ScreenRegistry = {
   FundDeposit,
   GPGAccount,
   MyCustomers,
-  ReferralLink: placeholderScreen('ReferralLink'),
+  ReferralLink,
   SalesOverview: SalesOverviewRoute,
   ActiveCoupons,
   CouponHistory,
