@@ -138,10 +138,22 @@ for (const palette of ['Light', 'Dark'] as Palette[]) {
     await shoot(page, `login-banner-${palette}`);
     await expect(page.getByTestId('screen-Dashboard')).toBeVisible({ timeout: 15_000 });
     await page.evaluate(() => document.getElementById('app-frame')?.scrollTo(0, 0));
+    // The header's title ends where it ends: no blank after it without a subtitle.
+    expect(await page.getByTestId('screen-Dashboard').getByRole('heading').first().textContent()).toBe('Home');
+    await shoot(page, `dashboard-${palette}`);
 
     await page.getByLabel('Open WalletSummary').click();
     const summary = page.getByTestId('screen-WalletSummary');
     await expect(summary.getByTestId('wallet-card-wallet1')).toBeVisible();
+    // A wallet card draws no hard black bar under it: no shadow of full opacity anywhere in it.
+    const hardShadows = await summary
+      .getByTestId('wallet-card-wallet1')
+      .evaluate((card) =>
+        [card, ...card.querySelectorAll('*')]
+          .map((el) => getComputedStyle(el).boxShadow)
+          .filter((shadow) => /rgba?\(0, 0, 0(, 1)?\) 0px 5px 0px/.test(shadow)),
+      );
+    expect(hardShadows).toEqual([]);
     await shoot(page, `wallet-summary-${palette}`);
     // A tap on a slice puts the currency symbol and its amount in the donut's centre.
     // (The second slice runs from about 83 to 198 degrees: pressed in the middle of its ring.)
