@@ -14,11 +14,11 @@ describe('screen registry', () => {
     expect(Object.keys(screens).sort()).toEqual([...ROOT_SCREENS, ...LOGGED_ROUTES].sort());
   });
 
-  it('reports the routes still shown by a placeholder', () => {
+  it('shows no route by a placeholder any more', () => {
     const waiting = Object.entries(screens)
       .filter(([, component]) => isPlaceholder(component))
       .map(([name]) => name);
-    console.info(`${waiting.length} of ${Object.keys(screens).length} routes are still placeholders`);
+    expect(waiting).toEqual([]);
     // Every entry is a screen component of its own.
     expect(new Set(Object.values(screens)).size).toBe(Object.keys(screens).length);
   });

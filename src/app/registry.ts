@@ -1,9 +1,7 @@
-// Every screen of the app under its route name. A route whose screen is not built yet shows a
-// placeholder; each screen, once built, replaces its entry here. Only the screens of the start
+// Every screen of the app under its route name. Only the screens of the start
 // (entry, splash, sign-in) are part of the app's first download; every other screen is a
 // `lazyScreen`, whose code is fetched when it is first shown.
 import type { ComponentType } from 'react';
-import { placeholderScreen } from '../shell/navigation/PlaceholderScreen';
 import type { ScreenRouteName } from '../shell/navigation/routes';
 import type { ScreenPropsOf } from '../shell/navigation/screenProps';
 import { EntryScreen } from '../screens/account/EntryScreen';
@@ -143,6 +141,10 @@ const AddressInfo = lazyScreen(() => import('../screens/account/AddressInfo').th
 const ChangePassword = lazyScreen(() => import('../screens/account/ChangePassword').then((m) => m.ChangePassword));
 const PersonalInfo = lazyScreen(() => import('../screens/account/PersonalInfo').then((m) => m.PersonalInfo));
 // The referral link, the histories and the announcements.
+const Announcements = lazyScreen(() => import('../screens/dashboard/Announcements').then((m) => m.Announcements));
+const ManageNotification = lazyScreen(() =>
+  import('../screens/dashboard/ManageNotification').then((m) => m.ManageNotification),
+);
 const ReferralLink = lazyScreen(() => import('../screens/dashboard/ReferralLink').then((m) => m.ReferralLink));
 const RankHistory = lazyScreen(() => import('../screens/dashboard/RankHistory').then((m) => m.RankHistory));
 const PackageHistory = lazyScreen(() => import('../screens/dashboard/PackageHistory').then((m) => m.PackageHistory));
@@ -164,7 +166,7 @@ export const screens: ScreenRegistry = {
   // the signed-in stack
   Dashboard,
   SpillingPreferences,
-  Announcements: placeholderScreen('Announcements'),
+  Announcements,
   Profile,
   Home: HomeRoute,
   MoreInfo: MoreInfoRoute,
@@ -207,7 +209,7 @@ export const screens: ScreenRegistry = {
   AssignedLeads,
   LeadCapture,
   NewCampaigns,
-  ManageNotification: placeholderScreen('ManageNotification'),
+  ManageNotification,
   TrainingPrograms,
   SubscribedCourses,
   TrainingResources,
