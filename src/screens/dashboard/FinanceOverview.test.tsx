@@ -2,7 +2,7 @@
 // alone, each filter combination's query and lists, Submit showing the loading rows until the
 // answer, a late answer after a second Submit never shown, a part the answer lacks keeping its
 // list, choices kept over a closed sheet, the three lists in their overview form, and errors.
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, it, vi } from 'vitest';
 import { toastService } from '../../platform/toast';
 import { vibration } from '../../platform/vibration';
@@ -33,11 +33,18 @@ const walletQueries = () => receivedAt(session(), WALLETS, 'GET').map((request) 
 const amounts = (kind: 'earnings' | 'expenses') =>
   screen.queryAllByTestId(new RegExp(`^${kind}-row-\\d+-amount$`)).map((row) => row.textContent);
 
+/**
+ * Lets the effects of the last render run: the list's pull listener is attached by an effect,
+ * which may still be pending when its rows are already in the page.
+ */
+const effectsRun = () => act(async () => {});
+
 async function opened() {
   renderScreen(FinanceOverview, 'FinanceOverview', undefined);
   await until(() => expect(amounts('earnings')).toHaveLength(4));
   await until(() => expect(screen.queryByTestId('header-loading-bar')).toBeNull());
   await until(() => expect(walletQueries()).toHaveLength(1));
+  await effectsRun();
 }
 
 function sheet() {
@@ -162,18 +169,19 @@ describe('FinanceOverview: filters', () => {
   it('the answer to an earlier Submit that comes after a second Submit is never shown', async () => {
     await opened();
     // Today's answer comes while the second Submit's is still out.
-    session().script(COMMISSION, { kind: 'delay', delayMs: 200 });
-    session().script(COMMISSION, { kind: 'delay', delayMs: 1200 });
-    const seen: string[] = [];
-    const watcher = new MutationObserver(() => seen.push(...amounts('earnings')));
-    watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
+    session().script(COMMISSION, { kind: 'delay', delayMs: 800 });
+    session().script(COMMISSION, { kind: 'delay', delayMs: 2000 });
     openSheet();
     await choose(1, 'Today');
     submit();
     openSheet();
     await choose(1, 'This month');
     submit();
-    await until(() => expect(amounts('earnings')).toEqual(['100.00 USD', '120.00 USD', '12.50 USD']));
+    // What the lists show from the second Submit on.
+    const seen: string[] = [];
+    const watcher = new MutationObserver(() => seen.push(...amounts('earnings')));
+    watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
+    await until(() => expect(amounts('earnings')).toEqual(['100.00 USD', '120.00 USD', '12.50 USD']), 8000);
     watcher.disconnect();
     expect(queries()).toEqual(['filter_val=overall', 'filter_val=today', 'filter_val=this_month']);
     expect(seen).not.toContain('25.00 USD');

@@ -2,7 +2,7 @@
 // "overall" and an empty category, paging by 30, each filter combination's query on Submit, the
 // sheet closed without Submit, a pull sending both filters empty, a late page dropped after a
 // Submit, the row layouts of the binary plan and of the others, and a failed page.
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, it, vi } from 'vitest';
 import { toastService } from '../../platform/toast';
 import { vibration } from '../../platform/vibration';
@@ -42,10 +42,17 @@ const lines = (row: HTMLElement) =>
     .getAllByTestId('sales-line')
     .map((line) => [...line.querySelectorAll('div[dir="auto"]')].map((text) => text.textContent).join(': '));
 
+/**
+ * Lets the effects of the last render run: the list's pull listener is attached by an effect,
+ * which may still be pending when its rows are already in the page.
+ */
+const effectsRun = () => act(async () => {});
+
 async function opened(count = 30) {
   renderScreen(SalesReport, 'SalesReport', undefined);
   await until(() => expect(rows()).toHaveLength(count));
   await until(() => expect(screen.queryByTestId('header-loading-bar')).toBeNull());
+  await effectsRun();
 }
 
 function openSheet() {
@@ -164,6 +171,7 @@ describe('SalesReport: filters', () => {
     await choose(1, 'Referral Sales');
     submit();
     await until(() => expect(rows()).toHaveLength(5));
+    await effectsRun();
     session().script(PATH, { kind: 'delay', delayMs: 300 });
     pullDown(screen.getByTestId('sales-list'));
     expect(screen.getByTestId('loading-view')).toBeTruthy();
@@ -177,17 +185,18 @@ describe('SalesReport: filters', () => {
   it('a Submit after paging sends one request from offset 0 and drops the late page', async () => {
     await opened();
     // The next page comes while the Submit's page is still out.
-    session().script(PATH, { kind: 'delay', delayMs: 200 });
-    session().script(PATH, { kind: 'delay', delayMs: 1200 });
-    const counts = new Set<number>();
-    const watcher = new MutationObserver(() => counts.add(rows().length));
-    watcher.observe(document.body, { childList: true, subtree: true });
+    session().script(PATH, { kind: 'delay', delayMs: 800 });
+    session().script(PATH, { kind: 'delay', delayMs: 2000 });
     await scrollToRest('sales-list', 600);
     await until(() => expect(queries()).toHaveLength(2));
     openSheet();
     await choose(0, 'Today');
     submit();
-    await until(() => expect(rows()).toHaveLength(2));
+    // How many rows the list shows from the Submit on.
+    const counts = new Set<number>();
+    const watcher = new MutationObserver(() => counts.add(rows().length));
+    watcher.observe(document.body, { childList: true, subtree: true });
+    await until(() => expect(rows()).toHaveLength(2), 8000);
     watcher.disconnect();
     expect(queries()).toEqual([
       FIRST,

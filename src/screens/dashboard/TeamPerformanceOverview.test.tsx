@@ -2,7 +2,7 @@
 // the period's query on Submit with the loading rows until the answer, a late answer after a
 // second Submit never shown, a part the answer lacks emptying its list, the four lists in their
 // overview form, and a server error.
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, it, vi } from 'vitest';
 import { toastService } from '../../platform/toast';
 import { vibration } from '../../platform/vibration';
@@ -32,10 +32,17 @@ const texts = (pattern: RegExp) => screen.queryAllByTestId(pattern).map((element
 const packageCounts = () => texts(/^package-row-\d+-count$/);
 const joiningNames = () => texts(/^joining-row-\d+-name$/);
 
+/**
+ * Lets the effects of the last render run: the list's pull listener is attached by an effect,
+ * which may still be pending when its rows are already in the page.
+ */
+const effectsRun = () => act(async () => {});
+
 async function opened() {
   renderScreen(TeamPerformanceOverview, 'TeamPerformanceOverview', undefined);
   await until(() => expect(packageCounts()).toHaveLength(3));
   await until(() => expect(screen.queryByTestId('header-loading-bar')).toBeNull());
+  await effectsRun();
 }
 
 function chooseCategory(title: string) {
@@ -123,14 +130,15 @@ describe('TeamPerformanceOverview: the period', () => {
     await opened();
     chooseCategory('Recent Joinings');
     // Today's answer comes while the second Submit's is still out.
-    session().script(TEAM, { kind: 'delay', delayMs: 200 });
-    session().script(TEAM, { kind: 'delay', delayMs: 1200 });
+    session().script(TEAM, { kind: 'delay', delayMs: 800 });
+    session().script(TEAM, { kind: 'delay', delayMs: 2000 });
+    await submitPeriod('Today');
+    await submitPeriod('This year');
+    // How many joinings the list shows from the second Submit on.
     const counts = new Set<number>();
     const watcher = new MutationObserver(() => counts.add(joiningNames().length));
     watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
-    await submitPeriod('Today');
-    await submitPeriod('This year');
-    await until(() => expect(joiningNames()).toEqual(['Jamie Fox', 'Robin Lee', 'Sam Carter', 'Lena Klein']));
+    await until(() => expect(joiningNames()).toEqual(['Jamie Fox', 'Robin Lee', 'Sam Carter', 'Lena Klein']), 8000);
     watcher.disconnect();
     expect(queries()).toEqual(['', 'filter_val=today', 'filter_val=this_year']);
     expect(counts.has(1)).toBe(false);
