@@ -1,7 +1,7 @@
 // The password reset from a start link against the stand-in server: the user and token taken
 // from the link's last two path segments, the checks before sending, the trimmed new password
 // that then signs in, busy while sending, an expired link back to the recovery screen.
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, it, vi } from 'vitest';
 import { fieldErrors } from '../../../server/envelope';
 import { issueResetLink } from '../../../server/routes/recovery';
@@ -27,6 +27,12 @@ vi.mock('../../platform/startLink', () => ({
 }));
 
 const session = startStandInServer();
+
+/**
+ * Lets the effects of the last render run: a list's pull listener is attached by an effect,
+ * which may still be pending when its rows are already in the page.
+ */
+const effectsRun = () => act(async () => {});
 const PATH = 'user/forgot-password-submit/';
 
 beforeEach(() => {
@@ -148,6 +154,7 @@ describe('ResetPassword: the form', () => {
   it('a pull empties both boxes and sends nothing; the back arrow leads to the sign-in form', async () => {
     await openLink('https://members.example.com/reset/MTAx/abc/');
     fillIn('Fresh@2026');
+    await effectsRun();
     pullDown(screen.getByTestId('reset-scroll'));
     await until(() => expect((screen.getByTestId('reset-new') as HTMLInputElement).value).toBe(''));
     expect((screen.getByTestId('reset-confirm') as HTMLInputElement).value).toBe('');

@@ -1,7 +1,7 @@
 // The announcements against the stand-in server: the two loads at once, the pager of unread ones
 // with mark-as-read and "View more", the history cards with their dates and pictures, a pull that
 // reloads; and the notification-settings mock-up.
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, it, vi } from 'vitest';
 import { fail } from '../../../server/envelope';
 import { vibration } from '../../platform/vibration';
@@ -20,6 +20,12 @@ import {
 } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
+
+/**
+ * Lets the effects of the last render run: a list's pull listener is attached by an effect,
+ * which may still be pending when its rows are already in the page.
+ */
+const effectsRun = () => act(async () => {});
 const LIST = 'announcements/get/list/';
 const CLOSE = 'announcements/close/';
 
@@ -72,6 +78,7 @@ describe('Announcements', () => {
     await until(() => expect(closes()).toEqual([{ slug: 'kyc-reminder' }]));
     expect(screen.queryByTestId('announcement-picture-image')).toBeNull();
     expect(pages()).toHaveLength(3);
+    await effectsRun();
     pullDown(screen.getByTestId('announcement-list'));
     await until(() => expect(pages()).toHaveLength(2));
     await until(() => expect(cards()).toHaveLength(3));
@@ -121,6 +128,7 @@ describe('Announcements', () => {
     await open();
     session().script(LIST, { kind: 'envelope', envelope: { status_code: 200, data: {} } });
     session().script(LIST, { kind: 'envelope', envelope: { status_code: 200, data: { results: null } } });
+    await effectsRun();
     pullDown(screen.getByTestId('announcement-list'));
     await until(() => expect(receivedAt(session(), LIST)).toHaveLength(4));
     await until(() => expect(screen.queryByTestId('header-loading-bar')).toBeNull());

@@ -27,6 +27,12 @@ import {
 vi.mock('@react-native-clipboard/clipboard', () => ({ default: { setString: vi.fn(), getString: vi.fn() } }));
 
 const session = startStandInServer({ each: 'signedIn' });
+
+/**
+ * Lets the effects of the last render run: a list's pull listener is attached by an effect,
+ * which may still be pending when its rows are already in the page.
+ */
+const effectsRun = () => act(async () => {});
 const PATH = 'user/get/refferal-link/';
 const base = () => session().ctx.settings.DJANGO_BASE_URL;
 const customerLink = () => `${base()}en/customer-register/?sponsor=demo.member&plan=binary`;
@@ -135,6 +141,7 @@ describe('ReferralLink: the link cache', () => {
       customerLink(),
     ]);
     session().script(PATH, { kind: 'envelope', envelope: { status_code: 200, data: { links: 'none' } } });
+    await effectsRun();
     pullDown(screen.getByTestId('referral-scroll'));
     await until(() => expect(receivedAt(session(), PATH)).toHaveLength(2));
     await until(() => expect(screen.getAllByTestId('referral-card')).toHaveLength(2));
@@ -145,6 +152,7 @@ describe('ReferralLink: the link cache', () => {
     const toasts = watchToasts();
     await open();
     session().script(PATH, { kind: 'envelope', envelope: { ...fail('Server Trouble', [{ message: 'Try later.' }]) } });
+    await effectsRun();
     pullDown(screen.getByTestId('referral-scroll'));
     await until(() => expect(toasts()).toEqual(['Try later.']));
     await until(() => expect(screen.getAllByTestId('referral-card')).toHaveLength(2));

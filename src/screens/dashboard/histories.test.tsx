@@ -1,7 +1,7 @@
 // The rank and package histories against the stand-in server (pictures or the default drawing,
 // titles in capitals, the dates as sent, a pull that reloads, an empty list, a failed load), and
 // the two history mock-ups with their sample rows.
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { describe, it, vi } from 'vitest';
 import { fail } from '../../../server/envelope';
@@ -22,6 +22,12 @@ import {
 } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
+
+/**
+ * Lets the effects of the last render run: a list's pull listener is attached by an effect,
+ * which may still be pending when its rows are already in the page.
+ */
+const effectsRun = () => act(async () => {});
 const RANKS = 'user/rank/history/';
 const PACKAGES = 'user/package/history/';
 
@@ -51,6 +57,7 @@ describe('RankHistory', () => {
     renderScreen(RankHistory, 'RankHistory', undefined);
     await until(() => expect(texts('rank-row')).toHaveLength(3));
     session().script(RANKS, { kind: 'envelope', envelope: { status_code: 200, data: {} } });
+    await effectsRun();
     pullDown(screen.getByTestId('rank-history-scroll'));
     await until(() => expect(receivedAt(session(), RANKS)).toHaveLength(2));
     expect(screen.queryByTestId('loading-row')).toBeNull();
@@ -105,6 +112,7 @@ describe('PackageHistory', () => {
     renderScreen(PackageHistory, 'PackageHistory', undefined);
     await until(() => expect(texts('package-row')).toHaveLength(2));
     for (const times of [2, 3]) {
+      await effectsRun();
       pullDown(screen.getByTestId('package-history-scroll'));
       await until(() => expect(receivedAt(session(), PACKAGES)).toHaveLength(times));
     }
