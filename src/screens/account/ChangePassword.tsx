@@ -5,11 +5,10 @@ import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
-import { CommonButton } from '../../ui/CommonButton';
-import { CustomErrDisplay } from '../../ui/CustomErrDisplay';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SuccessModal } from '../../ui/SuccessModal';
-import { TextBox } from '../../ui/TextBox';
+import { PasswordBox } from './PasswordBox';
+import { PasswordSubmit } from './PasswordSubmit';
 import { useChangePassword } from './useChangePassword';
 
 /** Shown under the new-password box; only shown, the form checks what its validation says. */
@@ -25,7 +24,6 @@ export function ChangePassword({ navigation }: LoggedScreenProps<'ChangePassword
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const form = useChangePassword();
-  const label = [sheet.pFieldTitle, { marginLeft: wp('7%') }];
 
   return (
     <ScreenFrame
@@ -52,22 +50,16 @@ export function ChangePassword({ navigation }: LoggedScreenProps<'ChangePassword
         />
       }
     >
-      <Text style={label}>{`${I18n.t('ChangePassword.oldpassword')} *`}</Text>
-      <TextBox
+      <PasswordBox
         testID="password-old"
-        width="86%"
-        secure
-        placeholder={I18n.t('ChangePassword.oldpassword')}
+        title={I18n.t('ChangePassword.oldpassword')}
         value={form.oldPassword}
         onChangeText={form.setOldPassword}
         errText={form.errors.old_password}
       />
-      <Text style={label}>{`${I18n.t('ChangePassword.newpassword')} *`}</Text>
-      <TextBox
+      <PasswordBox
         testID="password-new"
-        width="86%"
-        secure
-        placeholder={I18n.t('ChangePassword.newpassword')}
+        title={I18n.t('ChangePassword.newpassword')}
         value={form.newPassword}
         onChangeText={form.setNewPassword}
         errText={form.errors.new_password}
@@ -80,29 +72,19 @@ export function ChangePassword({ navigation }: LoggedScreenProps<'ChangePassword
           </View>
         ))}
       </View>
-      <Text style={label}>{`${I18n.t('ChangePassword.confirmpassword')} *`}</Text>
-      <TextBox
+      <PasswordBox
         testID="password-confirm"
-        width="86%"
-        secure
-        placeholder={I18n.t('ChangePassword.confirmpassword')}
+        title={I18n.t('ChangePassword.confirmpassword')}
         value={form.confirmPassword}
         onChangeText={form.setConfirmPassword}
         errText={form.errors.confirm_password}
       />
-      <View style={[sheet.pErrorDisplay, { alignItems: 'center' }]}>
-        <CustomErrDisplay errDisplay={form.errorLine} />
-      </View>
-      <View style={{ alignItems: 'center', marginTop: 0.01 * dgl }}>
-        <CommonButton
-          testID="password-submit"
-          width={0.18 * dgl}
-          text={I18n.t('ChangePassword.changepassword')}
-          textStyle={sheet.commonButtonText}
-          disabled={form.loading}
-          onPress={form.submit}
-        />
-      </View>
+      <PasswordSubmit
+        testID="password-submit"
+        errorLine={form.errorLine}
+        loading={form.loading}
+        onPress={form.submit}
+      />
       <View style={sheet.footerPaddingTemp} />
     </ScreenFrame>
   );

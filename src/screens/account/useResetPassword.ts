@@ -3,18 +3,19 @@
 // before sending, and the new password sent without outer blanks, as the sign-in sends
 // passwords. "Change Password" is busy while the request runs, so a reset is sent once. A
 // refused token, or any form message, means the link has expired: the recovery screen opens.
-import { useRef, useState } from 'react';
-import type { ErrorRecord } from '../../services/ApiTypes';
+// The common steps are in usePasswordForm.
+import { useState } from 'react';
 import { sendNewPassword } from '../../services/api/recovery';
-import { toast, vibrate } from '../../services/Notices';
-import { checkEmptyFields } from '../../services/Utilities';
+import { toast } from '../../services/Notices';
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
-import { CommonValidate } from '../../ui/CommonValidate';
-import { shownErrors } from './usePersonalInfo';
+import { usePasswordForm } from './usePasswordForm';
 
 export type ResetField = 'new_password' | 'confirm_password';
 
-const SHOWN: readonly ResetField[] = ['new_password', 'confirm_password'];
+const LABELS: Record<ResetField, string> = {
+  new_password: 'New password',
+  confirm_password: 'Confirm password',
+};
 
 export const LINK_EXPIRED = 'Link is expired,try again.';
 
@@ -27,96 +28,36 @@ export function resetLinkParts(link: string): { user: string; token: string } {
 
 export function useResetPassword(link: string) {
   const [{ user, token }] = useState(() => resetLinkParts(link));
-  const [loading, setLoading] = useState(false);
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  const [success, setSuccess] = useState(false);
-  const [errors, setErrors] = useState<Partial<Record<ResetField, string>>>({});
-  const [errorLine, setErrorLine] = useState('');
-  const sending = useRef(false);
-
-  const showError = (record: ErrorRecord) => {
-    vibrate(100);
-    setErrors(shownErrors(record, SHOWN));
-    setErrorLine(record.display);
-    if (record.attrib.token || record.display) {
-      toast(LINK_EXPIRED);
-      AppNavigation.open('ForgotPassword');
-    }
-    if (record.attrib.new_password) toast(record.attrib.new_password);
-  };
-
-  const send = async () => {
-    sending.current = true;
-    setLoading(true);
-    const answer = await sendNewPassword({ user, token, new_password: newPassword.trim() });
-    sending.current = false;
-    if (answer.ok) {
-      setNewPassword('');
-      setConfirmPassword('');
-      setErrors({});
-      setErrorLine('');
-      setSuccess(true);
-    } else if (answer.error) {
-      showError(answer.error);
-    }
-    setLoading(false);
-  };
-
-  const submit = () => {
-    if (sending.current) return;
-    setErrors({});
-    setErrorLine('');
-    let missing: false | Partial<Record<ResetField, string>> = false;
-    checkEmptyFields(
-      {
-        new_password: { value: newPassword, label: 'New password' },
-        confirm_password: { value: confirmPassword, label: 'Confirm password' },
-      },
-      (result) => {
-        missing = result;
-      },
-    );
-    if (missing) {
-      setErrors(missing);
-      vibrate(100);
-      return;
-    }
-    let invalid: string | null = null;
-    CommonValidate({ nPass: newPassword, cPass: confirmPassword }, (message) => {
-      invalid = message;
-    });
-    if (invalid) {
-      toast(invalid);
-      return;
-    }
-    void send();
-  };
-
-  /** A pull empties both boxes; nothing is sent. */
-  const refresh = () => {
-    if (sending.current) return;
-    setNewPassword('');
-    setConfirmPassword('');
-  };
+  const form = usePasswordForm<ResetField>({
+    labels: LABELS,
+    rules: (values) => ({ nPass: values.new_password, cPass: values.confirm_password }),
+    send: (values) => sendNewPassword({ user, token, new_password: values.new_password.trim() }),
+    onRefused: (record) => {
+      if (record.attrib.token || record.display) {
+        toast(LINK_EXPIRED);
+        AppNavigation.open('ForgotPassword');
+      }
+      if (record.attrib.new_password) toast(record.attrib.new_password);
+    },
+  });
 
   return {
-    loading,
-    newPassword,
-    setNewPassword,
-    confirmPassword,
-    setConfirmPassword,
-    errors,
-    errorLine,
-    success,
-    submit,
-    refresh,
+    loading: form.loading,
+    newPassword: form.values.new_password,
+    setNewPassword: form.setValue('new_password'),
+    confirmPassword: form.values.confirm_password,
+    setConfirmPassword: form.setValue('confirm_password'),
+    errors: form.errors,
+    errorLine: form.errorLine,
+    success: form.success,
+    submit: form.submit,
+    refresh: form.refresh,
     /** The dialog's button: a fresh stack with the sign-in form. */
     finish: () => {
-      setSuccess(false);
+      form.setSuccess(false);
       AppNavigation.resetRoot('Login');
     },
     /** The back button only closes the dialog. */
-    closeSuccess: () => setSuccess(false),
+    closeSuccess: () => form.setSuccess(false),
   };
 }
