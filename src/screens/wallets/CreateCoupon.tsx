@@ -21,6 +21,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextBox } from '../../ui/TextBox';
 import { TokenDialog } from '../../ui/TransactionTokenConfirmation';
 import { RadioItem } from './RadioItem';
+import { FieldError, FieldTitle } from './MoneyFormParts';
 import { CHOOSE_WALLET, useCreateCoupon } from './useCreateCoupon';
 
 const CARD_GREEN = '#02bf7a';
@@ -93,13 +94,6 @@ export function CreateCoupon({ navigation }: LoggedScreenProps<'CreateCoupon'>) 
       loading={coupon.loading}
     />
   );
-  const fieldTitle = [sheet.withdrawFieldTitle3, { marginLeft: wp('7%') }];
-  const fieldError = (name: string) =>
-    errors[name] ? (
-      <Text testID={`coupon-error-${name}`} style={[sheet.commonFieldErr, { marginLeft: wp('7%') }]}>
-        {errors[name]}
-      </Text>
-    ) : null;
 
   if (coupon.firstLoad) {
     return (
@@ -181,7 +175,7 @@ export function CreateCoupon({ navigation }: LoggedScreenProps<'CreateCoupon'>) 
     >
       <WalletCard wallet={form.wallet} />
 
-      <Text style={fieldTitle}>{I18n.t('CreateCoupon.wallet')}</Text>
+      <FieldTitle>{I18n.t('CreateCoupon.wallet')}</FieldTitle>
       <PickerField
         testID="coupon-wallet-field"
         text={form.wallet ? form.wallet.wallet_name : CHOOSE_WALLET}
@@ -189,9 +183,9 @@ export function CreateCoupon({ navigation }: LoggedScreenProps<'CreateCoupon'>) 
         onPress={coupon.toggleWalletPicker}
         disabled={coupon.locked}
       />
-      {fieldError('wallet_type')}
+      <FieldError testID="coupon-error-wallet_type" text={errors.wallet_type} />
 
-      <Text style={fieldTitle}>{I18n.t('CreateCoupon.amount')}</Text>
+      <FieldTitle>{I18n.t('CreateCoupon.amount')}</FieldTitle>
       <TextBox
         testID="coupon-amount"
         keyboardType="number-pad"
@@ -203,7 +197,7 @@ export function CreateCoupon({ navigation }: LoggedScreenProps<'CreateCoupon'>) 
         errText={errors.epin_amount}
       />
 
-      <Text style={fieldTitle}>{I18n.t('CreateCoupon.number')}</Text>
+      <FieldTitle>{I18n.t('CreateCoupon.number')}</FieldTitle>
       <TextBox
         testID="coupon-count"
         keyboardType="number-pad"
@@ -224,7 +218,7 @@ export function CreateCoupon({ navigation }: LoggedScreenProps<'CreateCoupon'>) 
           disabled={coupon.locked}
         />
       </View>
-      {fieldError('reusable')}
+      <FieldError testID="coupon-error-reusable" text={errors.reusable} />
       <View style={{ marginLeft: wp('7%'), marginTop: 0.01 * dgl }}>
         <RadioItem
           testID="coupon-transferable"
@@ -234,7 +228,7 @@ export function CreateCoupon({ navigation }: LoggedScreenProps<'CreateCoupon'>) 
           disabled={coupon.locked}
         />
       </View>
-      {fieldError('transferable')}
+      <FieldError testID="coupon-error-transferable" text={errors.transferable} />
 
       <View style={{ alignItems: 'center', marginTop: 0.015 * dgl }}>
         <CustomErrDisplay errDisplay={coupon.errorLine} />

@@ -8,13 +8,12 @@ import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
-import { CommonButton } from '../../ui/CommonButton';
 import { FormPickerList, PickerField } from '../../ui/FormPicker';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SuccessModal } from '../../ui/SuccessModal';
-import { TextBox } from '../../ui/TextBox';
 import { TokenDialog } from '../../ui/TransactionTokenConfirmation';
-import { useInternalTransfer, type InternalField } from './useInternalTransfer';
+import { AmountBox, FieldError, FieldTitle, FormButton } from './MoneyFormParts';
+import { useInternalTransfer } from './useInternalTransfer';
 
 export const SUCCESS_HEAD = 'Transfered succesfully!';
 export const SUCCESS_TEXT = 'Your Internal transaction is succesfull ';
@@ -31,13 +30,6 @@ export function InternalTransfer({ navigation }: LoggedScreenProps<'InternalTran
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const form = useInternalTransfer();
 
-  const fieldTitle = [sheet.withdrawFieldTitle3, { marginLeft: wp('7%') }];
-  const fieldError = (name: InternalField) =>
-    form.errors[name] ? (
-      <Text testID={`internal-error-${name}`} style={[sheet.commonFieldErr, { marginLeft: wp('7%') }]}>
-        {form.errors[name]}
-      </Text>
-    ) : null;
   const icon = 0.075 * dgl;
 
   const summaryRows: [keyof NonNullable<typeof form.summary>, string, string][] = [
@@ -130,7 +122,7 @@ export function InternalTransfer({ navigation }: LoggedScreenProps<'InternalTran
         </View>
       </View>
 
-      <Text style={fieldTitle}>{I18n.t('InternalTransfer.sourcewallet')}</Text>
+      <FieldTitle>{I18n.t('InternalTransfer.sourcewallet')}</FieldTitle>
       <PickerField
         testID="source-field"
         text={form.source?.name || CHOOSE_WALLET}
@@ -138,9 +130,9 @@ export function InternalTransfer({ navigation }: LoggedScreenProps<'InternalTran
         onPress={form.toggleSourcePicker}
         disabled={form.locked}
       />
-      {fieldError('source_wallet')}
+      <FieldError testID="internal-error-source_wallet" text={form.errors.source_wallet} />
 
-      <Text style={fieldTitle}>{I18n.t('InternalTransfer.destinationwallet')}</Text>
+      <FieldTitle>{I18n.t('InternalTransfer.destinationwallet')}</FieldTitle>
       <PickerField
         testID="destination-field"
         text={form.destination?.destination_wallet_name || CHOOSE_WALLET}
@@ -148,30 +140,22 @@ export function InternalTransfer({ navigation }: LoggedScreenProps<'InternalTran
         onPress={form.tapDestinationField}
         disabled={form.locked}
       />
-      {fieldError('destination_wallet')}
+      <FieldError testID="internal-error-destination_wallet" text={form.errors.destination_wallet} />
 
-      <Text style={fieldTitle}>{I18n.t('InternalTransfer.amount')}</Text>
-      <TextBox
+      <FieldTitle>{I18n.t('InternalTransfer.amount')}</FieldTitle>
+      <AmountBox
         testID="internal-amount-input"
-        keyboardType="number-pad"
-        contextMenuHidden
-        width="86%"
-        placeholder={I18n.t('WithdrawFund.amount')}
-        textColor={theme.primary}
-        nonEditable={form.locked}
+        locked={form.locked}
         value={form.amount}
         onChangeText={form.setAmount}
         errText={form.errors.transfer_amount}
       />
-      <View style={sheet.withdrawButtonWrap}>
-        <CommonButton
-          testID="internal-continue"
-          width={wp('55%')}
-          text={I18n.t('P2PTransfer.continue')}
-          disabled={form.submitDisabled}
-          onPress={form.submit}
-        />
-      </View>
+      <FormButton
+        testID="internal-continue"
+        text={I18n.t('P2PTransfer.continue')}
+        disabled={form.submitDisabled}
+        onPress={form.submit}
+      />
 
       {form.summary ? (
         <View testID="internal-summary" style={sheet.withdrawDetailWrap}>

@@ -11,12 +11,12 @@ import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
-import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextBox } from '../../ui/TextBox';
 import { TokenDialog } from '../../ui/TransactionTokenConfirmation';
-import { useP2PTransfer, type P2PField } from './useP2PTransfer';
+import { AmountBox, FieldError, FieldTitle, FormButton } from './MoneyFormParts';
+import { useP2PTransfer } from './useP2PTransfer';
 
 const CARD_GREEN = '#02bf7a';
 const CARD_ICON = '#abecd4';
@@ -165,13 +165,6 @@ export function P2PTransfer({ navigation }: LoggedScreenProps<'P2PTransfer'>) {
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const form = useP2PTransfer();
 
-  const fieldTitle = [sheet.withdrawFieldTitle3, { marginLeft: wp('7%') }];
-  const fieldError = (name: P2PField) =>
-    form.errors[name] ? (
-      <Text testID={`p2p-error-${name}`} style={[sheet.commonFieldErr, { marginLeft: wp('7%') }]}>
-        {form.errors[name]}
-      </Text>
-    ) : null;
   const picture = form.receiver?.profile_image ? imagePath(form.receiver.profile_image) : defaultProfilePicture;
   const pictureSize = 0.06 * dgl;
 
@@ -195,7 +188,7 @@ export function P2PTransfer({ navigation }: LoggedScreenProps<'P2PTransfer'>) {
     >
       <BalanceCard data={form.walletData} />
 
-      <Text style={fieldTitle}>{`${I18n.t('P2PTransfer.wallet')}*`}</Text>
+      <FieldTitle>{`${I18n.t('P2PTransfer.wallet')}*`}</FieldTitle>
       <WalletDropDown
         wallet={form.wallet}
         wallets={form.wallets}
@@ -204,9 +197,9 @@ export function P2PTransfer({ navigation }: LoggedScreenProps<'P2PTransfer'>) {
         onToggle={form.toggleWalletList}
         onPick={form.pickWallet}
       />
-      {fieldError('wallet')}
+      <FieldError testID="p2p-error-wallet" text={form.errors.wallet} />
 
-      <Text style={fieldTitle}>{`${I18n.t('P2PTransfer.receiver')}*`}</Text>
+      <FieldTitle>{`${I18n.t('P2PTransfer.receiver')}*`}</FieldTitle>
       <TextBox
         testID="receiver-input"
         keyboardType="visible-password"
@@ -256,38 +249,23 @@ export function P2PTransfer({ navigation }: LoggedScreenProps<'P2PTransfer'>) {
             </View>
           </View>
 
-          <Text style={fieldTitle}>{`${I18n.t('WithdrawFund.amount')}*`}</Text>
-          <TextBox
+          <FieldTitle>{`${I18n.t('WithdrawFund.amount')}*`}</FieldTitle>
+          <AmountBox
             testID="p2p-amount-input"
-            keyboardType="number-pad"
-            contextMenuHidden
-            width="86%"
-            placeholder={I18n.t('WithdrawFund.amount')}
-            textColor={theme.primary}
-            nonEditable={form.locked}
+            locked={form.locked}
             value={form.amount}
             onChangeText={form.setAmount}
             errText={form.errors.transfer_amount}
           />
-          <View style={sheet.withdrawButtonWrap}>
-            <CommonButton
-              testID="p2p-transfer"
-              width={wp('55%')}
-              text={I18n.t('P2PTransfer.transfer')}
-              disabled={form.transferDisabled}
-              onPress={form.transfer}
-            />
-          </View>
+          <FormButton
+            testID="p2p-transfer"
+            text={I18n.t('P2PTransfer.transfer')}
+            disabled={form.transferDisabled}
+            onPress={form.transfer}
+          />
         </>
       ) : (
-        <View style={sheet.withdrawButtonWrap}>
-          <CommonButton
-            testID="p2p-continue"
-            width={wp('55%')}
-            text={I18n.t('P2PTransfer.continue')}
-            onPress={form.continueLookup}
-          />
-        </View>
+        <FormButton testID="p2p-continue" text={I18n.t('P2PTransfer.continue')} onPress={form.continueLookup} />
       )}
       <View style={sheet.footerPaddingTemp} />
     </ScreenFrame>

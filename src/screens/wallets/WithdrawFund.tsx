@@ -6,14 +6,13 @@ import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
-import { CommonButton } from '../../ui/CommonButton';
 import { CustomErrDisplay } from '../../ui/CustomErrDisplay';
 import { FormPickerList, PickerField } from '../../ui/FormPicker';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SuccessModal } from '../../ui/SuccessModal';
-import { TextBox } from '../../ui/TextBox';
 import { TokenDialog } from '../../ui/TransactionTokenConfirmation';
-import { useWithdrawForm, type WithdrawField } from './useWithdrawForm';
+import { AmountBox, FieldError, FieldTitle, FormButton } from './MoneyFormParts';
+import { useWithdrawForm } from './useWithdrawForm';
 
 export { detailText, netPayOf, MAX_MESSAGE, MIN_MESSAGE, SELECT_WALLET_FIRST } from './useWithdrawForm';
 export type { PayoutMethod, WalletOption, WithdrawSettings } from '../../services/api/wallets';
@@ -25,12 +24,6 @@ export function WithdrawFund({ navigation, route }: LoggedScreenProps<'WithdrawF
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const form = useWithdrawForm(route.params?.wallet);
-
-  const fieldTitle = [sheet.withdrawFieldTitle3, { marginLeft: wp('7%') }];
-  const fieldError = (name: WithdrawField) =>
-    form.errors[name] ? (
-      <Text style={[sheet.commonFieldErr, { marginLeft: wp('7%') }]}>{form.errors[name]}</Text>
-    ) : null;
 
   const detailRows: [keyof typeof form.details, string, string][] = [
     ['balance', 'Wallet balance', '#5D78FF'],
@@ -92,7 +85,7 @@ export function WithdrawFund({ navigation, route }: LoggedScreenProps<'WithdrawF
         E-wallet withdrawal request
       </Text>
 
-      <Text style={fieldTitle}>Select Wallet *</Text>
+      <FieldTitle>Select Wallet *</FieldTitle>
       <PickerField
         testID="wallet-field"
         text={form.wallet?.name}
@@ -100,9 +93,9 @@ export function WithdrawFund({ navigation, route }: LoggedScreenProps<'WithdrawF
         onPress={form.toggleWalletPicker}
         disabled={form.locked}
       />
-      {fieldError('wallet')}
+      <FieldError text={form.errors.wallet} />
 
-      <Text style={fieldTitle}>Payout method *</Text>
+      <FieldTitle>Payout method *</FieldTitle>
       <PickerField
         testID="method-field"
         text={form.method?.name}
@@ -110,17 +103,12 @@ export function WithdrawFund({ navigation, route }: LoggedScreenProps<'WithdrawF
         onPress={form.tapMethodField}
         disabled={form.locked}
       />
-      {fieldError('method')}
+      <FieldError text={form.errors.method} />
 
-      <Text style={fieldTitle}>Amount *</Text>
-      <TextBox
+      <FieldTitle>Amount *</FieldTitle>
+      <AmountBox
         testID="amount-input"
-        keyboardType="number-pad"
-        contextMenuHidden
-        width="86%"
-        placeholder={I18n.t('WithdrawFund.amount')}
-        textColor={theme.primary}
-        nonEditable={form.locked}
+        locked={form.locked}
         value={form.amount}
         onChangeText={form.setAmount}
         errText={form.errors.amount}
@@ -143,15 +131,12 @@ export function WithdrawFund({ navigation, route }: LoggedScreenProps<'WithdrawF
       <View style={{ alignItems: 'center', marginTop: 0.015 * dgl }}>
         <CustomErrDisplay errDisplay={form.errorLine} />
       </View>
-      <View style={sheet.withdrawButtonWrap}>
-        <CommonButton
-          testID="withdraw-submit"
-          width={wp('55%')}
-          text={I18n.t('WithdrawFund.submitwithdraw')}
-          disabled={form.submitDisabled}
-          onPress={form.submit}
-        />
-      </View>
+      <FormButton
+        testID="withdraw-submit"
+        text={I18n.t('WithdrawFund.submitwithdraw')}
+        disabled={form.submitDisabled}
+        onPress={form.submit}
+      />
       <View style={sheet.footerPaddingTemp} />
     </ScreenFrame>
   );
