@@ -5,9 +5,9 @@ import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
-import { CommonButton } from '../../ui/CommonButton';
 import { SuccessModal } from '../../ui/SuccessModal';
 import { TextBox } from '../../ui/TextBox';
+import { FormSubmit } from './FormSubmit';
 import { useAdditionalInfo, type AdditionalField } from './useAdditionalInfo';
 
 /** The site shown before each profile name. */
@@ -65,16 +65,13 @@ export function AdditionalInfo({ navigation }: LoggedScreenProps<'AdditionalInfo
             </View>
           </View>
         ))}
-        <View style={{ alignItems: 'center', marginTop: 0.03 * dgl }}>
-          <CommonButton
-            testID="additional-save"
-            width={0.15 * dgl}
-            text={I18n.t('AdditionalInfo.savechanges')}
-            textStyle={sheet.commonButtonText}
-            disabled={form.busy}
-            onPress={form.submit}
-          />
-        </View>
+        <FormSubmit
+          testID="additional-save"
+          text={I18n.t('AdditionalInfo.savechanges')}
+          gap={0.03}
+          disabled={form.busy}
+          onPress={form.submit}
+        />
         <View style={sheet.footerPaddingTemp} />
       </ScrollView>
       <SuccessModal

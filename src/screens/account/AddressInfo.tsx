@@ -6,12 +6,11 @@ import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
-import { CommonButton } from '../../ui/CommonButton';
-import { CustomErrDisplay } from '../../ui/CustomErrDisplay';
 import { FormPickerList, PickerField, type PickerEntry } from '../../ui/FormPicker';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SuccessModal } from '../../ui/SuccessModal';
-import { TextBox } from '../../ui/TextBox';
+import { FormSubmit } from './FormSubmit';
+import { RequiredBox } from './RequiredBox';
 import { useAddressInfo } from './useAddressInfo';
 
 export function AddressInfo({ navigation }: LoggedScreenProps<'AddressInfo'>) {
@@ -72,41 +71,33 @@ export function AddressInfo({ navigation }: LoggedScreenProps<'AddressInfo'>) {
         </>
       }
     >
-      <Text style={label}>{`${I18n.t('AddressInfo.address')} *`}</Text>
-      <TextBox
+      <RequiredBox
         testID="address-address"
-        width="86%"
+        title={I18n.t('AddressInfo.address')}
         height={0.15 * dgl}
         multiline
-        placeholder={I18n.t('AddressInfo.address')}
         value={form.address}
         onChangeText={form.setAddress}
         errText={form.errors.address}
       />
-      <Text style={label}>{`${I18n.t('AddressInfo.city')} *`}</Text>
-      <TextBox
+      <RequiredBox
         testID="address-city"
-        width="86%"
-        placeholder={I18n.t('AddressInfo.city')}
+        title={I18n.t('AddressInfo.city')}
         value={form.city}
         onChangeText={form.setCity}
         errText={form.errors.city}
       />
-      <Text style={label}>{`${I18n.t('AddressInfo.postcode')} *`}</Text>
-      <TextBox
+      <RequiredBox
         testID="address-postcode"
-        width="86%"
-        placeholder={I18n.t('AddressInfo.postcode')}
+        title={I18n.t('AddressInfo.postcode')}
         value={form.postcode}
         onChangeText={form.setPostcode}
         errText={form.errors.postcode}
       />
-      <Text style={label}>{`${I18n.t('AddressInfo.phone')} *`}</Text>
-      <TextBox
+      <RequiredBox
         testID="address-phone"
-        width="86%"
+        title={I18n.t('AddressInfo.phone')}
         keyboardType="number-pad"
-        placeholder={I18n.t('AddressInfo.phone')}
         value={form.phone}
         onChangeText={form.setPhone}
         errText={form.errors.phone}
@@ -122,19 +113,13 @@ export function AddressInfo({ navigation }: LoggedScreenProps<'AddressInfo'>) {
       <Text style={label}>{`${I18n.t('AddressInfo.state')} *`}</Text>
       <PickerField testID="address-state" text={form.state.name} open={form.statePicker} onPress={form.openStates} />
       {fieldError(form.errors.state)}
-      <View style={[sheet.pErrorDisplay, { alignItems: 'center' }]}>
-        <CustomErrDisplay errDisplay={form.errorLine} />
-      </View>
-      <View style={{ alignItems: 'center', marginTop: 0.01 * dgl }}>
-        <CommonButton
-          testID="address-save"
-          width={0.15 * dgl}
-          text={I18n.t('AddressInfo.savechanges')}
-          textStyle={sheet.commonButtonText}
-          disabled={form.busy}
-          onPress={form.submit}
-        />
-      </View>
+      <FormSubmit
+        testID="address-save"
+        text={I18n.t('AddressInfo.savechanges')}
+        errorLine={form.errorLine}
+        disabled={form.busy}
+        onPress={form.submit}
+      />
       <View style={sheet.footerPaddingTemp} />
     </ScreenFrame>
   );

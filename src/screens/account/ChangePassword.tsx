@@ -7,8 +7,8 @@ import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SuccessModal } from '../../ui/SuccessModal';
-import { PasswordBox } from './PasswordBox';
-import { PasswordSubmit } from './PasswordSubmit';
+import { FormSubmit } from './FormSubmit';
+import { RequiredBox } from './RequiredBox';
 import { useChangePassword } from './useChangePassword';
 
 /** Shown under the new-password box; only shown, the form checks what its validation says. */
@@ -50,14 +50,16 @@ export function ChangePassword({ navigation }: LoggedScreenProps<'ChangePassword
         />
       }
     >
-      <PasswordBox
+      <RequiredBox
+        secure
         testID="password-old"
         title={I18n.t('ChangePassword.oldpassword')}
         value={form.oldPassword}
         onChangeText={form.setOldPassword}
         errText={form.errors.old_password}
       />
-      <PasswordBox
+      <RequiredBox
+        secure
         testID="password-new"
         title={I18n.t('ChangePassword.newpassword')}
         value={form.newPassword}
@@ -72,17 +74,20 @@ export function ChangePassword({ navigation }: LoggedScreenProps<'ChangePassword
           </View>
         ))}
       </View>
-      <PasswordBox
+      <RequiredBox
+        secure
         testID="password-confirm"
         title={I18n.t('ChangePassword.confirmpassword')}
         value={form.confirmPassword}
         onChangeText={form.setConfirmPassword}
         errText={form.errors.confirm_password}
       />
-      <PasswordSubmit
+      <FormSubmit
         testID="password-submit"
+        text={I18n.t('ChangePassword.changepassword')}
         errorLine={form.errorLine}
-        loading={form.loading}
+        width={0.18}
+        disabled={form.loading}
         onPress={form.submit}
       />
       <View style={sheet.footerPaddingTemp} />

@@ -5,39 +5,17 @@ import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
-import { CommonButton } from '../../ui/CommonButton';
-import { CustomErrDisplay } from '../../ui/CustomErrDisplay';
 import { SuccessModal } from '../../ui/SuccessModal';
 import { TextBox } from '../../ui/TextBox';
+import { FormSubmit } from './FormSubmit';
+import { RequiredBox } from './RequiredBox';
 import { usePersonalInfo } from './usePersonalInfo';
 
 export function PersonalInfo({ navigation }: LoggedScreenProps<'PersonalInfo'>) {
-  const { I18n, theme, wp, hp, dgl } = useAppContext();
+  const { I18n, theme, wp, hp } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const form = usePersonalInfo();
   const label = [sheet.pFieldTitle, { marginLeft: wp('7%') }];
-
-  const field = (
-    testID: string,
-    title: string,
-    value: string,
-    onChangeText: (text: string) => void,
-    errText: string | undefined,
-    keyboardType?: string,
-  ) => (
-    <>
-      <Text style={label}>{`${title} *`}</Text>
-      <TextBox
-        testID={testID}
-        width="86%"
-        placeholder={title}
-        value={value}
-        onChangeText={onChangeText}
-        keyboardType={keyboardType}
-        errText={errText}
-      />
-    </>
-  );
 
   return (
     <View style={sheet.appcontainer} testID="screen-PersonalInfo">
@@ -58,49 +36,43 @@ export function PersonalInfo({ navigation }: LoggedScreenProps<'PersonalInfo'>) 
           value={form.username}
           errText={form.errors.username}
         />
-        {field(
-          'personal-firstname',
-          I18n.t('PersonalInfo.firstname'),
-          form.firstname,
-          form.setFirstname,
-          form.errors.firstname,
-        )}
-        {field(
-          'personal-lastname',
-          I18n.t('PersonalInfo.lastname'),
-          form.lastname,
-          form.setLastname,
-          form.errors.lastname,
-        )}
-        {field(
-          'personal-email',
-          I18n.t('PersonalInfo.emailaddress'),
-          form.email,
-          form.setEmail,
-          form.errors.email,
-          'email-address',
-        )}
-        {field(
-          'personal-phone',
-          I18n.t('PersonalInfo.phonenumber'),
-          form.phone,
-          form.setPhone,
-          form.errors.phone_number,
-          'phone-pad',
-        )}
-        <View style={[sheet.pErrorDisplay, { alignItems: 'center' }]}>
-          <CustomErrDisplay errDisplay={form.errorLine} />
-        </View>
-        <View style={{ alignItems: 'center', marginTop: 0.01 * dgl }}>
-          <CommonButton
-            testID="personal-save"
-            width={0.15 * dgl}
-            text={I18n.t('PersonalInfo.savechanges')}
-            textStyle={sheet.commonButtonText}
-            disabled={form.busy}
-            onPress={form.submit}
-          />
-        </View>
+        <RequiredBox
+          testID="personal-firstname"
+          title={I18n.t('PersonalInfo.firstname')}
+          value={form.firstname}
+          onChangeText={form.setFirstname}
+          errText={form.errors.firstname}
+        />
+        <RequiredBox
+          testID="personal-lastname"
+          title={I18n.t('PersonalInfo.lastname')}
+          value={form.lastname}
+          onChangeText={form.setLastname}
+          errText={form.errors.lastname}
+        />
+        <RequiredBox
+          testID="personal-email"
+          title={I18n.t('PersonalInfo.emailaddress')}
+          value={form.email}
+          onChangeText={form.setEmail}
+          keyboardType="email-address"
+          errText={form.errors.email}
+        />
+        <RequiredBox
+          testID="personal-phone"
+          title={I18n.t('PersonalInfo.phonenumber')}
+          value={form.phone}
+          onChangeText={form.setPhone}
+          keyboardType="phone-pad"
+          errText={form.errors.phone_number}
+        />
+        <FormSubmit
+          testID="personal-save"
+          text={I18n.t('PersonalInfo.savechanges')}
+          errorLine={form.errorLine}
+          disabled={form.busy}
+          onPress={form.submit}
+        />
         <View style={sheet.footerPaddingTemp} />
       </ScrollView>
       <SuccessModal

@@ -5,8 +5,8 @@ import type { RootScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SuccessModal } from '../../ui/SuccessModal';
-import { PasswordBox } from './PasswordBox';
-import { PasswordSubmit } from './PasswordSubmit';
+import { FormSubmit } from './FormSubmit';
+import { RequiredBox } from './RequiredBox';
 import { useResetPassword } from './useResetPassword';
 
 export function ResetPassword({ navigation, route }: RootScreenProps<'ResetPassword'>) {
@@ -38,21 +38,30 @@ export function ResetPassword({ navigation, route }: RootScreenProps<'ResetPassw
         />
       }
     >
-      <PasswordBox
+      <RequiredBox
+        secure
         testID="reset-new"
         title={I18n.t('ChangePassword.newpassword')}
         value={form.newPassword}
         onChangeText={form.setNewPassword}
         errText={form.errors.new_password}
       />
-      <PasswordBox
+      <RequiredBox
+        secure
         testID="reset-confirm"
         title={I18n.t('ChangePassword.confirmpassword')}
         value={form.confirmPassword}
         onChangeText={form.setConfirmPassword}
         errText={form.errors.confirm_password}
       />
-      <PasswordSubmit testID="reset-submit" errorLine={form.errorLine} loading={form.loading} onPress={form.submit} />
+      <FormSubmit
+        testID="reset-submit"
+        text={I18n.t('ChangePassword.changepassword')}
+        errorLine={form.errorLine}
+        width={0.18}
+        disabled={form.loading}
+        onPress={form.submit}
+      />
     </ScreenFrame>
   );
 }
