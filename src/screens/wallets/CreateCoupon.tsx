@@ -4,7 +4,6 @@
 // against their limit. A successful generation opens the active e-pins. The state and steps are
 // in useCreateCoupon; this file lays them out.
 import { ScrollView, Text, View } from 'react-native';
-import { Icons } from '../../artwork/Icons';
 import type { EpinWallet } from '../../services/api/epins';
 import { AppGlobals } from '../../services/AppGlobals';
 import { useAppContext } from '../../theme/AppContext';
@@ -21,61 +20,28 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextBox } from '../../ui/TextBox';
 import { TokenDialog } from '../../ui/TransactionTokenConfirmation';
 import { RadioItem } from './RadioItem';
-import { FieldError, FieldTitle } from './MoneyFormParts';
+import { CardLine, EmptyCardBody, FieldError, FieldTitle, GreenCard, useCardTexts } from './MoneyFormParts';
 import { CHOOSE_WALLET, useCreateCoupon } from './useCreateCoupon';
 
-const CARD_GREEN = '#02bf7a';
-const CARD_ICON = '#abecd4';
-const WHITE = '#fff';
-
 function WalletCard({ wallet }: { wallet: EpinWallet | null }) {
-  const { I18n, dgl, wp } = useAppContext();
-  const big = { color: WHITE, fontFamily: 'Roboto-Bold', fontSize: 0.028 * dgl };
-  const small = { color: WHITE, fontFamily: 'Roboto-Regular', fontSize: 0.015 * dgl };
-  const icon = 0.075 * dgl;
-  const row = (testID: string, label: string, value: string) => (
-    <Text testID={testID} style={[small, { marginTop: 0.006 * dgl }]}>
-      {`${label}: ${value}`}
-    </Text>
-  );
+  const { I18n, dgl } = useAppContext();
+  const { big, small } = useCardTexts();
   return (
-    <View
-      testID="coupon-card"
-      style={{
-        alignSelf: 'center',
-        width: wp('86%'),
-        minHeight: 0.17 * dgl,
-        marginTop: 0.025 * dgl,
-        padding: 0.022 * dgl,
-        borderRadius: 0.023 * dgl,
-        backgroundColor: CARD_GREEN,
-      }}
-    >
+    <GreenCard testID="coupon-card" minHeight={0.17}>
       {wallet ? (
         <>
           <Text style={small}>{I18n.t('P2PTransfer.mywalletbalance')}</Text>
           <Text testID="coupon-balance" style={[big, { marginVertical: 0.006 * dgl }]}>
             {wallet.ewallet_balance}
           </Text>
-          {row('coupon-charge', I18n.t('CreateCoupon.createcharge'), wallet.charges)}
-          {row('coupon-active', I18n.t('CreateCoupon.active'), wallet.active_pins)}
-          {row('coupon-max', I18n.t('CreateCoupon.max'), wallet.max_active_pins)}
+          <CardLine testID="coupon-charge" label={I18n.t('CreateCoupon.createcharge')} value={wallet.charges} />
+          <CardLine testID="coupon-active" label={I18n.t('CreateCoupon.active')} value={wallet.active_pins} />
+          <CardLine testID="coupon-max" label={I18n.t('CreateCoupon.max')} value={wallet.max_active_pins} />
         </>
       ) : (
-        <>
-          <Text testID="coupon-balance" style={big}>
-            {' $0'}
-          </Text>
-          <Text style={[small, { marginTop: 0.008 * dgl }]}>Fill up the Field to Continue</Text>
-          <View
-            style={{ width: 0.06 * dgl, height: 3, borderRadius: 2, marginTop: 0.01 * dgl, backgroundColor: WHITE }}
-          />
-        </>
+        <EmptyCardBody balanceTestID="coupon-balance" />
       )}
-      <View style={{ position: 'absolute', right: 0.015 * dgl, bottom: 0.012 * dgl }}>
-        <Icons.Transactionwallet width={icon} height={icon} fill={CARD_ICON} />
-      </View>
-    </View>
+    </GreenCard>
   );
 }
 

@@ -3,7 +3,6 @@
 // the e-mailed token. The green card shows the source's balance. The form's state and steps are
 // in useInternalTransfer; this file lays it out.
 import { Text, View } from 'react-native';
-import { Icons } from '../../artwork/Icons';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
@@ -12,15 +11,13 @@ import { FormPickerList, PickerField } from '../../ui/FormPicker';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SuccessModal } from '../../ui/SuccessModal';
 import { TokenDialog } from '../../ui/TransactionTokenConfirmation';
-import { AmountBox, FieldError, FieldTitle, FormButton } from './MoneyFormParts';
+import { AmountBox, FieldError, FieldTitle, FormButton, GreenCard, useCardTexts } from './MoneyFormParts';
 import { useInternalTransfer } from './useInternalTransfer';
 
 export const SUCCESS_HEAD = 'Transfered succesfully!';
 export const SUCCESS_TEXT = 'Your Internal transaction is succesfull ';
 const CHOOSE_WALLET = '--- Choose Wallet ---';
 
-const CARD_GREEN = '#02bf7a';
-const CARD_ICON = '#abecd4';
 const WHITE = '#fff';
 const CHARGE_RED = '#F35B75';
 const LIMIT_GREEN = '#01B035';
@@ -30,7 +27,7 @@ export function InternalTransfer({ navigation }: LoggedScreenProps<'InternalTran
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const form = useInternalTransfer();
 
-  const icon = 0.075 * dgl;
+  const { big, small } = useCardTexts();
 
   const summaryRows: [keyof NonNullable<typeof form.summary>, string, string][] = [
     ['fee', I18n.t('WithdrawFund.transferCharge'), CHARGE_RED],
@@ -92,35 +89,14 @@ export function InternalTransfer({ navigation }: LoggedScreenProps<'InternalTran
         </>
       }
     >
-      <View
-        testID="internal-card"
-        style={{
-          alignSelf: 'center',
-          width: wp('86%'),
-          minHeight: 0.15 * dgl,
-          marginTop: 0.025 * dgl,
-          padding: 0.022 * dgl,
-          borderRadius: 0.023 * dgl,
-          backgroundColor: CARD_GREEN,
-        }}
-      >
-        <Text style={{ color: WHITE, fontFamily: 'Roboto-Regular', fontSize: 0.015 * dgl }}>
-          {I18n.t('P2PTransfer.mywalletbalance')}
-        </Text>
-        <Text
-          testID="internal-balance"
-          style={{ color: WHITE, fontFamily: 'Roboto-Bold', fontSize: 0.028 * dgl, marginVertical: 0.006 * dgl }}
-        >
+      <GreenCard testID="internal-card" minHeight={0.15}>
+        <Text style={small}>{I18n.t('P2PTransfer.mywalletbalance')}</Text>
+        <Text testID="internal-balance" style={[big, { marginVertical: 0.006 * dgl }]}>
           {form.balance}
         </Text>
         <View style={{ width: 0.06 * dgl, height: 3, borderRadius: 2, backgroundColor: WHITE }} />
-        <Text style={{ color: WHITE, fontFamily: 'Roboto-Regular', fontSize: 0.015 * dgl, marginTop: 0.008 * dgl }}>
-          {I18n.t('InternalTransfer.WalletBalance')}
-        </Text>
-        <View style={{ position: 'absolute', right: 0.015 * dgl, bottom: 0.012 * dgl }}>
-          <Icons.Transactionwallet width={icon} height={icon} fill={CARD_ICON} />
-        </View>
-      </View>
+        <Text style={[small, { marginTop: 0.008 * dgl }]}>{I18n.t('InternalTransfer.WalletBalance')}</Text>
+      </GreenCard>
 
       <FieldTitle>{I18n.t('InternalTransfer.sourcewallet')}</FieldTitle>
       <PickerField

@@ -15,12 +15,17 @@ import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextBox } from '../../ui/TextBox';
 import { TokenDialog } from '../../ui/TransactionTokenConfirmation';
-import { AmountBox, FieldError, FieldTitle, FormButton } from './MoneyFormParts';
+import {
+  AmountBox,
+  CardLine,
+  EmptyCardBody,
+  FieldError,
+  FieldTitle,
+  FormButton,
+  GreenCard,
+  useCardTexts,
+} from './MoneyFormParts';
 import { useP2PTransfer } from './useP2PTransfer';
-
-const CARD_GREEN = '#02bf7a';
-const CARD_ICON = '#abecd4';
-const WHITE = '#fff';
 
 /** The fee as the card shows it: an amount in the wallet's currency for "price", else a percentage. */
 export function feeText(data: P2PWalletData): string {
@@ -29,61 +34,32 @@ export function feeText(data: P2PWalletData): string {
 }
 
 function BalanceCard({ data }: { data: P2PWalletData | null }) {
-  const { I18n, dgl, wp } = useAppContext();
-  const big = { color: WHITE, fontFamily: 'Roboto-Bold', fontSize: 0.028 * dgl };
-  const small = { color: WHITE, fontFamily: 'Roboto-Regular', fontSize: 0.015 * dgl };
-  const icon = 0.075 * dgl;
-  const row = (testID: string, label: string, value: string) => (
-    <Text testID={testID} style={[small, { marginTop: 0.006 * dgl }]}>
-      {`${label}: ${value}`}
-    </Text>
-  );
+  const { I18n, dgl } = useAppContext();
+  const { big, small } = useCardTexts();
   return (
-    <View
-      testID="p2p-card"
-      style={{
-        alignSelf: 'center',
-        width: wp('86%'),
-        minHeight: 0.17 * dgl,
-        marginTop: 0.025 * dgl,
-        padding: 0.022 * dgl,
-        borderRadius: 0.023 * dgl,
-        backgroundColor: CARD_GREEN,
-      }}
-    >
+    <GreenCard testID="p2p-card" minHeight={0.17}>
       {data ? (
         <>
           <Text style={small}>{I18n.t('P2PTransfer.mywalletbalance')}</Text>
           <Text testID="p2p-balance" style={[big, { marginVertical: 0.006 * dgl }]}>
             {currencyFormat(data.currency_data, data.wallet_balance)}
           </Text>
-          {row(
-            'p2p-max',
-            I18n.t('P2PTransfer.max'),
-            currencyFormat(data.currency_data, data.transfer_charges.max_transfer_amount),
-          )}
-          {row(
-            'p2p-min',
-            I18n.t('P2PTransfer.min'),
-            currencyFormat(data.currency_data, data.transfer_charges.min_transfer_amount),
-          )}
-          {row('p2p-fee', I18n.t('P2PTransfer.fee'), feeText(data))}
+          <CardLine
+            testID="p2p-max"
+            label={I18n.t('P2PTransfer.max')}
+            value={currencyFormat(data.currency_data, data.transfer_charges.max_transfer_amount)}
+          />
+          <CardLine
+            testID="p2p-min"
+            label={I18n.t('P2PTransfer.min')}
+            value={currencyFormat(data.currency_data, data.transfer_charges.min_transfer_amount)}
+          />
+          <CardLine testID="p2p-fee" label={I18n.t('P2PTransfer.fee')} value={feeText(data)} />
         </>
       ) : (
-        <>
-          <Text testID="p2p-balance" style={big}>
-            {' $0'}
-          </Text>
-          <Text style={[small, { marginTop: 0.008 * dgl }]}>Fill up the Field to Continue</Text>
-          <View
-            style={{ width: 0.06 * dgl, height: 3, borderRadius: 2, marginTop: 0.01 * dgl, backgroundColor: WHITE }}
-          />
-        </>
+        <EmptyCardBody balanceTestID="p2p-balance" />
       )}
-      <View style={{ position: 'absolute', right: 0.015 * dgl, bottom: 0.012 * dgl }}>
-        <Icons.Transactionwallet width={icon} height={icon} fill={CARD_ICON} />
-      </View>
-    </View>
+    </GreenCard>
   );
 }
 
