@@ -44,6 +44,16 @@ function EpinCard({ epin, busy, onDelete, onTransfer, onCopy, onShare }: EpinCar
     marginTop: 0.006 * dgl,
   };
   const trash = 0.023 * dgl;
+  const cardButton = (testID: string, text: string, onPress: () => void) => (
+    <CommonButton
+      testID={testID}
+      width={0.1 * dgl}
+      height={0.04 * dgl}
+      text={text}
+      textStyle={sheet.commonButtonText}
+      onPress={onPress}
+    />
+  );
   return (
     <CustomNeumorph
       testID="epin-card"
@@ -92,34 +102,9 @@ function EpinCard({ epin, busy, onDelete, onTransfer, onCopy, onShare }: EpinCar
         </Text>
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-around' }}>
-        {epin.transferable ? (
-          <CommonButton
-            testID="epin-transfer"
-            width={0.1 * dgl}
-            height={0.04 * dgl}
-            text={I18n.t('ActiveCoupons.transfer')}
-            textStyle={sheet.commonButtonText}
-            onPress={onTransfer}
-          />
-        ) : null}
-        <CommonButton
-          testID="epin-copy"
-          width={0.1 * dgl}
-          height={0.04 * dgl}
-          text={I18n.t('ActiveCoupons.copy')}
-          textStyle={sheet.commonButtonText}
-          onPress={onCopy}
-        />
-        {epin.reusable ? (
-          <CommonButton
-            testID="epin-share"
-            width={0.1 * dgl}
-            height={0.04 * dgl}
-            text={I18n.t('ActiveCoupons.share')}
-            textStyle={sheet.commonButtonText}
-            onPress={onShare}
-          />
-        ) : null}
+        {epin.transferable ? cardButton('epin-transfer', I18n.t('ActiveCoupons.transfer'), onTransfer) : null}
+        {cardButton('epin-copy', I18n.t('ActiveCoupons.copy'), onCopy)}
+        {epin.reusable ? cardButton('epin-share', I18n.t('ActiveCoupons.share'), onShare) : null}
       </View>
     </CustomNeumorph>
   );
