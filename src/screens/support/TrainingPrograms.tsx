@@ -1,18 +1,11 @@
 // The courses the server offers: subscribe to one or end a subscription (each confirmed in a
 // dialog), or open its details.
-import { FlatList, Text, View } from 'react-native';
 import type { CourseSummary } from '../../services/api/training';
 import { useAppContext } from '../../theme/AppContext';
-import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
-import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
-import { LoadingView } from '../../ui/LoadingView';
-import { ModalStructure } from '../../ui/ModalStructure';
-import { NoDataView } from '../../ui/NoDataView';
-import { RefreshControl } from '../../ui/scrolling';
-import { SuccessModal } from '../../ui/SuccessModal';
-import { ConfirmButtons, CourseCard } from './CourseCard';
+import { CourseCard } from './CourseCard';
+import { CourseListScreen } from './CourseListScreen';
 import { useTrainingPrograms } from './useTrainingPrograms';
 
 export const BLUE = '#2196f3';
@@ -24,8 +17,7 @@ export function successTexts(unsubscribed: boolean): { head: string; secondhead:
 }
 
 export function TrainingPrograms({ navigation }: LoggedScreenProps<'TrainingPrograms'>) {
-  const { I18n, theme, wp, hp, dgl } = useAppContext();
-  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const { I18n, wp, dgl } = useAppContext();
   const list = useTrainingPrograms();
   const label = (color: string) => ({ color, fontFamily: 'Roboto-Medium', fontSize: 0.014 * dgl });
   const selectedSubscribed = list.selected?.subscribed ?? false;
@@ -53,49 +45,20 @@ export function TrainingPrograms({ navigation }: LoggedScreenProps<'TrainingProg
   );
 
   return (
-    <View style={sheet.appcontainer} testID="screen-TrainingPrograms">
-      <ScreenHeader
-        navigation={navigation}
-        title={I18n.t('TrainingPrograms.title')}
-        arrowIcon
-        menuIcon
-        loading={list.loading}
-      />
-      {list.firstLoad ? (
-        <LoadingView />
-      ) : (
-        <FlatList
-          testID="course-list"
-          style={{ flex: 1 }}
-          data={list.courses}
-          extraData={list.busy}
-          keyExtractor={(course, index) => `${course.slug}-${index}`}
-          ListEmptyComponent={<NoDataView />}
-          ListFooterComponent={<View style={sheet.footerPaddingTemp} />}
-          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
-          renderItem={renderCourse}
-        />
-      )}
-      <ModalStructure
-        testID="course-confirm"
-        visible={list.confirmOpen}
-        header={selectedSubscribed ? I18n.t('TrainingPrograms.unsubscribe') : I18n.t('TrainingPrograms.subscribe')}
-        hideModel={list.cancel}
-      >
-        <Text style={{ color: theme.commonText1, fontFamily: 'Roboto-Regular', fontSize: 0.015 * dgl, padding: 10 }}>
-          {selectedSubscribed
-            ? ` ${I18n.t('TrainingPrograms.WantToUnSubscribe')}`
-            : I18n.t('TrainingPrograms.WantToSubscribe')}
-        </Text>
-        <ConfirmButtons onCancel={list.cancel} onConfirm={list.confirm} />
-      </ModalStructure>
-      <SuccessModal
-        visible={list.success !== null}
-        head={success.head}
-        secondhead={success.secondhead}
-        onPress={list.closeSuccess}
-        onRequestClose={list.closeSuccess}
-      />
-    </View>
+    <CourseListScreen
+      testID="screen-TrainingPrograms"
+      navigation={navigation}
+      title={I18n.t('TrainingPrograms.title')}
+      list={list}
+      renderCourse={renderCourse}
+      confirmHeader={selectedSubscribed ? I18n.t('TrainingPrograms.unsubscribe') : I18n.t('TrainingPrograms.subscribe')}
+      confirmText={
+        selectedSubscribed
+          ? ` ${I18n.t('TrainingPrograms.WantToUnSubscribe')}`
+          : I18n.t('TrainingPrograms.WantToSubscribe')
+      }
+      onCancel={list.cancel}
+      successTexts={success}
+    />
   );
 }
