@@ -2,23 +2,19 @@
 // app, its address copied, and shared through the Facebook and Twitter addresses the server
 // sends with it (opened only when they are http(s) addresses).
 import { useCallback, type ReactNode } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { View, type ListRenderItemInfo } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import { loadCapturePages, type CapturePageRow } from '../../services/api/campaigns';
 import { clipboard, linking } from '../../services/Device';
 import { toast } from '../../services/Notices';
 import { useAppContext } from '../../theme/AppContext';
-import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
-import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
-import { ListFilterSheet, type FilterField } from '../../ui/ListFilterSheet';
-import { LoadingView } from '../../ui/LoadingView';
-import { NoDataView } from '../../ui/NoDataView';
-import { RefreshControl, useScrollRest } from '../../ui/scrolling';
+import type { FilterField } from '../../ui/ListFilterSheet';
 import { Pressable } from '../../ui/Touchables';
 import { httpAddress } from '../account/serverPages';
 import { CampaignCard } from './CampaignCard';
+import { CampaignListScreen } from './CampaignListScreen';
 import { useCampaignPagedList } from './useCampaignPagedList';
 
 export const LINK_COPIED_TEXT = 'Link copied';
@@ -65,8 +61,7 @@ function ShareButton({
 }
 
 export function CampaignPages({ navigation, route }: LoggedScreenProps<'CampaignPages'>) {
-  const { I18n, theme, wp, hp, dgl } = useAppContext();
-  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const { I18n, wp, dgl } = useAppContext();
   const slug = typeof route.params?.slug === 'string' ? route.params.slug : '';
   const fetchPages = useCallback(
     (offset: number, limit: number, filters: PageFilters) =>
@@ -74,8 +69,6 @@ export function CampaignPages({ navigation, route }: LoggedScreenProps<'Campaign
     [slug],
   );
   const list = useCampaignPagedList<CapturePageRow, PageFilters>({ emptyFilters: NO_FILTERS, fetch: fetchPages });
-  const { pager } = list;
-  const rest = useScrollRest({ onMomentumScrollEnd: () => pager.onScrollRest() });
 
   const fields: FilterField[] = [
     {
@@ -135,34 +128,14 @@ export function CampaignPages({ navigation, route }: LoggedScreenProps<'Campaign
   );
 
   return (
-    <View style={sheet.appcontainer} testID="screen-CampaignPages">
-      <ScreenHeader
-        navigation={navigation}
-        title={I18n.t('LeadCapturePages.title')}
-        arrowIcon
-        menuIcon
-        filterIcon
-        filterFn={list.openSheet}
-        loading={pager.loading}
-      />
-      {pager.placeholder ? (
-        <LoadingView />
-      ) : (
-        <FlatList
-          testID="capture-page-list"
-          style={{ flex: 1 }}
-          contentContainerStyle={{ paddingTop: 0.02 * dgl }}
-          showsVerticalScrollIndicator={false}
-          data={pager.rows}
-          keyExtractor={(_row, index) => String(index)}
-          ListEmptyComponent={<NoDataView />}
-          ListFooterComponent={<View style={sheet.footerPaddingTemp} />}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={list.pull} />}
-          {...rest}
-          renderItem={renderRow}
-        />
-      )}
-      <ListFilterSheet visible={list.sheetVisible} hideModel={list.dismiss} fields={fields} onSubmit={list.submit} />
-    </View>
+    <CampaignListScreen
+      testID="screen-CampaignPages"
+      navigation={navigation}
+      title={I18n.t('LeadCapturePages.title')}
+      listTestID="capture-page-list"
+      list={list}
+      fields={fields}
+      renderRow={renderRow}
+    />
   );
 }

@@ -1,17 +1,13 @@
 // The member's lead-capture campaigns, 20 at a time, filtered by title and category; a campaign
 // opens its leads or its capture pages.
 import { useCallback } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 import { loadCampaigns, type CampaignRow } from '../../services/api/campaigns';
 import { useAppContext } from '../../theme/AppContext';
-import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
-import { ScreenHeader } from '../../shell/ScreenHeader';
-import { ListFilterSheet, type FilterField } from '../../ui/ListFilterSheet';
-import { LoadingView } from '../../ui/LoadingView';
-import { NoDataView } from '../../ui/NoDataView';
-import { RefreshControl, useScrollRest } from '../../ui/scrolling';
+import type { FilterField } from '../../ui/ListFilterSheet';
 import { CampaignCard } from './CampaignCard';
+import { CampaignListScreen } from './CampaignListScreen';
 import { useCampaignPagedList } from './useCampaignPagedList';
 
 interface CampaignFilters {
@@ -25,11 +21,8 @@ const fetchCampaigns = (offset: number, limit: number, filters: CampaignFilters)
   loadCampaigns({ limit, offset, title: filters.title, category: filters.category });
 
 export function LeadCapture({ navigation }: LoggedScreenProps<'LeadCapture'>) {
-  const { I18n, theme, wp, hp, dgl } = useAppContext();
-  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const { I18n } = useAppContext();
   const list = useCampaignPagedList<CampaignRow, CampaignFilters>({ emptyFilters: NO_FILTERS, fetch: fetchCampaigns });
-  const { pager } = list;
-  const rest = useScrollRest({ onMomentumScrollEnd: () => pager.onScrollRest() });
 
   const fields: FilterField[] = [
     {
@@ -76,34 +69,14 @@ export function LeadCapture({ navigation }: LoggedScreenProps<'LeadCapture'>) {
   );
 
   return (
-    <View style={sheet.appcontainer} testID="screen-LeadCapture">
-      <ScreenHeader
-        navigation={navigation}
-        title={I18n.t('LeadCapture.title')}
-        arrowIcon
-        menuIcon
-        filterIcon
-        filterFn={list.openSheet}
-        loading={pager.loading}
-      />
-      {pager.placeholder ? (
-        <LoadingView />
-      ) : (
-        <FlatList
-          testID="campaign-list"
-          style={{ flex: 1 }}
-          contentContainerStyle={{ paddingTop: 0.02 * dgl }}
-          showsVerticalScrollIndicator={false}
-          data={pager.rows}
-          keyExtractor={(_row, index) => String(index)}
-          ListEmptyComponent={<NoDataView />}
-          ListFooterComponent={<View style={sheet.footerPaddingTemp} />}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={list.pull} />}
-          {...rest}
-          renderItem={renderRow}
-        />
-      )}
-      <ListFilterSheet visible={list.sheetVisible} hideModel={list.dismiss} fields={fields} onSubmit={list.submit} />
-    </View>
+    <CampaignListScreen
+      testID="screen-LeadCapture"
+      navigation={navigation}
+      title={I18n.t('LeadCapture.title')}
+      listTestID="campaign-list"
+      list={list}
+      fields={fields}
+      renderRow={renderRow}
+    />
   );
 }
