@@ -10,6 +10,7 @@ import { epinState } from '../../../server/routes/epins';
 import { DEMO_EMAILED_TOKEN, walletState } from '../../../server/routes/wallets';
 import { ActiveCoupons } from './ActiveCoupons';
 import { CreateCoupon } from './CreateCoupon';
+import { press, refusal, text, type, value } from './moneyFormTesting';
 import {
   endAnimations,
   expect,
@@ -35,20 +36,11 @@ const member = () => {
 const posts = () => receivedAt(session(), PATH, 'POST');
 const formKeys = () => receivedAt(session(), 'get/form-key/');
 const checksums = () => receivedAt(session(), 'get/checksum-token/');
-const text = (testID: string) => screen.getByTestId(testID).textContent;
-const value = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
-const type = (testID: string, typed: string) =>
-  fireEvent.change(screen.getByTestId(testID), { target: { value: typed } });
-const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const dialogShown = () => {
   endAnimations();
   return screen.queryByTestId('token-dialog') !== null;
 };
 const script = (answer: ScriptedAnswer, path = PATH) => queueScript(session().ctx, path, answer);
-const refusal = (detail: { attribute?: string; message: string }[]): ScriptedAnswer => ({
-  kind: 'envelope',
-  envelope: { status_code: 400, data: null, errors: { type: 'Validation Error', detail } },
-});
 
 async function open() {
   const view = renderScreen(CreateCoupon, 'CreateCoupon', undefined);

@@ -3,6 +3,7 @@ import { describe, it } from 'vitest';
 import { queueScript, type ScriptedAnswer } from '../../../server/app';
 import { DEMO_EMAILED_TOKEN, walletState } from '../../../server/routes/wallets';
 import { P2PTransfer } from './P2PTransfer';
+import { envelope, press, refusal, text, type, value } from './moneyFormTesting';
 import {
   endAnimations,
   expect,
@@ -19,11 +20,6 @@ const session = startStandInServer({ each: 'signedIn' });
 const P2P_PATH = 'user/p2p/transfer/';
 
 const script = (path: string, answer: ScriptedAnswer) => queueScript(session().server.ctx, path, answer);
-const envelope = (data: unknown): ScriptedAnswer => ({ kind: 'envelope', envelope: { status_code: 200, data } });
-const refusal = (detail: { attribute?: string; message: string }[]): ScriptedAnswer => ({
-  kind: 'envelope',
-  envelope: { status_code: 400, data: null, errors: { type: 'Validation Error', detail } },
-});
 
 const lookups = () => receivedAt(session(), P2P_PATH, 'GET').map((r) => r.query);
 const posts = () => receivedAt(session(), P2P_PATH, 'POST');
@@ -37,11 +33,6 @@ const balanceOf = (username: string, wallet: string) => {
 };
 
 const shownPicture = () => screen.getByTestId('receiver-picture').querySelector('img')?.getAttribute('src');
-const text = (testID: string) => screen.getByTestId(testID).textContent;
-const value = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
-const type = (testID: string, typed: string) =>
-  fireEvent.change(screen.getByTestId(testID), { target: { value: typed } });
-const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const dialogShown = () => {
   endAnimations();
   return screen.queryByTestId('token-dialog') !== null;

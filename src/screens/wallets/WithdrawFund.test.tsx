@@ -3,6 +3,7 @@ import { describe, it } from 'vitest';
 import { queueScript, type ScriptedAnswer } from '../../../server/app';
 import { DEMO_EMAILED_TOKEN } from '../../../server/routes/wallets';
 import { WithdrawFund } from './WithdrawFund';
+import { envelope, type } from './moneyFormTesting';
 import {
   endAnimations,
   expect,
@@ -18,7 +19,6 @@ import {
 const session = startStandInServer({ each: 'signedIn' });
 const WITHDRAW_PATH = 'user/withdraw/request/';
 
-const envelope = (data: unknown): ScriptedAnswer => ({ kind: 'envelope', envelope: { status_code: 200, data } });
 const asUsual: ScriptedAnswer = { kind: 'delay', delayMs: 0 };
 const script = (answer: ScriptedAnswer) => queueScript(session().server.ctx, WITHDRAW_PATH, answer);
 
@@ -37,10 +37,6 @@ async function open(wallet?: string) {
   await until(() => expect(receivedAt(session(), 'get/form-key/')).toHaveLength(1));
   await settle(80);
   return view;
-}
-
-function type(testID: string, text: string) {
-  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
 }
 
 function choose(field: 'wallet' | 'method', key: string) {
