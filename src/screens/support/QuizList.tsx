@@ -1,16 +1,12 @@
 // The quizzes on offer, 30 to a page, filtered by name; Start opens the timed quiz.
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { loadAvailableQuizzes, type AvailableQuiz } from '../../services/api/training';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
-import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
-import { ListFilterSheet } from '../../ui/ListFilterSheet';
-import { LoadingView } from '../../ui/LoadingView';
-import { NoDataView } from '../../ui/NoDataView';
-import { RefreshControl, useScrollRest } from '../../ui/scrolling';
+import { QuizListScreen } from './QuizListScreen';
 import { QuizLine } from './QuizRow';
 import { minutesText, useQuizPages } from './useQuizPages';
 
@@ -18,8 +14,6 @@ export function QuizList({ navigation }: LoggedScreenProps<'QuizList'>) {
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const list = useQuizPages(loadAvailableQuizzes);
-  const { pager } = list;
-  const rest = useScrollRest({ onMomentumScrollEnd: () => pager.onScrollRest() });
 
   const renderQuiz = ({ item, index }: { item: AvailableQuiz; index: number }) => (
     <CustomNeumorph
@@ -65,39 +59,13 @@ export function QuizList({ navigation }: LoggedScreenProps<'QuizList'>) {
   );
 
   return (
-    <View style={sheet.appcontainer} testID="screen-QuizList">
-      <ScreenHeader
-        navigation={navigation}
-        title={I18n.t('QuizList.title')}
-        arrowIcon
-        menuIcon
-        filterIcon
-        filterFn={list.openSheet}
-        loading={pager.loading}
-      />
-      {pager.placeholder ? (
-        <LoadingView />
-      ) : (
-        <FlatList
-          testID="quiz-list"
-          style={{ flex: 1 }}
-          data={pager.rows}
-          keyExtractor={(_row, index) => String(index)}
-          ListEmptyComponent={<NoDataView />}
-          ListFooterComponent={<View style={sheet.footerPaddingTemp} />}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
-          {...rest}
-          renderItem={renderQuiz}
-        />
-      )}
-      <ListFilterSheet
-        visible={list.sheetOpen}
-        hideModel={list.closeSheet}
-        fields={[
-          { kind: 'text', title: I18n.t('QuizList.name'), value: list.name, onChangeText: list.setName, width: '88%' },
-        ]}
-        onSubmit={list.submit}
-      />
-    </View>
+    <QuizListScreen
+      testID="screen-QuizList"
+      navigation={navigation}
+      title={I18n.t('QuizList.title')}
+      listTestID="quiz-list"
+      list={list}
+      renderRow={renderQuiz}
+    />
   );
 }

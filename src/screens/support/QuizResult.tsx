@@ -1,27 +1,19 @@
 // The member's attended quizzes with their scores, 30 to a page, filtered by name. One row at a
 // time opens in place; the row of quiz 1 starts open.
 import { useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import { loadQuizSummaries, type QuizAttempt } from '../../services/api/training';
 import { useAppContext } from '../../theme/AppContext';
-import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
-import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
-import { ListFilterSheet } from '../../ui/ListFilterSheet';
-import { LoadingView } from '../../ui/LoadingView';
-import { NoDataView } from '../../ui/NoDataView';
-import { RefreshControl, useScrollRest } from '../../ui/scrolling';
+import { QuizListScreen } from './QuizListScreen';
 import { QuizLine } from './QuizRow';
 import { minutesText, useQuizPages } from './useQuizPages';
 
 export function QuizResult({ navigation }: LoggedScreenProps<'QuizResult'>) {
-  const { I18n, theme, wp, hp, dgl } = useAppContext();
-  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const { I18n, theme, wp, dgl } = useAppContext();
   const list = useQuizPages(loadQuizSummaries);
-  const { pager } = list;
-  const rest = useScrollRest({ onMomentumScrollEnd: () => pager.onScrollRest() });
   const [expanded, setExpanded] = useState<string | null>('1');
 
   const passStatus = (status: string) => (
@@ -91,40 +83,14 @@ export function QuizResult({ navigation }: LoggedScreenProps<'QuizResult'>) {
   };
 
   return (
-    <View style={sheet.appcontainer} testID="screen-QuizResult">
-      <ScreenHeader
-        navigation={navigation}
-        title={I18n.t('QuizList.title1')}
-        arrowIcon
-        menuIcon
-        filterIcon
-        filterFn={list.openSheet}
-        loading={pager.loading}
-      />
-      {pager.placeholder ? (
-        <LoadingView />
-      ) : (
-        <FlatList
-          testID="attempt-list"
-          style={{ flex: 1 }}
-          data={pager.rows}
-          extraData={expanded}
-          keyExtractor={(_row, index) => String(index)}
-          ListEmptyComponent={<NoDataView />}
-          ListFooterComponent={<View style={sheet.footerPaddingTemp} />}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
-          {...rest}
-          renderItem={renderAttempt}
-        />
-      )}
-      <ListFilterSheet
-        visible={list.sheetOpen}
-        hideModel={list.closeSheet}
-        fields={[
-          { kind: 'text', title: I18n.t('QuizList.name'), value: list.name, onChangeText: list.setName, width: '88%' },
-        ]}
-        onSubmit={list.submit}
-      />
-    </View>
+    <QuizListScreen
+      testID="screen-QuizResult"
+      navigation={navigation}
+      title={I18n.t('QuizList.title1')}
+      listTestID="attempt-list"
+      list={list}
+      renderRow={renderAttempt}
+      extraData={expanded}
+    />
   );
 }
