@@ -2,19 +2,17 @@
 // holding the date and time picker), the appointment status from an open list, the note, the
 // error line and Save. The state and steps are in useCreateAppointment.
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { dateTimeFormat } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
-import { CommonButton } from '../../ui/CommonButton';
-import { CustomErrDisplay } from '../../ui/CustomErrDisplay';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
-import { DateTimePicker } from '../../ui/dateTimePicker';
 import { PickerField } from '../../ui/FormPicker';
-import { ModalStructure } from '../../ui/ModalStructure';
 import { TextBox } from '../../ui/TextBox';
-import { NO_TIME, STATUS_CHOICES, useCreateAppointment, type AppointmentField } from './useCreateAppointment';
+import { AppointmentSave } from './AppointmentSave';
+import { AppointmentTimeDialog } from './AppointmentTimeDialog';
+import { AppointmentTimeField } from './AppointmentTimeField';
+import { STATUS_CHOICES, useCreateAppointment, type AppointmentField } from './useCreateAppointment';
 
 /** The text colour of the pickers. */
 const PICKER_TEXT = '#152a6e';
@@ -46,19 +44,19 @@ export function CreateAppointment({ navigation, route }: LoggedScreenProps<'Crea
           <TextBox testID="appointment-lead" nonEditable width="86%" value={form.leadText} />
           {fieldError('slug')}
 
-          <Text style={sheet.pFieldTitle}>{`${I18n.t('CreateAppointment.from')}*`}</Text>
-          <PickerField
+          <AppointmentTimeField
             testID="appointment-from"
-            text={form.from ? dateTimeFormat(form.from) : NO_TIME}
+            title={`${I18n.t('CreateAppointment.from')}*`}
+            time={form.from}
             open={false}
             onPress={form.toggleFromDialog}
           />
           {fieldError('appointment_date')}
 
-          <Text style={sheet.pFieldTitle}>{`${I18n.t('CreateAppointment.to')}*`}</Text>
-          <PickerField
+          <AppointmentTimeField
             testID="appointment-to"
-            text={form.to ? dateTimeFormat(form.to) : NO_TIME}
+            title={`${I18n.t('CreateAppointment.to')}*`}
+            time={form.to}
             open={false}
             onPress={form.toggleToDialog}
           />
@@ -108,41 +106,30 @@ export function CreateAppointment({ navigation, route }: LoggedScreenProps<'Crea
           />
           {fieldError('appointment_note')}
 
-          <CustomErrDisplay errDisplay={form.errorLine} style={sheet.pErrorDisplay} />
-          <View style={sheet.pButtonWrap}>
-            <CommonButton
-              testID="appointment-save"
-              text={I18n.t('CreateAppointment.save')}
-              textStyle={sheet.commonButtonText}
-              width={wp('35%')}
-              onPress={form.save}
-            />
-          </View>
-          <View style={sheet.footerPaddingTemp} />
+          <AppointmentSave errorLine={form.errorLine} onPress={form.save} />
         </View>
       </ScrollView>
-      <ModalStructure
-        testID="appointment-from-dialog"
-        visible={form.fromDialog}
+      <AppointmentTimeDialog
+        dialogTestID="appointment-from-dialog"
         header={I18n.t('CreateAppointment.from')}
-        hideModel={form.closeFromDialog}
-      >
-        <DateTimePicker
-          testID="appointment-from-picker"
-          value={form.from}
-          onChange={form.setFrom}
-          textColor={PICKER_TEXT}
-          display="spinner"
-        />
-      </ModalStructure>
-      <ModalStructure
-        testID="appointment-to-dialog"
-        visible={form.toDialog}
+        visible={form.fromDialog}
+        onClose={form.closeFromDialog}
+        testID="appointment-from-picker"
+        value={form.from}
+        onChange={form.setFrom}
+        textColor={PICKER_TEXT}
+        display="spinner"
+      />
+      <AppointmentTimeDialog
+        dialogTestID="appointment-to-dialog"
         header={I18n.t('CreateAppointment.to')}
-        hideModel={form.closeToDialog}
-      >
-        <DateTimePicker testID="appointment-to-picker" value={form.to} onChange={form.setTo} textColor={PICKER_TEXT} />
-      </ModalStructure>
+        visible={form.toDialog}
+        onClose={form.closeToDialog}
+        testID="appointment-to-picker"
+        value={form.to}
+        onChange={form.setTo}
+        textColor={PICKER_TEXT}
+      />
     </View>
   );
 }

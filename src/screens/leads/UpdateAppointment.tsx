@@ -2,19 +2,16 @@
 // times (each set in a dialog holding the date and time picker), the note and the status, the
 // error line and Save. The state and steps are in useUpdateAppointment.
 import { Text, View } from 'react-native';
-import { dateTimeFormat } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
-import { CommonButton } from '../../ui/CommonButton';
-import { CustomErrDisplay } from '../../ui/CustomErrDisplay';
-import { DateTimePicker } from '../../ui/dateTimePicker';
 import { FormPickerList, PickerField } from '../../ui/FormPicker';
-import { ModalStructure } from '../../ui/ModalStructure';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextBox } from '../../ui/TextBox';
-import { NO_TIME } from './useCreateAppointment';
+import { AppointmentSave } from './AppointmentSave';
+import { AppointmentTimeDialog } from './AppointmentTimeDialog';
+import { AppointmentTimeField } from './AppointmentTimeField';
 import { leadChoiceText, UPDATE_STATUSES, useUpdateAppointment } from './useUpdateAppointment';
 
 export const CHOOSE_LEAD = '--- Choose leads ---';
@@ -66,32 +63,26 @@ export function UpdateAppointment({ navigation, route }: LoggedScreenProps<'Upda
             onChoose={(entry) => form.pickStatus(entry.key)}
             onClose={form.closeStatusDialog}
           />
-          <ModalStructure
-            testID="appointment-from-dialog"
-            visible={form.fromDialog}
+          <AppointmentTimeDialog
+            dialogTestID="appointment-from-dialog"
             header={I18n.t('CreateAppointment.from')}
-            hideModel={form.closeFromDialog}
-          >
-            <DateTimePicker
-              testID="appointment-from-picker"
-              value={values.from}
-              onChange={form.setFrom}
-              textColor={theme.commonText1}
-            />
-          </ModalStructure>
-          <ModalStructure
-            testID="appointment-to-dialog"
-            visible={form.toDialog}
+            visible={form.fromDialog}
+            onClose={form.closeFromDialog}
+            testID="appointment-from-picker"
+            value={values.from}
+            onChange={form.setFrom}
+            textColor={theme.commonText1}
+          />
+          <AppointmentTimeDialog
+            dialogTestID="appointment-to-dialog"
             header={I18n.t('CreateAppointment.to')}
-            hideModel={form.closeToDialog}
-          >
-            <DateTimePicker
-              testID="appointment-to-picker"
-              value={values.to}
-              onChange={form.setTo}
-              textColor={theme.commonText1}
-            />
-          </ModalStructure>
+            visible={form.toDialog}
+            onClose={form.closeToDialog}
+            testID="appointment-to-picker"
+            value={values.to}
+            onChange={form.setTo}
+            textColor={theme.commonText1}
+          />
         </>
       }
     >
@@ -104,18 +95,18 @@ export function UpdateAppointment({ navigation, route }: LoggedScreenProps<'Upda
           onPress={form.openLeadDialog}
         />
 
-        <Text style={sheet.pFieldTitle}>{`${I18n.t('UpdateAppointment.From')} *`}</Text>
-        <PickerField
+        <AppointmentTimeField
           testID="appointment-from"
-          text={values.from ? dateTimeFormat(values.from) : NO_TIME}
+          title={`${I18n.t('UpdateAppointment.From')} *`}
+          time={values.from}
           open={form.leadDialog}
           onPress={form.toggleFromDialog}
         />
 
-        <Text style={sheet.pFieldTitle}>{`${I18n.t('UpdateAppointment.To')} *`}</Text>
-        <PickerField
+        <AppointmentTimeField
           testID="appointment-to"
-          text={values.to ? dateTimeFormat(values.to) : NO_TIME}
+          title={`${I18n.t('UpdateAppointment.To')} *`}
+          time={values.to}
           open={form.leadDialog}
           onPress={form.toggleToDialog}
         />
@@ -138,17 +129,7 @@ export function UpdateAppointment({ navigation, route }: LoggedScreenProps<'Upda
           onPress={form.openStatusDialog}
         />
 
-        <CustomErrDisplay errDisplay={form.errorLine} style={sheet.pErrorDisplay} />
-        <View style={sheet.pButtonWrap}>
-          <CommonButton
-            testID="appointment-save"
-            text={I18n.t('CreateAppointment.save')}
-            textStyle={sheet.commonButtonText}
-            width={wp('35%')}
-            onPress={form.save}
-          />
-        </View>
-        <View style={sheet.footerPaddingTemp} />
+        <AppointmentSave errorLine={form.errorLine} onPress={form.save} />
       </View>
     </ScreenFrame>
   );
