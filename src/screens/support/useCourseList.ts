@@ -51,6 +51,8 @@ export function useCourseList({ loadCourses, loadFreesButtons }: CourseListOptio
     load();
   }, [load]);
 
+  const closeSuccess = () => setSuccess(null);
+
   const refresh = () => {
     setRefreshing(true);
     setLoading(true);
@@ -90,26 +92,19 @@ export function useCourseList({ loadCourses, loadFreesButtons }: CourseListOptio
   };
 
   return {
+    /** What both screens show and their pull and success-dialog steps, as they stand. */
+    view: { courses, loading, firstLoad, refreshing, busy, confirmOpen, success, refresh, closeSuccess },
     scope,
-    courses,
     setCourses,
-    loading,
     setLoading,
-    firstLoad,
-    refreshing,
-    busy,
     setBusy,
-    confirmOpen,
     setConfirmOpen,
-    success,
     setSuccess,
     inFlight,
     load,
-    refresh,
     openConfirm,
     startSending,
     answered,
     failed,
-    closeSuccess: () => setSuccess(null),
   };
 }

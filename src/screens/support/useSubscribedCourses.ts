@@ -58,17 +58,9 @@ export function useSubscribedCourses() {
   };
 
   return {
-    courses: list.courses,
-    loading: list.loading,
-    firstLoad: list.firstLoad,
-    refreshing: list.refreshing,
-    busy: list.busy,
-    confirmOpen: list.confirmOpen,
-    success: list.success,
-    refresh: list.refresh,
+    ...list.view,
     choose,
     dismiss,
     confirm,
-    closeSuccess: list.closeSuccess,
   };
 }

@@ -39,18 +39,10 @@ export function useTrainingPrograms() {
   };
 
   return {
-    courses: list.courses,
+    ...list.view,
     selected,
-    loading: list.loading,
-    firstLoad: list.firstLoad,
-    refreshing: list.refreshing,
-    busy: list.busy,
-    confirmOpen: list.confirmOpen,
-    success: list.success,
-    refresh: list.refresh,
     choose,
     cancel,
     confirm,
-    closeSuccess: list.closeSuccess,
   };
 }
