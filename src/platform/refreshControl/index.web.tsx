@@ -4,7 +4,7 @@
 // calls `onRefresh` once when the pull is let go far enough. Wheels and keys only scroll.
 // Lists take it as on a phone: `refreshControl={<RefreshControl refreshing={..} onRefresh={..} />}`
 // (a list's own `refreshing`/`onRefresh` props draw the do-nothing control of react-native-web).
-import { cloneElement, isValidElement, useEffect, useRef, useState, type ReactElement } from 'react';
+import { cloneElement, isValidElement, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { RefreshControlProps } from './types';
 
@@ -106,11 +106,13 @@ export function RefreshControl({
   const hostRef = useRef<View>(null);
   const [pull, setPull] = useState(0);
   const live = useRef({ refreshing, onRefresh, enabled });
-  useEffect(() => {
+  // Layout effects, not passive ones: they run with the commit that draws the list, so a pull
+  // that starts as soon as the content shows already meets the current flags and listeners.
+  useLayoutEffect(() => {
     live.current = { refreshing, onRefresh, enabled };
   });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const host = hostRef.current as unknown as HTMLElement | null;
     if (!host || typeof host.addEventListener !== 'function') return;
     let gesture: Gesture | null = null;
