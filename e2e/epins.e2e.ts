@@ -70,9 +70,10 @@ test('e-pin generation: two pins made with the demo token, listed first among th
       form_key: '',
     },
   ]);
-  expect((await controls().requests()).filter((r) => r.path === ACTIVE).map((r) => r.query)).toEqual([
-    'limit=30&offset=0&code=',
-  ]);
+  // The list asks for its first page once it is shown: wait for that request.
+  await expect
+    .poll(async () => (await controls().requests()).filter((r) => r.path === ACTIVE).map((r) => r.query))
+    .toEqual(['limit=30&offset=0&code=']);
 
   const cards = list.getByTestId('epin-card');
   await expect(cards).toHaveCount(30);
