@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, it } from 'vitest';
 import { UpdateLead } from './UpdateLead';
 import {
@@ -97,6 +97,9 @@ describe('UpdateLead', () => {
         errors: { type: 'Validation Error', detail: [{ message: 'This lead is closed.' }] },
       },
     });
+    // The button takes its enabled handler in an effect after the render that ended the send:
+    // let pending effects run before the second press.
+    await act(async () => {});
     fireEvent.click(screen.getByTestId('lead-save'));
     await until(() => expect(screen.getByText('This lead is closed.')).toBeTruthy());
     expect(screen.queryByText('Enter a valid email address.')).toBeNull();
