@@ -1,6 +1,7 @@
 // The root stack: start, sign-in and the signed-in tree, none with the navigator's header.
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
+import { readRecords } from '../../services/Storage';
 import { bounded } from '../bounded';
 import { lazyScreen, preloadScreen } from '../lazyScreen';
 import { screens } from '../registry';
@@ -21,13 +22,26 @@ export function preloadSignedInTree(): Promise<void> {
   return preloadScreen(DrawerNavigation).catch(() => {});
 }
 
-/** Once the sign-in form is up, the tree that follows a sign-in is fetched meanwhile. */
-const SIGN_IN_PRELOAD_DELAY_MS = 500;
+/** Once the sign-in form is up and the page is idle, the tree that follows a sign-in is fetched. */
+const IDLE_TIMEOUT_MS = 2000;
 const preloadAfterSignInShown = () => {
-  setTimeout(() => void preloadSignedInTree(), SIGN_IN_PRELOAD_DELAY_MS);
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => void preloadSignedInTree(), { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    setTimeout(() => void preloadSignedInTree(), 0);
+  }
 };
 
+/** A start that goes straight to the signed-in tree (kept signed in) fetches it meanwhile. */
+async function preloadWhenKeptSignedIn(): Promise<void> {
+  const token = await readRecords('user_token');
+  if (token?.[0]?.logged === true) await preloadSignedInTree();
+}
+
 export function RootStack() {
+  useEffect(() => {
+    void preloadWhenKeptSignedIn();
+  }, []);
   return (
     <Stack.Navigator initialRouteName="EntryScreen" screenOptions={{ headerShown: false }}>
       {ROOT_ROUTES.map((name) => (
