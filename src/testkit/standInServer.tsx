@@ -124,8 +124,12 @@ export function startStandInServer(options: StandInOptions = {}): StandInHandle 
       await freshStart();
     });
   } else if (each === 'signedIn') {
-    afterEach(() => {
+    // As for "fresh": the requests a test's screen still has under way are let finish before the
+    // next test clears what the server received, or they would be counted there.
+    afterEach(async () => {
       vi.restoreAllMocks();
+      cleanup();
+      if (current) await untilQuiet(current.server);
     });
     beforeEach(async () => {
       const standIn = running();

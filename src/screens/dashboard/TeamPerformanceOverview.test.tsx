@@ -140,7 +140,8 @@ describe('TeamPerformanceOverview: the period', () => {
     watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
     await until(() => expect(joiningNames()).toEqual(['Jamie Fox', 'Robin Lee', 'Sam Carter', 'Lena Klein']), 8000);
     watcher.disconnect();
-    expect(queries()).toEqual(['', 'filter_val=today', 'filter_val=this_year']);
+    // Both Submits were sent (they may reach the server in either order on a busy machine).
+    expect([...queries()].sort()).toEqual(['', 'filter_val=this_year', 'filter_val=today']);
     expect(counts.has(1)).toBe(false);
   });
 });

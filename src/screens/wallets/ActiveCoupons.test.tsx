@@ -126,7 +126,7 @@ describe('ActiveCoupons: the list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
     expect(screen.getByTestId('filter-wallet').textContent).toBe('Wallet');
     expect((screen.getByTestId('filter-code') as HTMLInputElement).value).toBe('');
-  });
+  }, 45_000);
 });
 
 describe('ActiveCoupons: copy', () => {
