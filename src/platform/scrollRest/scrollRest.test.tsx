@@ -35,6 +35,35 @@ describe('scroll rest', () => {
     expect(onScroll).toHaveBeenCalled();
   });
 
+  it.each([
+    ['its end report at the same offset', [[120, 0]], 120],
+    [
+      'its end report with the offset of a scroll it did not report',
+      [
+        [100, 0],
+        [150, 5],
+      ],
+      150,
+    ],
+  ])("counts the rest from the last scroll, not from the scroll view's %s", (_case, scrolls, stoppedAt) => {
+    vi.useFakeTimers();
+    const onRest = vi.fn();
+    render(<Scroller onRest={onRest} />);
+    const el = screen.getByTestId('scroller');
+    for (const [y, after] of scrolls) {
+      act(() => vi.advanceTimersByTime(after));
+      el.scrollTop = y;
+      fireEvent.scroll(el);
+    }
+    act(() => vi.advanceTimersByTime(REST_DELAY_MS - 1));
+    expect(onRest).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(2));
+    expect(onRest).toHaveBeenCalledTimes(1);
+    expect(onRest.mock.calls[0][0].nativeEvent.contentOffset.y).toBe(stoppedAt);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onRest).toHaveBeenCalledTimes(1);
+  });
+
   it('raises nothing after the list is gone', () => {
     vi.useFakeTimers();
     const onRest = vi.fn();
