@@ -153,6 +153,8 @@ describe('PayoutHistory: paging', () => {
     expect(rows()).toHaveLength(20);
 
     session().script(PATH, { kind: 'envelope', envelope: { status_code: 200, data: { count: 3 } } });
+    // A pull starts at the top of the list, as a member scrolls back before pulling.
+    screen.getByTestId('payout-list').scrollTop = 0;
     pullDown(screen.getByText('Payout History'));
     await until(() => expect(screen.getByText('No results found')).toBeTruthy());
     expect(screen.getByText('Ooops!')).toBeTruthy();
