@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { HitSlopPressable } from '../platform/hitSlop';
 import { Icons } from '../artwork/Icons';
@@ -72,6 +72,15 @@ export function TextBox({
   const { theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const [hidden, setHidden] = useState(true);
+  // A box that goes away while focused is blurred first: the web keeps the focused input, and
+  // with it the whole screen it belonged to, until another one takes the focus.
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    const box = input.current;
+    return () => {
+      if (box?.isFocused()) box.blur();
+    };
+  }, []);
   const keyboard = keyboardType && KEYBOARDS.includes(keyboardType) ? (keyboardType as KeyboardTypeOptions) : undefined;
   const eye = 0.02 * dgl;
   // A web field offers its copy/paste menu on a right click or a long press.
@@ -96,6 +105,7 @@ export function TextBox({
         }}
       >
         <TextInput
+          ref={input}
           {...menu}
           testID={testID}
           style={{
