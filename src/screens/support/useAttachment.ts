@@ -19,6 +19,11 @@ export interface Attachment {
   labelIsError: boolean;
   /** The chosen file is too big to send. */
   oversize: boolean;
+  /**
+   * The file chosen last, read when a form is sent: a press right after a pick may run the
+   * handler of the render before it (the web attaches new handlers after the commit).
+   */
+  latest(): PickedDocument | null;
   pick(): void;
   clear(): void;
 }
@@ -70,6 +75,7 @@ export function useAttachment(): Attachment {
     label: shown,
     labelIsError: shown === I18n.t('CreateTicket.filesizeerror'),
     oversize: file !== null && file.size > MAX_ATTACHMENT_BYTES,
+    latest: () => current.current,
     pick,
     clear,
   };

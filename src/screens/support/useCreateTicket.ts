@@ -9,7 +9,7 @@ import { checkEmptyFields, type FieldErrors } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
 import { useRequestScope } from '../../ui/useRequestScope';
 import { noteTicketCreated, ticketPriority, type ChoiceOption } from './ticketTables';
-import { useAttachment } from './useAttachment';
+import { MAX_ATTACHMENT_BYTES, useAttachment } from './useAttachment';
 
 export type TicketField = 'subject' | 'priority' | 'comment' | 'category' | 'attachment';
 
@@ -113,7 +113,10 @@ export function useCreateTicket(onCreated: () => void) {
       finish();
       return;
     }
-    if (attachment.oversize) {
+    // The file chosen last, whatever render this handler belongs to: what is sent is what the
+    // form shows.
+    const file = attachment.latest();
+    if (file && file.size > MAX_ATTACHMENT_BYTES) {
       toast(I18n.t('CreateTicket.filesize'));
       finish();
       return;
@@ -124,7 +127,7 @@ export function useCreateTicket(onCreated: () => void) {
       priority: priority.id,
       comment,
       category: category?.id ?? '',
-      attachment: attachment.file,
+      attachment: file,
     }).then(
       scope.fresh((answer) => {
         finish();

@@ -20,7 +20,7 @@ import { checkEmptyFields, type FieldErrors } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
 import { useRequestScope } from '../../ui/useRequestScope';
 import { priorityTitle, ticketPriority } from './ticketTables';
-import { useAttachment } from './useAttachment';
+import { MAX_ATTACHMENT_BYTES, useAttachment } from './useAttachment';
 
 export const TICKET_UPDATED = 'Ticket Updated Successfully.';
 
@@ -135,14 +135,16 @@ export function useTicketView(ticketId: string) {
   };
 
   const send = () => {
-    if (attachment.oversize) {
+    // The file chosen last, whatever render this handler belongs to.
+    const file = attachment.latest();
+    if (file && file.size > MAX_ATTACHMENT_BYTES) {
       toast(I18n.t('CreateTicket.filesize'));
       return;
     }
     const current = ticketRef.current;
     step(
       'send',
-      () => sendTicketReply({ ticket: current?.id ?? ticketId, comment, attachment: attachment.file }),
+      () => sendTicketReply({ ticket: current?.id ?? ticketId, comment, attachment: file }),
       () => {
         toast(I18n.t('ViewTicket.commentadd'));
         setErrors({});
