@@ -9,10 +9,12 @@ test.beforeEach(async () => {
 });
 
 test("the dashboard's code fails once: the notice, Try again, then the dashboard", async ({ page }) => {
+  // The dashboard screen's own chunk (not the dashboard's drawing family, named in lower case)
+  // fails until the notice is up: a fetch ahead of time that fails is simply tried again on use.
+  let offline = true;
   let aborted = 0;
-  // The dashboard screen's own chunk (not the dashboard's drawing family, named in lower case).
   await page.route(/\/assets\/Dashboard-[^/]*\.js$/, async (route) => {
-    if (aborted === 0) {
+    if (offline) {
       aborted += 1;
       await route.abort('internetdisconnected');
       return;
@@ -26,8 +28,9 @@ test("the dashboard's code fails once: the notice, Try again, then the dashboard
   await expect(notice.getByRole('alert')).toHaveText(
     'This screen could not be loaded. Check the connection and try again.',
   );
-  expect(aborted).toBe(1);
+  expect(aborted).toBeGreaterThan(0);
 
+  offline = false;
   await notice.getByTestId('screen-failure-retry').click();
   await expect(page.getByTestId('screen-Dashboard')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('home-earnings')).toHaveText('$1,250.00');
