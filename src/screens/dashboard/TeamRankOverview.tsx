@@ -1,11 +1,8 @@
 // The ranks of team members, from built-in sample rows: a card per member that opens in place to
 // the rank and its date. Nothing is loaded or sent.
-import { ScrollView, View } from 'react-native';
 import { useAppContext } from '../../theme/AppContext';
-import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
-import { ScreenHeader } from '../../shell/ScreenHeader';
-import { TeamOverviewCard, useOpenRow } from './TeamOverviewCard';
+import { SampleOverviewList } from './SampleOverviewList';
 
 const SAMPLE_ROWS = [
   { id: '1', username: 'lena.k', rank: 'Silver Leader', date: '2026-06-12' },
@@ -15,30 +12,17 @@ const SAMPLE_ROWS = [
 ];
 
 export function TeamRankOverview({ navigation }: LoggedScreenProps<'TeamRankOverview'>) {
-  const { I18n, theme, wp, hp } = useAppContext();
-  const sheet = AppStyles.getSheet(wp, hp, theme);
-  const cards = useOpenRow();
+  const { I18n } = useAppContext();
   return (
-    <View style={sheet.appcontainer} testID="screen-TeamRankOverview">
-      <ScreenHeader navigation={navigation} title={I18n.t('TeamRankOverview.title')} menuIcon arrowIcon />
-      <ScrollView>
-        {SAMPLE_ROWS.map((row) => (
-          <TeamOverviewCard
-            key={row.id}
-            open={cards.isOpen(row.id)}
-            onToggle={() => cards.toggle(row.id)}
-            usernameLabel={I18n.t('TeamRankOverview.username')}
-            username={row.username}
-            closedHeight={70}
-            openHeight={180}
-            lines={[
-              [I18n.t('TeamRankOverview.rank'), row.rank],
-              [I18n.t('TeamRankOverview.date'), row.date],
-            ]}
-          />
-        ))}
-        <View style={sheet.footerPaddingTemp} />
-      </ScrollView>
-    </View>
+    <SampleOverviewList
+      navigation={navigation}
+      route="TeamRankOverview"
+      rows={SAMPLE_ROWS}
+      openHeight={180}
+      lines={(row) => [
+        [I18n.t('TeamRankOverview.rank'), row.rank],
+        [I18n.t('TeamRankOverview.date'), row.date],
+      ]}
+    />
   );
 }

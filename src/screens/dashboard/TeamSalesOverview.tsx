@@ -1,11 +1,8 @@
 // The sales volumes of team members, from built-in sample rows: a card per member that opens in
 // place to the left, right and total volume and the date. Nothing is loaded or sent.
-import { ScrollView, View } from 'react-native';
 import { useAppContext } from '../../theme/AppContext';
-import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
-import { ScreenHeader } from '../../shell/ScreenHeader';
-import { TeamOverviewCard, useOpenRow } from './TeamOverviewCard';
+import { SampleOverviewList } from './SampleOverviewList';
 
 const SAMPLE_ROWS = [
   { id: '1', username: 'lena.k', left: '$1,200.00', right: '$800.00', total: '$2,000.00', date: '2026-06-12' },
@@ -15,32 +12,19 @@ const SAMPLE_ROWS = [
 ];
 
 export function TeamSalesOverview({ navigation }: LoggedScreenProps<'TeamSalesOverview'>) {
-  const { I18n, theme, wp, hp } = useAppContext();
-  const sheet = AppStyles.getSheet(wp, hp, theme);
-  const cards = useOpenRow();
+  const { I18n } = useAppContext();
   return (
-    <View style={sheet.appcontainer} testID="screen-TeamSalesOverview">
-      <ScreenHeader navigation={navigation} title={I18n.t('TeamSalesOverview.title')} menuIcon arrowIcon />
-      <ScrollView>
-        {SAMPLE_ROWS.map((row) => (
-          <TeamOverviewCard
-            key={row.id}
-            open={cards.isOpen(row.id)}
-            onToggle={() => cards.toggle(row.id)}
-            usernameLabel={I18n.t('TeamSalesOverview.username')}
-            username={row.username}
-            closedHeight={70}
-            openHeight={290}
-            lines={[
-              [I18n.t('TeamSalesOverview.leftvolume'), row.left],
-              [I18n.t('TeamSalesOverview.rightvolume'), row.right],
-              [I18n.t('TeamSalesOverview.totalvolume'), row.total],
-              [I18n.t('TeamSalesOverview.date'), row.date],
-            ]}
-          />
-        ))}
-        <View style={sheet.footerPaddingTemp} />
-      </ScrollView>
-    </View>
+    <SampleOverviewList
+      navigation={navigation}
+      route="TeamSalesOverview"
+      rows={SAMPLE_ROWS}
+      openHeight={290}
+      lines={(row) => [
+        [I18n.t('TeamSalesOverview.leftvolume'), row.left],
+        [I18n.t('TeamSalesOverview.rightvolume'), row.right],
+        [I18n.t('TeamSalesOverview.totalvolume'), row.total],
+        [I18n.t('TeamSalesOverview.date'), row.date],
+      ]}
+    />
   );
 }
