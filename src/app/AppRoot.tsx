@@ -53,9 +53,9 @@ function navigationTheme(theme: Readonly<ThemePalette>): Theme {
   };
 }
 
-/** The member a start goes straight to (kept signed in), or null. */
-async function showsKeptMember(): Promise<string | null> {
-  const [token, info] = await Promise.all([readRecords('user_token'), readRecords('user_info')]);
+/** The member of the stored profile when a start goes straight to them (kept signed in), or null. */
+async function keptMemberOf(info: ReadRecord | null): Promise<string | null> {
+  const token = await readRecords('user_token');
   return token?.[0]?.logged === true ? storedText(info, 'username') : null;
 }
 
@@ -111,8 +111,8 @@ export function AppRoot() {
     RNget('user_info', (records) => {
       AppGlobals.PROPIC = storedText(records, 'propic') ?? '';
       answered();
+      void keptMemberOf(records).then(setTabMember);
     });
-    void showsKeptMember().then(setTabMember);
     const stopFollowing = followOtherTabs({
       signedOut: () => AppNavigation.resetRoot('Login'),
       signedIn: enterAsTheOtherTabsMember,
