@@ -8,6 +8,7 @@ import { demoSettings, type OperatorSettings } from '../config/buildSettings';
 import { expireAccessTokens, signatureIsValid, userOfBearer } from './auth';
 import { demoUsers } from './demoUsers';
 import { API_ROOT, fail } from './envelope';
+import { lengthenAnswer } from './longData';
 import { registerMedia } from './media';
 import { registerPages } from './pages';
 import type { ApiRoute, Caller, ParsedBody, RawAnswer, RouteModule, ScriptedAnswer, ServerContext } from './types';
@@ -115,6 +116,7 @@ export function resetState(ctx: ServerContext): void {
   ctx.accessTokens.clear();
   ctx.refreshTokens.clear();
   ctx.scripts.clear();
+  ctx.longData = false;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -152,6 +154,7 @@ export function createContext(options: Pick<StartOptions, 'settings' | 'accessTo
     refreshTokens: new Map(),
     accessTokenTtlMs: options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
     scripts: new Map(),
+    longData: false,
   };
 }
 
@@ -197,6 +200,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       return reply.code(400).send({ ok: false, error: 'expected {path, answer}' });
     }
     queueScript(ctx, body.path, body.answer);
+    return { ok: true };
+  });
+  app.post(`${CONTROL_PATH}long-data`, async (req, reply) => {
+    const body = (req.body ?? {}) as { on?: unknown };
+    if (typeof body.on !== 'boolean') return reply.code(400).send({ ok: false, error: 'expected {on}' });
+    ctx.longData = body.on;
     return { ok: true };
   });
   app.post(`${CONTROL_PATH}reset`, async () => {
@@ -257,6 +266,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const answered = await route.handler(req, body, ctx, caller);
     // A download answers the file's bytes, after the same checks as every other route.
     if (isRawAnswer(answered)) return reply.type(answered.contentType).send(answered.raw);
+    if (ctx.longData && req.method === 'GET' && !route.authFree)
+      return reply.send(lengthenAnswer(url.pathname, answered));
     return reply.send(answered);
   };
   app.route({ method: ['GET', 'POST', 'DELETE'], url: `${API_ROOT}*`, handler: answer });

@@ -19,6 +19,8 @@ export function testControls(serverUrl: string) {
     /** Queues a scripted answer for the next request to a path under the API root. */
     script: (path: string, answer: ScriptedAnswer) => control('script', { path, answer }),
     clearRequests: () => control('requests/clear'),
+    /** Long data on or off: every GET answers with the longest values a member's data may hold. */
+    longData: (on: boolean) => control('long-data', { on }),
     /** The requests received so far, oldest first. */
     requests: async (): Promise<ReceivedRequest[]> =>
       (await (await fetch(new URL('__test__/requests', serverUrl))).json()) as ReceivedRequest[],

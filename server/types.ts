@@ -40,6 +40,8 @@ export interface ServerContext {
   accessTokenTtlMs: number;
   /** Scripted answers by path under the API root. */
   scripts: Map<string, ScriptedAnswer[]>;
+  /** Every GET answers with long names, titles, notes, amounts and counts (see longData.ts). */
+  longData: boolean;
 }
 
 /** Who sent a request: the user of its bearer token (null for routes that need none). */
