@@ -153,11 +153,13 @@ export function inspectDrawn(args: InspectArgs): Inspection {
   const faceOf = (stops: RGBA[]): RGBA | null => {
     if (stops.length < 2 || stops.some((c) => c[3] < 0.99)) return null;
     const tones = stops.map(hsl);
-    const [h0, s0] = tones[0];
-    const sameHue = tones.every(
+    // White and black carry no hue: a tone that reaches them keeps only its lightness.
+    const hued = tones.filter(([, , l]) => l > 1 && l < 99);
+    const [h0, s0] = hued[0] ?? [0, 0];
+    const sameHue = hued.every(
       ([h, sat]) => Math.min(Math.abs(h - h0), 360 - Math.abs(h - h0)) <= 4 || sat < 3 || s0 < 3,
     );
-    const sameSaturation = tones.every(([, sat]) => Math.abs(sat - s0) <= 4);
+    const sameSaturation = hued.every(([, sat]) => Math.abs(sat - s0) <= 4);
     const lights = tones.map(([, , l]) => l);
     if (!sameHue || !sameSaturation || Math.max(...lights) - Math.min(...lights) > 12) return null;
     const mean = (i: number) => stops.reduce((sum, c) => sum + c[i], 0) / stops.length;
@@ -560,10 +562,12 @@ export function inspectDrawn(args: InspectArgs): Inspection {
     placeChecks(button, `button ${label(button)}`, box, null);
   }
 
-  // Rules and outlines.
+  // Rules and outlines (not the ring around a small painted dot, which frames what it rings).
   for (const el of [root, ...all]) {
     if (el.closest('svg') || !shown(el)) continue;
     const s = st(el);
+    const size = el.getBoundingClientRect();
+    if (size.width <= 12 && size.height <= 12 && painted(el)) continue;
     for (const side of ['top', 'right', 'bottom', 'left']) {
       const width = parseFloat(s.getPropertyValue(`border-${side}-width`));
       const colour = parse(s.getPropertyValue(`border-${side}-color`));
@@ -575,7 +579,8 @@ export function inspectDrawn(args: InspectArgs): Inspection {
         side === 'left' ? box.l + width / 2 : side === 'right' ? box.r - width / 2 : (visible.l + visible.r) / 2;
       const y =
         side === 'top' ? box.t + width / 2 : side === 'bottom' ? box.b - width / 2 : (visible.t + visible.b) / 2;
-      const behind = backdrop(x, y, el, false);
+      // A border is drawn over its own box's background.
+      const behind = backdrop(x, y, el, true);
       const rule = `${side} rule${describeOf(el)}`;
       const drawn: RGBA = [colour[0], colour[1], colour[2], colour[3] * opacityOf(el)];
       if (!behind) skip(rule, 'a line over a picture: not checked');

@@ -5,6 +5,7 @@ import { TestAppProvider } from '../theme/AppContext';
 import { FOOTER_BUTTONS, FooterTabBar } from './FooterTabBar';
 import { navigationRef } from './navigation/AppNavigation';
 import { Dark, Light } from '../theme/Themes';
+import { contrastRatio } from '../theme/readableTone';
 import { enterSignedInTree, freshStart, mountApp, openRoute } from '../testkit/appHarness';
 
 // The shell is tested with a placeholder on every route.
@@ -131,7 +132,11 @@ describe('FooterTabBar on its own', () => {
     );
     const fills = (route: string) =>
       [...button(route).querySelectorAll('[fill]')].map((el) => el.getAttribute('fill')?.toLowerCase());
-    expect(fills('Dashboard')).toContain(palette.iconColor2.toLowerCase());
+    // The home icon's one colour is the accent, as it stands in Light; on the Dark bar it is drawn
+    // in a tone of it that reads there.
+    const home = fills('Dashboard').find((fill) => fill && fill !== 'none') ?? '';
+    if (name === 'Light') expect(home).toBe(palette.iconColor2.toLowerCase());
+    else expect(contrastRatio(home, palette.footer)).toBeGreaterThanOrEqual(3);
     expect(fills('Profile')).toEqual(expect.arrayContaining([palette.iconColor2.toLowerCase()]));
   });
 });

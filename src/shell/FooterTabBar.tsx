@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Icons, type IconName, type IconProps } from '../artwork/Icons';
 import { HitSlopTouchableOpacity } from '../platform/hitSlop';
 import { useAppContext } from '../theme/AppContext';
+import { readableTone } from '../theme/readableTone';
 import { AppStyles } from '../theme/AppStyles';
 import { CustomNeumorph } from '../ui/CustomNeumorph';
 import { AppNavigation } from './navigation/AppNavigation';
@@ -25,7 +26,8 @@ export const FOOTER_BUTTONS: readonly FooterButton[] = [
     route: 'Dashboard',
     icon: 'HomeInactiveIconFooterSvg',
     size: 0.02,
-    colours: (theme) => ({ fill: theme.iconColor2 }),
+    // Its one colour is the accent, drawn readable on the bar.
+    colours: (theme) => ({ fill: readableTone(theme.iconColor2, theme, theme.footer) }),
   },
   { route: 'WalletSummary', icon: 'WalletBalance', size: 0.02, colours: twoTone },
   { route: 'ReferralLink', icon: 'ShareInactiveIconFooterSvg', size: 0.02, colours: twoTone },

@@ -16,6 +16,7 @@ import { AppNavigation } from './navigation/AppNavigation';
 import { captionFontSize } from './captionFit';
 import { userAccess } from './permissions';
 import { sidebarMenuTable, type SidebarMenuEntry, type SidebarPage } from './sidebarMenuTable';
+import { readableTone } from '../theme/readableTone';
 
 export interface SidebarMenuProps {
   /** The drawer's navigation handle; a reset to a root route is passed on to the root stack. */
@@ -117,8 +118,14 @@ export function SidebarMenu({ navigation }: SidebarMenuProps) {
     </TouchableOpacity>
   );
 
+  // The greeting's colours: the light palette's as they stand; on a dark page the name takes a
+  // readable tone and the band's pink end darkens until the name and "Hello, " read on all of it.
+  const name = readableTone(theme.sidebar, theme);
+  const band = readableTone('#ffccbc', theme, name);
+  const greeting = { name, band, hello: readableTone(readableTone('#e0293d', theme), theme, band) };
+
   const entries = sidebarMenuTable(theme, dgl).filter((entry) => userAccess(entry.perm, AppGlobals.ROLES));
-  const name = AppGlobals.NAME ?? fallbackName;
+  const memberName = AppGlobals.NAME ?? fallbackName;
 
   return (
     <View
@@ -132,13 +139,13 @@ export function SidebarMenu({ navigation }: SidebarMenuProps) {
       testID="sidebar-menu"
     >
       <LinearGradient
-        colors={[theme.neumorphBg, '#ffccbc']}
+        colors={[theme.neumorphBg, greeting.band]}
         angle={TO_TOP_LEFT}
         style={{ alignSelf: 'stretch', padding: 0.01 * dgl, marginTop: 0.04 * dgl, marginBottom: 25 }}
       >
-        <Text numberOfLines={1} style={[sheet.sideHead, { color: theme.sidebar }]}>
-          <Text style={{ color: '#e0293d', fontFamily: 'Roboto-Bold' }}>Hello, </Text>
-          {name ?? ''}
+        <Text numberOfLines={1} style={[sheet.sideHead, { color: greeting.name }]}>
+          <Text style={{ color: greeting.hello, fontFamily: 'Roboto-Bold' }}>Hello, </Text>
+          {memberName ?? ''}
         </Text>
       </LinearGradient>
       <ScrollView showsVerticalScrollIndicator={false} style={{ flex: 1 }}>

@@ -4,6 +4,7 @@
 // closed set, so a misspelt name does not compile.
 import { Dimensions, Platform } from 'react-native';
 import type { ThemePalette } from './Themes';
+import { isDarkPalette, readableTone } from './readableTone';
 import { useAppContext } from './AppContext';
 import { dgl, type PercentToDp } from './responsive';
 import { accountStyles } from './styles/account';
@@ -66,6 +67,20 @@ function withPhoneShadows<T extends object>(sheet: T): T {
   return sheet;
 }
 
+/**
+ * The dark palette draws the sheet's fixed text colours that it can not show readably on its
+ * page in their nearest readable tone; the light palette keeps them as they stand.
+ */
+function withReadableTexts<T extends object>(sheet: T, theme: Readonly<ThemePalette>): T {
+  if (!isDarkPalette(theme)) return sheet;
+  for (const style of Object.values(sheet)) {
+    if (typeof style !== 'object' || style === null) continue;
+    const text = style as { color?: unknown };
+    if (typeof text.color === 'string') text.color = readableTone(text.color, theme);
+  }
+  return sheet;
+}
+
 // Sheets are kept per palette and frame size; a few sizes per palette are enough to cover
 // a window being resized back and forth.
 const KEPT_SIZES = 4;
@@ -84,7 +99,8 @@ function getSheet(wp: PercentToDp, hp: PercentToDp, theme: Readonly<ThemePalette
   }
   const kept = sizes.get(sizeKey);
   if (kept) return kept;
-  const sheet = freezeDeep(withPhoneShadows(buildSheet({ d: dgl, wp, hp, c: theme, headerTop: HEADER_TOP })));
+  const built = buildSheet({ d: dgl, wp, hp, c: theme, headerTop: HEADER_TOP });
+  const sheet = freezeDeep(withReadableTexts(withPhoneShadows(built), theme));
   sizes.set(sizeKey, sheet);
   if (sizes.size > KEPT_SIZES) {
     const oldest = sizes.keys().next().value;

@@ -6,6 +6,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { useAppContext } from '../theme/AppContext';
+import { readableTone } from '../theme/readableTone';
 
 /** A colour of the ring and the share of the whole time it holds, in the order they come. */
 export type CountdownColour = readonly [colour: string, share: number];
@@ -69,6 +71,7 @@ export function CountdownCircle({
   onComplete,
   testID,
 }: CountdownCircleProps) {
+  const { theme } = useAppContext();
   const total = Math.max(0, Math.floor(duration));
   const [left, setLeft] = useState(total);
   const [drawn, setDrawn] = useState(1);
@@ -113,7 +116,7 @@ export function CountdownCircle({
 
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
-  const colour = countdownColour(colours, total > 0 ? 1 - left / total : 1);
+  const colour = readableTone(countdownColour(colours, total > 0 ? 1 - left / total : 1), theme);
   return (
     <View
       testID={testID}

@@ -2,6 +2,7 @@
 // chosen colour and a dot inside; touching a button or its label chooses that option.
 import { Pressable, Text, View } from 'react-native';
 import { useAppContext } from '../theme/AppContext';
+import { readableTone } from '../theme/readableTone';
 
 export interface RadioOption {
   label: string;
@@ -30,13 +31,13 @@ export function RadioButtons({
   size,
   testID,
 }: RadioButtonsProps) {
-  const { dgl } = useAppContext();
+  const { dgl, theme } = useAppContext();
   const ring = size ?? 0.025 * dgl;
   return (
     <View testID={testID} role="radiogroup">
       {options.map((option, index) => {
         const on = chosen === index;
-        const tint = on ? chosenColour : colour;
+        const tint = readableTone(on ? chosenColour : colour, theme);
         return (
           <Pressable
             key={`${index}-${option.label}`}

@@ -7,6 +7,7 @@ import { Icons } from '../../artwork/Icons';
 import type { KycDocument } from '../../services/api/profile';
 import type { TranslationKey } from '../../services/I18n';
 import { useAppContext } from '../../theme/AppContext';
+import { readableTone } from '../../theme/readableTone';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
@@ -73,7 +74,12 @@ export function KycDetails({ navigation }: LoggedScreenProps<'KycDetails'>) {
             {verified ? (
               <View
                 testID={`kyc-verified-${slot}`}
-                style={{ width: '40%', backgroundColor: '#4BC6BE', alignItems: 'center', justifyContent: 'center' }}
+                style={{
+                  width: '40%',
+                  backgroundColor: readableTone('#4BC6BE', theme, '#FFFFFF'),
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
               >
                 <Icons.TickIconImg width={mark} height={mark} />
               </View>
@@ -110,7 +116,7 @@ export function KycDetails({ navigation }: LoggedScreenProps<'KycDetails'>) {
                 width={wp('35%')}
                 text={I18n.t('KycDetails.choosefile')}
                 textStyle={sheet.commonButtonText}
-                iconLeft={<Icons.FilesImg width={mark} height={mark} fill="#000" />}
+                iconLeft={<Icons.FilesImg width={mark} height={mark} fill={readableTone('#000', theme)} />}
                 onPress={() => kyc.pick(slot)}
               />
               <Text testID={`kyc-picked-${slot}`} numberOfLines={1} style={[sheet.kycInfoText, { flexShrink: 1 }]}>

@@ -8,6 +8,7 @@ import type { RootScreenProps } from '../../shell/navigation/screenProps';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { Pressable } from '../../ui/Touchables';
 import { useLockScreen } from './useLockScreen';
+import { readableTone } from '../../theme/readableTone';
 
 export function LockScreen(_props: RootScreenProps<'LockScreen'>) {
   const { theme, wp, hp, dgl } = useAppContext();
@@ -20,7 +21,7 @@ export function LockScreen(_props: RootScreenProps<'LockScreen'>) {
       <View style={{ height: hp('40%') }} />
       <Text
         style={{
-          color: theme.commonText,
+          color: readableTone(theme.commonText, theme),
           fontFamily: 'Roboto-Regular',
           fontSize: 0.017 * dgl,
           marginVertical: 0.048 * dgl,

@@ -7,6 +7,7 @@ import { Icons, type IconName } from '../../artwork/Icons';
 import { AppGlobals } from '../../services/AppGlobals';
 import type { TranslationKey } from '../../services/I18n';
 import { useAppContext } from '../../theme/AppContext';
+import { readableTone } from '../../theme/readableTone';
 import { AppStyles } from '../../theme/AppStyles';
 import { LogoutDialog } from '../../shell/LogoutDialog';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
@@ -140,7 +141,7 @@ export function Profile({ navigation }: LoggedScreenProps<'Profile'>) {
             >
               <CustomNeumorph width={wp('90%')} height={0.06 * dgl} innerStyle={[sheet.pWrapper, { flex: 1 }]}>
                 <View style={sheet.pListInnerwrap}>
-                  <Icon width={icon} height={icon} fill={theme.iconColor2} />
+                  <Icon width={icon} height={icon} fill={readableTone(theme.iconColor2, theme)} />
                   <Text style={sheet.pListText}>{I18n.t(entry.title)}</Text>
                 </View>
                 <Icons.ThinArrowRightImg width={arrow} height={arrow} fill={theme.iconColor} />

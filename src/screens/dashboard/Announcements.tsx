@@ -16,6 +16,10 @@ import { ModalStructure } from '../../ui/ModalStructure';
 import { RefreshControl } from '../../ui/scrolling';
 import { Pressable } from '../../ui/Touchables';
 import { useAnnouncements } from './useAnnouncements';
+import { readableTone } from '../../theme/readableTone';
+
+/** The date's green at opacity 0.7, as one colour (drawn readable on the palette). */
+const GREEN_AT_07 = '#459c25b3';
 
 type Announcements = ReturnType<typeof useAnnouncements>;
 
@@ -76,7 +80,7 @@ function HistoryCard({ row, list }: { row: AnnouncementRow; list: Announcements 
         <View style={{ flex: 1 }}>
           <Text style={sheet.referralText1}>{row.subject}</Text>
           {open ? null : (
-            <Text style={[sheet.referralText2, { color: '#459c25', opacity: 0.7 }]}>
+            <Text style={[sheet.referralText2, { color: readableTone(GREEN_AT_07, theme) }]}>
               {`Created On: ${ISOdateConvert(row.created)}`}
             </Text>
           )}

@@ -11,6 +11,7 @@ import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { Pressable } from '../../ui/Touchables';
+import { readableTone } from '../../theme/readableTone';
 
 interface SampleBonus {
   id: string;
@@ -91,7 +92,7 @@ export function BonusHistory({ navigation }: LoggedScreenProps<'BonusHistory'>) 
                 style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
               >
                 <View>
-                  <Text style={[sheet.referralText1, { color: open ? '#152A6E' : '#747474' }]}>
+                  <Text style={[sheet.referralText1, { color: readableTone(open ? '#152A6E' : '#747474', theme) }]}>
                     {capitalSentence(row.title)}
                   </Text>
                   {open ? null : <Text style={sheet.referralText2}>{row.amount}</Text>}

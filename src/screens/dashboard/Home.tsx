@@ -18,6 +18,7 @@ import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { LoadingView } from '../../ui/LoadingView';
 import { given, type PageNavigation, type RankAnalysis, type RankRecord, type WalletData } from './DashboardData';
 import { TouchableOpacity } from '../../ui/Touchables';
+import { readableTone } from '../../theme/readableTone';
 
 export const REFERRAL_COPIED_TEXT = 'Referral link copied';
 export const NO_REFERRAL_LINK_TEXT = 'No referral link to copy';
@@ -107,6 +108,8 @@ export function Home({ navigation, walletData, rankAnalysis }: HomeProps) {
   if (loading) return <LoadingView />;
 
   const shareSide = 0.045 * dgl;
+  // The white share mark stays readable on its pink well.
+  const shareFace = readableTone('#FF7384', theme, '#FFFFFF');
   const square = 0.05 * dgl;
   const tilePicture = (address: string, Fallback: (typeof Icons)['TrophyImg'], testID: string) =>
     address ? (
@@ -178,8 +181,8 @@ export function Home({ navigation, walletData, rankAnalysis }: HomeProps) {
             width={shareSide}
             height={shareSide}
             borderRadius={shareSide / 2}
-            color="#FF7384"
-            innerStyle={[sheet.homeShareIconWrap, { borderRadius: shareSide / 2 }]}
+            color={shareFace}
+            innerStyle={[sheet.homeShareIconWrap, { borderRadius: shareSide / 2, backgroundColor: shareFace }]}
           >
             <Icons.ShareIconImg width={0.018 * dgl} height={0.018 * dgl} />
           </CustomNeumorph>

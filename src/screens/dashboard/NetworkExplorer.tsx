@@ -15,6 +15,7 @@ import { ModalStructure } from '../../ui/ModalStructure';
 import { NoDataView } from '../../ui/NoDataView';
 import { RefreshControl } from '../../ui/scrolling';
 import { useNetworkExplorer } from './useNetworkExplorer';
+import { readableTone } from '../../theme/readableTone';
 
 /** The name colours by level, the level taken modulo 9. */
 export const networkLevelColors = [
@@ -113,7 +114,7 @@ export function NetworkExplorer({ navigation }: LoggedScreenProps<'NetworkExplor
                 marginLeft: 5,
                 fontFamily: 'Poppins-Regular',
                 fontSize: 0.014 * dgl,
-                color: levelColour(item.level),
+                color: readableTone(levelColour(item.level), theme),
               }}
             >
               {`${item.first_name} ${item.last_name}`}

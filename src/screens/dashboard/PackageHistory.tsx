@@ -16,6 +16,11 @@ import { NoDataView } from '../../ui/NoDataView';
 import { RefreshControl } from '../../ui/scrolling';
 import { HistoryPicture } from './HistoryPicture';
 import { useHistoryList } from './useHistoryList';
+import { readableTone } from '../../theme/readableTone';
+
+/** The date's green at opacity 0.7, and the arrow's grey at opacity 0.2, each as one colour (drawn readable on the palette). */
+const GREEN_AT_07 = '#459c25b3';
+const ARROW_AT_02 = '#575F6B33';
 
 /** The arrows' sideways offset: 0 to 25 in 1.3 s, back at once, for as long as the screen lives; started once. */
 function useMovingOffset() {
@@ -78,12 +83,14 @@ export function PackageHistory({ navigation }: LoggedScreenProps<'PackageHistory
             >
               <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 0.022 * dgl }}>
                 <PackageSide row={row} testID={`package-row-${index}`} />
-                <Animated.View style={{ width: 0.02 * dgl, opacity: 0.2, transform: [{ translateX: arrows.offset }] }}>
-                  <Icons.NextArrowImg width={arrow} height={arrow} />
+                <Animated.View style={{ width: 0.02 * dgl, transform: [{ translateX: arrows.offset }] }}>
+                  <Icons.NextArrowImg width={arrow} height={arrow} fill={readableTone(ARROW_AT_02, theme)} />
                 </Animated.View>
                 <PackageSide row={row} testID={`package-row-${index}-next`} />
               </View>
-              <Text style={[sheet.rankHisTextcreated, { color: '#459c25', opacity: 0.7, marginTop: 0.01 * dgl }]}>
+              <Text
+                style={[sheet.rankHisTextcreated, { color: readableTone(GREEN_AT_07, theme), marginTop: 0.01 * dgl }]}
+              >
                 {`Created On: ${row.created}`}
               </Text>
             </CustomNeumorph>

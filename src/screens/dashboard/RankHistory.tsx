@@ -12,6 +12,10 @@ import { NoDataView } from '../../ui/NoDataView';
 import { RefreshControl } from '../../ui/scrolling';
 import { HistoryPicture } from './HistoryPicture';
 import { useHistoryList } from './useHistoryList';
+import { readableTone } from '../../theme/readableTone';
+
+/** The date's green at opacity 0.8, as one colour (drawn readable on the palette). */
+const GREEN_AT_08 = '#459c25cc';
 
 export function RankHistory({ navigation }: LoggedScreenProps<'RankHistory'>) {
   const { I18n, theme, wp, hp, dgl } = useAppContext();
@@ -44,7 +48,9 @@ export function RankHistory({ navigation }: LoggedScreenProps<'RankHistory'>) {
                 <Text style={sheet.rankHisTextTitle} numberOfLines={1}>
                   {row.badge.title.toUpperCase()}
                 </Text>
-                <Text style={[sheet.rankHisTextcreated, { color: '#459c25', opacity: 0.8 }]}>{row.created}</Text>
+                <Text style={[sheet.rankHisTextcreated, { color: readableTone(GREEN_AT_08, theme) }]}>
+                  {row.created}
+                </Text>
               </View>
             </CustomNeumorph>
           ))}

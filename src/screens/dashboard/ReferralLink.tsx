@@ -7,6 +7,7 @@ import { Icons } from '../../artwork/Icons';
 import type { ReferralLinkRow } from '../../services/api/reports';
 import { linking, showDialog } from '../../services/Device';
 import { useAppContext } from '../../theme/AppContext';
+import { readableTone } from '../../theme/readableTone';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
@@ -24,7 +25,8 @@ interface ReferralShareTarget {
   id: string;
   shortName: 'fb' | 'tw' | 'in' | 'share';
   name: string;
-  icon: (dgl: number) => ReactNode;
+  /** The icon, its brand colour drawn readable through `tone`. */
+  icon: (dgl: number, tone: (colour: string) => string) => ReactNode;
   /** A share page, or the share sheet. */
   page: ShareTarget | null;
 }
@@ -34,28 +36,28 @@ export const referralShareTargets: readonly ReferralShareTarget[] = [
     id: '1',
     shortName: 'fb',
     name: 'Facebook',
-    icon: (dgl) => <Icons.FacebookImg width={0.025 * dgl} height={0.025 * dgl} fill="#1a0dab" />,
+    icon: (dgl, tone) => <Icons.FacebookImg width={0.025 * dgl} height={0.025 * dgl} fill={tone('#1a0dab')} />,
     page: 'facebook',
   },
   {
     id: '2',
     shortName: 'tw',
     name: 'Twitter',
-    icon: (dgl) => <Icons.TwitterImg width={0.025 * dgl} height={0.025 * dgl} fill="#00aae7" />,
+    icon: (dgl, tone) => <Icons.TwitterImg width={0.025 * dgl} height={0.025 * dgl} fill={tone('#00aae7')} />,
     page: 'twitter',
   },
   {
     id: '3',
     shortName: 'in',
     name: 'Instagram',
-    icon: (dgl) => <Icons.InstagramImg width={0.026 * dgl} height={0.026 * dgl} />,
+    icon: (dgl, tone) => <Icons.InstagramImg width={0.026 * dgl} height={0.026 * dgl} fill={tone('#0077D7')} />,
     page: 'linkedin',
   },
   {
     id: '4',
     shortName: 'share',
     name: 'Share',
-    icon: (dgl) => <Icons.ShareImg width={0.025 * dgl} height={0.025 * dgl} fill="#50abf1" />,
+    icon: (dgl, tone) => <Icons.ShareImg width={0.025 * dgl} height={0.025 * dgl} fill={tone('#50abf1')} />,
     page: null,
   },
 ];
@@ -114,7 +116,7 @@ function LinkCard({ row }: { row: ReferralLinkRow }) {
               borderRadius={circle / 2}
               innerStyle={{ justifyContent: 'center', alignItems: 'center' }}
             >
-              {target.icon(dgl)}
+              {target.icon(dgl, (colour) => readableTone(colour, theme))}
             </CustomNeumorph>
           </Pressable>
         ))}

@@ -6,6 +6,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildSettings } from '../../services/BuildSettings';
 import { TestAppProvider } from '../../theme/AppContext';
+import { contrastRatio } from '../../theme/readableTone';
+import { Light } from '../../theme/Themes';
 import { renderScreen } from '../../testkit/standInServer';
 import type { PageNavigation, TeamSales } from './DashboardData';
 import { SalesOverviewRoute } from './pageRoutes';
@@ -78,7 +80,7 @@ describe('the binary legs on the donut', () => {
     ['no sales part', undefined],
   ])('%s: the grey ring, which reads "No sales"', (_, teamSales: TeamSales | undefined) => {
     draw(<SalesOverview navigation={navigation} teamSales={teamSales} />);
-    expect(slices()).toEqual(['#e4e5e4']);
+    expectGreyRing();
     expect(centre().textContent).toBe('');
     press(0);
     expect(centre().textContent).toBe('No sales');
@@ -135,6 +137,15 @@ it('"Sales report" opens the sales report', () => {
   expect(navigate).toHaveBeenCalledWith('SalesReport');
 });
 
+/** One grey ring, which can be seen on the page (its own light grey, "#e4e5e4", is 1.2:1 there). */
+function expectGreyRing() {
+  const ring = slices();
+  expect(ring).toHaveLength(1);
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(ring[0].slice(i, i + 2), 16));
+  expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeLessThan(8);
+  expect(contrastRatio(ring[0], Light.neumorphBg)).toBeGreaterThanOrEqual(3);
+}
+
 it('opened as a route without props: every figure "0" and the grey ring', () => {
   const { navigated } = renderScreen(SalesOverviewRoute, 'SalesOverview', undefined);
   expect(screen.getByTestId('screen-SalesOverview')).toBeTruthy();
@@ -144,7 +155,7 @@ it('opened as a route without props: every figure "0" and the grey ring', () => 
     '0',
     '0',
   ]);
-  expect(slices()).toEqual(['#e4e5e4']);
+  expectGreyRing();
   fireEvent.click(screen.getByText('Sales report'));
   expect(navigated).toEqual([{ name: 'SalesReport', params: undefined }]);
 });

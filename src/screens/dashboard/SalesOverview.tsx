@@ -12,6 +12,7 @@ import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { Donut, type DonutSlice } from '../../ui/Donut';
 import type { DisplayValue, PageNavigation, TeamSales } from './DashboardData';
+import { readableTone } from '../../theme/readableTone';
 
 export interface SalesOverviewProps {
   navigation: PageNavigation;
@@ -124,9 +125,9 @@ export function SalesOverview({ navigation, teamSales }: SalesOverviewProps) {
       ? drawn.map((slice, position) => ({
           key: series[slice.index].name,
           value: slice.value,
-          color: SLICE_COLOURS[position],
+          color: readableTone(SLICE_COLOURS[position], theme),
         }))
-      : [{ key: 'empty', value: 1, color: EMPTY_RING_COLOUR }];
+      : [{ key: 'empty', value: 1, color: readableTone(EMPTY_RING_COLOUR, theme) }];
 
   const pressSlice = (position: number) => {
     if (drawn.length === 0) setCentre({ text: 'No sales', empty: true });
@@ -161,7 +162,7 @@ export function SalesOverview({ navigation, teamSales }: SalesOverviewProps) {
                 style={
                   centre?.empty
                     ? {
-                        color: NO_SALES_COLOUR,
+                        color: readableTone(NO_SALES_COLOUR, theme),
                         fontFamily: 'Roboto-Regular',
                         fontSize: 0.014 * dgl,
                         textAlign: 'center',

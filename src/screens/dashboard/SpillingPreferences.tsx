@@ -6,6 +6,7 @@ import { Pressable } from '../../ui/Touchables';
 import { Icons } from '../../artwork/Icons';
 import { capitalSentence, imagePath } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
+import { readableTone } from '../../theme/readableTone';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
@@ -53,7 +54,9 @@ export function SpillingPreferences({ navigation }: LoggedScreenProps<'SpillingP
                     borderRadius={4}
                     containerStyle={{ justifyContent: 'center', alignItems: 'center' }}
                   >
-                    {ticked ? <Icons.TickIconImg width={mark} height={mark} fill="#e63946" /> : null}
+                    {ticked ? (
+                      <Icons.TickIconImg width={mark} height={mark} fill={readableTone('#e63946', theme)} />
+                    ) : null}
                   </CustomNeumorph>
                 </Pressable>
                 <View style={[sheet.spillingInnerWrapper, { flex: 1, alignItems: 'center' }]}>

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import { useAppContext } from '../../theme/AppContext';
+import { readableTone } from '../../theme/readableTone';
 import { AppStyles } from '../../theme/AppStyles';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { Pressable } from '../../ui/Touchables';
@@ -59,7 +60,7 @@ export function TeamOverviewCard({
         </View>
         <View testID={open ? 'card-arrow-up' : 'card-arrow-down'}>
           {arrow === 'large' ? (
-            <Arrow width={side} height={side} />
+            <Arrow width={side} height={side} fill={readableTone('#000000', theme)} />
           ) : (
             <Arrow width={side} height={side} fill={theme.iconColor} />
           )}

@@ -7,6 +7,7 @@ import { imagePath } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import { CommonButton } from '../../ui/CommonButton';
+import { readableTone } from '../../theme/readableTone';
 
 export interface CampaignCardButton {
   text: string;
@@ -36,7 +37,7 @@ export function CampaignCard({ picture, title, description, created, buttons, te
         alignSelf: 'center',
         alignItems: 'center',
         borderWidth: 0.5,
-        borderColor: '#3f51b5',
+        borderColor: readableTone('#3f51b5', theme),
         borderRadius: 0.02 * dgl,
         paddingVertical: 0.015 * dgl,
         marginBottom: 0.02 * dgl,

@@ -8,6 +8,7 @@ import { loadCapturePages, type CapturePageRow } from '../../services/api/campai
 import { clipboard, linking } from '../../services/Device';
 import { toast } from '../../services/Notices';
 import { useAppContext } from '../../theme/AppContext';
+import { readableTone } from '../../theme/readableTone';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import type { FilterField } from '../../ui/ListFilterSheet';
@@ -61,7 +62,7 @@ function ShareButton({
 }
 
 export function CampaignPages({ navigation, route }: LoggedScreenProps<'CampaignPages'>) {
-  const { I18n, wp, dgl } = useAppContext();
+  const { I18n, wp, dgl, theme } = useAppContext();
   const slug = typeof route.params?.slug === 'string' ? route.params.slug : '';
   const fetchPages = useCallback(
     (offset: number, limit: number, filters: PageFilters) =>
@@ -116,15 +117,15 @@ export function CampaignPages({ navigation, route }: LoggedScreenProps<'Campaign
             label="Facebook"
             onPress={() => openShareAddress(item.facebooklink)}
           >
-            <Icons.FacebookImg width={icon} height={icon} fill="#1a0dab" />
+            <Icons.FacebookImg width={icon} height={icon} fill={readableTone('#1a0dab', theme)} />
           </ShareButton>
           <ShareButton testID="page-share-twitter" label="Twitter" onPress={() => openShareAddress(item.twitterlink)}>
-            <Icons.TwitterImg width={icon} height={icon} fill="#00aae7" />
+            <Icons.TwitterImg width={icon} height={icon} fill={readableTone('#00aae7', theme)} />
           </ShareButton>
         </View>
       </CampaignCard>
     ),
-    [navigation, previewText, copyText, icon, wp, dgl],
+    [navigation, previewText, copyText, icon, wp, dgl, theme],
   );
 
   return (

@@ -19,6 +19,7 @@ import { TextBox } from '../../ui/TextBox';
 import { ConversionBar } from './ConversionBar';
 import { LeadDetailsContext, useLeadDetailsContext, type LeadDetailsValue } from './LeadDetailsContext';
 import { useLeadDetails } from './useLeadDetails';
+import { readableTone } from '../../theme/readableTone';
 
 const LEAD_RED = '#e63946';
 const LINE_BLUE = '#5d78ff';
@@ -36,7 +37,22 @@ function LeadInfoRow({ Icon, label, value }: { Icon: ComponentType<IconProps>; l
       outerStyle={sheet.outerWithM2leads}
       innerStyle={[sheet.ldetailsWrapper2, { paddingVertical: 0, height: 0.08 * dgl }]}
     >
-      <Icon width={icon} height={icon} />
+      {/* A white disc under the round icon: the glyphs cut out of the blue disc show white, as
+          the drawn ones do, on either palette's page. */}
+      <View style={{ width: icon, height: icon }}>
+        <View
+          style={{
+            position: 'absolute',
+            left: icon * 0.04,
+            top: icon * 0.04,
+            width: icon * 0.92,
+            height: icon * 0.92,
+            borderRadius: icon * 0.46,
+            backgroundColor: '#FFFFFF',
+          }}
+        />
+        <Icon width={icon} height={icon} />
+      </View>
       <View style={{ marginLeft: 0.015 * dgl, flex: 1 }}>
         <Text style={sheet.ldetailsText2}>{label}</Text>
         <Text style={sheet.ldetailsText3} numberOfLines={1}>
@@ -49,7 +65,7 @@ function LeadInfoRow({ Icon, label, value }: { Icon: ComponentType<IconProps>; l
 
 /** One line of the activities or notes list: the left half, and a date right-aligned in the right half. */
 function ListLine({ left, date, testID }: { left: ReactNode; date: string; testID: string }) {
-  const { dgl } = useAppContext();
+  const { dgl, theme } = useAppContext();
   return (
     <View
       testID={testID}
@@ -57,12 +73,19 @@ function ListLine({ left, date, testID }: { left: ReactNode; date: string; testI
         flexDirection: 'row',
         paddingVertical: 0.008 * dgl,
         borderBottomWidth: 1,
-        borderBottomColor: RULE,
+        borderBottomColor: readableTone(RULE, theme),
       }}
     >
       <View style={{ width: '50%' }}>{left}</View>
       <View style={{ width: '50%' }}>
-        <Text style={{ color: LINE_BLUE, fontSize: 0.012 * dgl, fontFamily: 'Roboto-Regular', textAlign: 'right' }}>
+        <Text
+          style={{
+            color: readableTone(LINE_BLUE, theme),
+            fontSize: 0.012 * dgl,
+            fontFamily: 'Roboto-Regular',
+            textAlign: 'right',
+          }}
+        >
           {date}
         </Text>
       </View>
@@ -95,7 +118,9 @@ function ActivitiesCard() {
             testID="lead-activity"
             date={entry.created}
             left={
-              <Text style={[sheet.ldetailsText2, { color: LINE_BLUE, fontSize: 0.012 * dgl }]}>{entry.activity}</Text>
+              <Text style={[sheet.ldetailsText2, { color: readableTone(LINE_BLUE, theme), fontSize: 0.012 * dgl }]}>
+                {entry.activity}
+              </Text>
             }
           />
         ))}

@@ -16,6 +16,7 @@ import { NoDataView } from '../../ui/NoDataView';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Pressable } from '../../ui/Touchables';
 import { appointmentStatusLook, overviewColor, useLeadOverview, type CountEntry } from './useLeadOverview';
+import { readableTone } from '../../theme/readableTone';
 
 const RULE = '#24415D4D';
 
@@ -57,7 +58,11 @@ function DonutCardBody({ entries, centre, onSlicePress, onDetails, testID }: Don
     <View style={{ alignItems: 'center', justifyContent: 'center', flex: 1 }}>
       <Donut
         testID={testID}
-        slices={entries.map((entry) => ({ key: entry.key, value: entry.count, color: overviewColor(entry.position) }))}
+        slices={entries.map((entry) => ({
+          key: entry.key,
+          value: entry.count,
+          color: readableTone(overviewColor(entry.position), theme),
+        }))}
         size={size}
         outerRadius={1}
         innerRadius={0.75}
@@ -81,7 +86,14 @@ function DonutCardBody({ entries, centre, onSlicePress, onDetails, testID }: Don
         </Text>
       </Donut>
       <Pressable testID={`${testID}-details`} accessibilityRole="button" onPress={onDetails}>
-        <Text style={{ color: RULE, fontFamily: 'Roboto-Regular', fontSize: 0.015 * dgl, marginTop: 0.008 * dgl }}>
+        <Text
+          style={{
+            color: readableTone(RULE, theme),
+            fontFamily: 'Roboto-Regular',
+            fontSize: 0.015 * dgl,
+            marginTop: 0.008 * dgl,
+          }}
+        >
           Press to see details
         </Text>
       </Pressable>
@@ -166,7 +178,9 @@ export function LeadOverview({ navigation }: LoggedScreenProps<'LeadOverview'>) 
                   <Text style={sheet.leadText2}>{row.Description}</Text>
                 </View>
                 <View style={{ flex: 1, alignItems: 'flex-end' }}>
-                  <Text style={[sheet.leadText3, { color: '#5D78FF' }]}>{`${row.count} Leads`}</Text>
+                  <Text
+                    style={[sheet.leadText3, { color: readableTone('#5D78FF', theme) }]}
+                  >{`${row.count} Leads`}</Text>
                 </View>
               </View>
             </CustomNeumorph>
@@ -225,7 +239,7 @@ export function LeadOverview({ navigation }: LoggedScreenProps<'LeadOverview'>) 
                         alignItems: 'center',
                         paddingVertical: 0.01 * dgl,
                         borderBottomWidth: index < view.appointments.length - 1 ? 1 : 0,
-                        borderBottomColor: RULE,
+                        borderBottomColor: readableTone(RULE, theme),
                       }}
                     >
                       <View style={{ flex: 1 }}>

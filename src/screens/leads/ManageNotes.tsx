@@ -15,6 +15,7 @@ import { NoDataView } from '../../ui/NoDataView';
 import { RefreshControl } from '../../ui/scrolling';
 import { TextBox } from '../../ui/TextBox';
 import { noteColour, useManageNotes } from './useManageNotes';
+import { readableTone } from '../../theme/readableTone';
 
 export function ManageNotes({ navigation, route }: LoggedScreenProps<'ManageNotes'>) {
   const { I18n, theme, wp, hp, dgl } = useAppContext();
@@ -24,7 +25,7 @@ export function ManageNotes({ navigation, route }: LoggedScreenProps<'ManageNote
 
   const renderPill = useCallback(
     ({ item }: ListRenderItemInfo<LeadNote>) => {
-      const colour = noteColour(item.id);
+      const colour = readableTone(noteColour(item.id), theme);
       const mark = 0.02 * dgl;
       return (
         <CustomNeumorph

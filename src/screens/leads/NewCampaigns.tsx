@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import { useAppContext } from '../../theme/AppContext';
+import { readableTone } from '../../theme/readableTone';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
@@ -75,7 +76,7 @@ export function NewCampaigns({ navigation }: LoggedScreenProps<'NewCampaigns'>) 
             }}
           >
             <Text style={[sheet.leadText, { color: theme.primary, marginBottom: 0 }]}>Default</Text>
-            <Icons.ThinArrowDownImg width={0.015 * dgl} height={0.015 * dgl} />
+            <Icons.ThinArrowDownImg width={0.015 * dgl} height={0.015 * dgl} fill={readableTone('#000000', theme)} />
           </CustomNeumorph>
         </Pressable>
         {box('body', I18n.t('NewCampaigns.body'), { multiline: true, height: 0.15 * dgl })}

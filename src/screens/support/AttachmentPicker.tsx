@@ -2,6 +2,7 @@
 import { Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import { useAppContext } from '../../theme/AppContext';
+import { readableTone } from '../../theme/readableTone';
 import { AppStyles } from '../../theme/AppStyles';
 import { CommonButton } from '../../ui/CommonButton';
 import type { Attachment } from './useAttachment';
@@ -17,7 +18,7 @@ export function AttachmentPicker({ attachment, iconFill }: { attachment: Attachm
         width={wp('35%')}
         text={I18n.t('CreateTicket.choosefile')}
         textStyle={sheet.commonButtonText}
-        iconLeft={<Icons.FilesImg width={icon} height={icon} fill={iconFill} />}
+        iconLeft={<Icons.FilesImg width={icon} height={icon} fill={readableTone(iconFill, theme)} />}
         onPress={attachment.pick}
       />
       <Text

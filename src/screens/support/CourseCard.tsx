@@ -6,6 +6,7 @@ import type { CourseSummary } from '../../services/api/training';
 import { imagePath } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
 import { CommonButton } from '../../ui/CommonButton';
+import { readableTone } from '../../theme/readableTone';
 
 export function CourseCard({ course, children }: { course: CourseSummary; children?: ReactNode }) {
   const { I18n, theme, wp, dgl } = useAppContext();
@@ -23,7 +24,7 @@ export function CourseCard({ course, children }: { course: CourseSummary; childr
         width: wp('90%'),
         alignSelf: 'center',
         borderWidth: 0.5,
-        borderColor: '#3f51b5',
+        borderColor: readableTone('#3f51b5', theme),
         borderRadius: 0.02 * dgl,
         padding: 0.012 * dgl,
         marginVertical: 0.01 * dgl,

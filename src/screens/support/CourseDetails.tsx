@@ -13,6 +13,7 @@ import { NoDataView } from '../../ui/NoDataView';
 import { RefreshControl } from '../../ui/scrolling';
 import { OutlineHeading, OutlineRow } from './OutlineRow';
 import { useCourseDetails } from './useCourseDetails';
+import { readableTone } from '../../theme/readableTone';
 
 export function CourseDetails({ navigation, route }: LoggedScreenProps<'CourseDetails'>) {
   const { I18n, theme, wp, hp, dgl } = useAppContext();
@@ -25,7 +26,7 @@ export function CourseDetails({ navigation, route }: LoggedScreenProps<'CourseDe
   const circle = 0.055 * dgl;
   const fact = (label: string, value: string) => (
     <Text style={{ color: theme.commonText1, fontFamily: 'Roboto-Regular', fontSize: 0.014 * dgl, marginTop: 4 }}>
-      <Text style={{ color: '#f44336', fontFamily: 'Roboto-Medium' }}>{label}</Text>
+      <Text style={{ color: readableTone('#f44336', theme), fontFamily: 'Roboto-Medium' }}>{label}</Text>
       {value}
     </Text>
   );

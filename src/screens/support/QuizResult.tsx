@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import { loadQuizSummaries, type QuizAttempt } from '../../services/api/training';
 import { useAppContext } from '../../theme/AppContext';
+import { readableTone } from '../../theme/readableTone';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { QuizListScreen } from './QuizListScreen';
@@ -24,7 +25,7 @@ export function QuizResult({ navigation }: LoggedScreenProps<'QuizResult'>) {
         marginTop: 0.01 * dgl,
         fontFamily: 'Roboto-Bold',
         fontSize: 0.018 * dgl,
-        color: status === 'Passed' ? 'green' : 'red',
+        color: readableTone(status === 'Passed' ? 'green' : 'red', theme),
       }}
     >
       {status}
@@ -59,7 +60,7 @@ export function QuizResult({ navigation }: LoggedScreenProps<'QuizResult'>) {
             >
               {item.name}
             </Text>
-            <Arrow width={0.05 * dgl} height={0.018 * dgl} />
+            <Arrow width={0.05 * dgl} height={0.018 * dgl} fill={readableTone('#000000', theme)} />
           </Pressable>
           <QuizLine label={I18n.t('QuizList.status')} value={item.status.toUpperCase()} />
           <QuizLine label={I18n.t('QuizList.attempts')} value={item.attempts} />

@@ -6,6 +6,7 @@ import { Icons } from '../../artwork/Icons';
 import type { ResourcePost, ShareLinks } from '../../services/api/resources';
 import { imagePath } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
+import { readableTone } from '../../theme/readableTone';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
@@ -23,7 +24,8 @@ export interface ResourceShareTarget {
   name: string;
   /** The share address of a post that the button opens. */
   link: keyof ShareLinks;
-  icon(size: number): ReactNode;
+  /** The icon at a size, its brand colour drawn readable through `tone`. */
+  icon(size: number, tone: (colour: string) => string): ReactNode;
 }
 
 /** The share buttons of a post, in this order; only their icons are drawn. */
@@ -33,27 +35,27 @@ export const resourceShareTargets: readonly ResourceShareTarget[] = [
     shortName: 'fb',
     name: 'Facebook',
     link: 'faceook',
-    icon: (size) => <Icons.FacebookImg width={size} height={size} fill="#1a0dab" />,
+    icon: (size, tone) => <Icons.FacebookImg width={size} height={size} fill={tone('#1a0dab')} />,
   },
   {
     id: '2',
     shortName: 'in',
     name: 'Instagram',
     link: 'linkedin',
-    icon: (size) => <Icons.InstagramImg width={size} height={size} />,
+    icon: (size, tone) => <Icons.InstagramImg width={size} height={size} fill={tone('#0077D7')} />,
   },
   {
     id: '3',
     shortName: 'tw',
     name: 'Twitter',
     link: 'twitter',
-    icon: (size) => <Icons.TwitterImg width={size} height={size} fill="#00aae7" />,
+    icon: (size, tone) => <Icons.TwitterImg width={size} height={size} fill={tone('#00aae7')} />,
   },
 ];
 
 /** A raised card as tall as what it holds (measured once laid out). */
 function FittedCard({ testID, width, children }: { testID: string; width: number; children: ReactNode }) {
-  const { dgl } = useAppContext();
+  const { dgl, theme } = useAppContext();
   const [height, setHeight] = useState(0.45 * dgl);
   const radius = 0.02 * dgl;
   return (
@@ -63,7 +65,7 @@ function FittedCard({ testID, width, children }: { testID: string; width: number
       height={height}
       borderRadius={radius}
       outerStyle={{ alignSelf: 'center', marginVertical: 0.015 * dgl }}
-      innerStyle={{ borderWidth: 0.5, borderColor: '#3f51b5', borderRadius: radius }}
+      innerStyle={{ borderWidth: 0.5, borderColor: readableTone('#3f51b5', theme), borderRadius: radius }}
     >
       <View
         style={{ paddingVertical: 0.02 * dgl }}
@@ -133,7 +135,7 @@ export function ResourceCentre({ navigation }: LoggedScreenProps<'ResourceCentre
               borderRadius={well / 2}
               innerStyle={{ justifyContent: 'center', alignItems: 'center' }}
             >
-              {target.icon(icon)}
+              {target.icon(icon, (colour) => readableTone(colour, theme))}
             </CustomNeumorph>
           </Pressable>
         ))}
@@ -143,7 +145,7 @@ export function ResourceCentre({ navigation }: LoggedScreenProps<'ResourceCentre
           testID={`post-read-${index}`}
           width={wp('50%')}
           text={I18n.t('ResourceCentre.read')}
-          textStyle={[sheet.commonButtonText, { color: '#2196f3' }]}
+          textStyle={[sheet.commonButtonText, { color: readableTone('#2196f3', theme) }]}
           onPress={() =>
             navigation.navigate('ResourceList', {
               images: item.upload_images,

@@ -8,11 +8,16 @@ import { CourseCard } from './CourseCard';
 import { CourseListScreen } from './CourseListScreen';
 import { BLUE, successTexts } from './TrainingPrograms';
 import { useSubscribedCourses } from './useSubscribedCourses';
+import { readableTone } from '../../theme/readableTone';
 
 export function SubscribedCourses({ navigation }: LoggedScreenProps<'SubscribedCourses'>) {
-  const { I18n, wp, dgl } = useAppContext();
+  const { I18n, wp, dgl, theme } = useAppContext();
   const list = useSubscribedCourses();
-  const label = (color: string) => ({ color, fontFamily: 'Roboto-Medium', fontSize: 0.014 * dgl });
+  const label = (color: string) => ({
+    color: readableTone(color, theme),
+    fontFamily: 'Roboto-Medium',
+    fontSize: 0.014 * dgl,
+  });
   const success = successTexts(list.success?.unsubscribed ?? true);
 
   const renderCourse = ({ item }: { item: CourseSummary }) => (

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
+import { readableTone } from '../../theme/readableTone';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
@@ -35,7 +36,7 @@ export function TakeQuiz({ navigation, route }: LoggedScreenProps<'TakeQuiz'>) {
     ) : null;
   const buttonText = { color: theme.commonText3, fontFamily: 'Roboto-Medium', fontSize: 0.015 * dgl };
   const chipColour = (id: string) =>
-    quiz.right.includes(id) ? 'green' : quiz.wrong.includes(id) ? 'red' : theme.commonText1;
+    readableTone(quiz.right.includes(id) ? 'green' : quiz.wrong.includes(id) ? 'red' : theme.commonText1, theme);
 
   const dialog = (name: QuizDialog, header: string, text: string, button: string, onPress: () => void): ReactNode => (
     <ModalStructure

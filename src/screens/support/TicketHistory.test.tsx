@@ -78,7 +78,8 @@ describe('TicketHistory: paging and rows', () => {
   it.each([
     [2, 'Processing', 'rgb(0, 128, 0)'],
     [3, 'Closed', 'rgb(255, 0, 0)'],
-    [1, 'Open', 'rgb(0, 255, 255)'],
+    // Aqua can not be seen on the light page (1.14:1): "Open" is drawn in a darker aqua.
+    [1, 'Open', 'rgb(0, 148, 148)'],
     [7, '', null],
   ])('a row with status %s shows "%s" in its colour', async (status, label, colour) => {
     session().script(HISTORY_PATH, page([ticket(5, { status })]));

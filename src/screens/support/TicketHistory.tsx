@@ -7,6 +7,7 @@ import { Icons } from '../../artwork/Icons';
 import { loadTicketHistory, type TicketRow } from '../../services/api/support';
 import { toast, vibrate } from '../../services/Notices';
 import { useAppContext } from '../../theme/AppContext';
+import { readableTone } from '../../theme/readableTone';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
@@ -87,7 +88,11 @@ export function TicketHistory({ navigation }: LoggedScreenProps<'TicketHistory'>
       const statusText = (
         <Text
           testID="ticket-status"
-          style={{ fontFamily: 'Roboto-Medium', fontSize: 0.014 * dgl, color: row?.historyColor ?? theme.commonText5 }}
+          style={{
+            fontFamily: 'Roboto-Medium',
+            fontSize: 0.014 * dgl,
+            color: readableTone(row?.historyColor ?? theme.commonText5, theme),
+          }}
         >
           {row?.label ?? ''}
         </Text>

@@ -6,6 +6,7 @@ import defaultProfilePicture from '../../assets/images/profile/download.png';
 import type { ConversationEntry } from '../../services/api/support';
 import { ISOdateConvert } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
+import { readableTone } from '../../theme/readableTone';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
@@ -142,7 +143,7 @@ export function TicketView({ navigation, route }: LoggedScreenProps<'TicketView'
           style={{ fontFamily: 'Roboto-Medium', fontSize: 0.016 * dgl, color: theme.commonText1 }}
         >
           {`${I18n.t('TicketView.title')}:-`}{' '}
-          <Text style={{ fontFamily: 'Roboto-Bold', color: row?.viewColor ?? theme.commonText1 }}>
+          <Text style={{ fontFamily: 'Roboto-Bold', color: readableTone(row?.viewColor ?? theme.commonText1, theme) }}>
             {row?.label ?? ''}
           </Text>
         </Text>

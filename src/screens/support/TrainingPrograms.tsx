@@ -7,6 +7,7 @@ import { CommonButton } from '../../ui/CommonButton';
 import { CourseCard } from './CourseCard';
 import { CourseListScreen } from './CourseListScreen';
 import { useTrainingPrograms } from './useTrainingPrograms';
+import { readableTone } from '../../theme/readableTone';
 
 export const BLUE = '#2196f3';
 
@@ -17,9 +18,13 @@ export function successTexts(unsubscribed: boolean): { head: string; secondhead:
 }
 
 export function TrainingPrograms({ navigation }: LoggedScreenProps<'TrainingPrograms'>) {
-  const { I18n, wp, dgl } = useAppContext();
+  const { I18n, wp, dgl, theme } = useAppContext();
   const list = useTrainingPrograms();
-  const label = (color: string) => ({ color, fontFamily: 'Roboto-Medium', fontSize: 0.014 * dgl });
+  const label = (color: string) => ({
+    color: readableTone(color, theme),
+    fontFamily: 'Roboto-Medium',
+    fontSize: 0.014 * dgl,
+  });
   const selectedSubscribed = list.selected?.subscribed ?? false;
   const success = successTexts(list.success?.unsubscribed ?? false);
 

@@ -5,6 +5,7 @@ import { FlatList, Image, Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import samplePicture from '../../assets/images/round-logo.png';
 import { useAppContext } from '../../theme/AppContext';
+import { readableTone } from '../../theme/readableTone';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
@@ -98,7 +99,12 @@ export function TrainingResources({ navigation }: LoggedScreenProps<'TrainingRes
                     inset={link === ''}
                     innerStyle={{ justifyContent: 'center', alignItems: 'center' }}
                   >
-                    <Icon width={icon} height={icon} />
+                    {/* The LinkedIn mark takes its blue readable; the other two are gradients. */}
+                    {name === 'InstagramImg' ? (
+                      <Icon width={icon} height={icon} fill={readableTone('#0077D7', theme)} />
+                    ) : (
+                      <Icon width={icon} height={icon} />
+                    )}
                   </CustomNeumorph>
                 </Pressable>
               );

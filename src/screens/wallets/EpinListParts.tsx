@@ -8,6 +8,7 @@ import type { ErrorRecord } from '../../services/ApiTypes';
 import { toast, vibrate } from '../../services/Notices';
 import { useAppContext } from '../../theme/AppContext';
 import { useRequestScope } from '../../ui/useRequestScope';
+import { readableTone } from '../../theme/readableTone';
 
 export const EPIN_PAGE_SIZE = 30;
 
@@ -57,7 +58,7 @@ export function CurrencyBadge({ code }: { code: string }) {
         marginHorizontal: 0.008 * dgl,
       }}
     >
-      <Icons.StarImg width={star} height={star} fill2={STAR} />
+      <Icons.StarImg width={star} height={star} fill2={readableTone(STAR, theme)} />
       <Text
         testID="epin-currency"
         style={{

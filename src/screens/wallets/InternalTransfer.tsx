@@ -13,6 +13,7 @@ import { SuccessModal } from '../../ui/SuccessModal';
 import { TokenDialog } from '../../ui/TransactionTokenConfirmation';
 import { AmountBox, FieldError, FieldTitle, FormButton, GreenCard, useCardTexts } from './MoneyFormParts';
 import { useInternalTransfer } from './useInternalTransfer';
+import { readableTone } from '../../theme/readableTone';
 
 export const SUCCESS_HEAD = 'Transfered succesfully!';
 export const SUCCESS_TEXT = 'Your Internal transaction is succesfull ';
@@ -143,11 +144,11 @@ export function InternalTransfer({ navigation }: LoggedScreenProps<'InternalTran
                 justifyContent: 'space-between',
                 paddingVertical: 0.01 * dgl,
                 borderBottomWidth: 0.5,
-                borderBottomColor: '#24415D4D',
+                borderBottomColor: readableTone('#24415D4D', theme),
               }}
             >
               <Text style={sheet.withdrawDetail}>{label}</Text>
-              <Text testID={`summary-${id}`} style={[sheet.withdrawDetail2, { color }]}>
+              <Text testID={`summary-${id}`} style={[sheet.withdrawDetail2, { color: readableTone(color, theme) }]}>
                 {form.summary?.[id]}
               </Text>
             </View>

@@ -8,6 +8,7 @@ import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import { CommonButton } from '../../ui/CommonButton';
 import { TextBox } from '../../ui/TextBox';
+import { readableTone } from '../../theme/readableTone';
 
 const CARD_GREEN = '#02bf7a';
 const CARD_ICON = '#abecd4';
@@ -103,8 +104,10 @@ export function GreenCard({
   minHeight: number;
   children: ReactNode;
 }) {
-  const { dgl, wp } = useAppContext();
+  const { dgl, wp, theme } = useAppContext();
   const icon = 0.075 * dgl;
+  // The card's green as dark as its white texts and pale icon need on the palette.
+  const card = readableTone(CARD_GREEN, theme, CARD_ICON);
   return (
     <View
       testID={testID}
@@ -115,7 +118,7 @@ export function GreenCard({
         marginTop: 0.025 * dgl,
         padding: 0.022 * dgl,
         borderRadius: 0.023 * dgl,
-        backgroundColor: CARD_GREEN,
+        backgroundColor: card,
       }}
     >
       {children}

@@ -13,6 +13,7 @@ import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { OnOffButton } from '../../ui/OnOffButton';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { usePayoutPreference } from './usePayoutPreference';
+import { readableTone } from '../../theme/readableTone';
 
 const GEAR_ON = '#3f51b5';
 const GEAR_OFF = '#cfd8dc';
@@ -67,7 +68,10 @@ export function PayoutPreference({ navigation }: LoggedScreenProps<'PayoutPrefer
                     disabled={!method.settings}
                     aria-disabled={!method.settings || undefined}
                     onPress={() => navigation.navigate('PaymentMethodConf', { method: method.key, name: method.name })}
-                    style={[sheet.pOutSettings, { backgroundColor: method.settings ? GEAR_ON : GEAR_OFF }]}
+                    style={[
+                      sheet.pOutSettings,
+                      { backgroundColor: readableTone(method.settings ? GEAR_ON : GEAR_OFF, theme, '#FFFFFF') },
+                    ]}
                   >
                     <Icons.SettingsImg width={0.02 * dgl} height={0.02 * dgl} />
                   </Pressable>

@@ -2,6 +2,7 @@
 // flag draws the ring and the label in blue with the red dot inside; a cleared one in black.
 import { Text, View } from 'react-native';
 import { useAppContext } from '../../theme/AppContext';
+import { readableTone } from '../../theme/readableTone';
 import { Pressable } from '../../ui/Touchables';
 
 const SET = '#2196f3';
@@ -17,8 +18,8 @@ export interface RadioItemProps {
 }
 
 export function RadioItem({ testID, label, selected, onToggle, disabled }: RadioItemProps) {
-  const { dgl } = useAppContext();
-  const colour = selected ? SET : CLEARED;
+  const { dgl, theme } = useAppContext();
+  const colour = readableTone(selected ? SET : CLEARED, theme);
   const ring = 0.022 * dgl;
   const dot = 0.011 * dgl;
   return (

@@ -10,6 +10,7 @@ import { AppStyles } from '../../theme/AppStyles';
 import type { HeaderNavigation } from '../../shell/ScreenHeader';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { readableTone } from '../../theme/readableTone';
 
 export interface SampleSummaryRow {
   id: number;
@@ -97,7 +98,7 @@ export function SampleWallet({ testID, navigation, title, section, summary, tran
             <Text style={sheet.cTransSecondText1}>{row.title}</Text>
             <Text
               testID="sample-summary-amount"
-              style={[sheet.cTransSecondText3, { color: summaryColor(row.category) }]}
+              style={[sheet.cTransSecondText3, { color: readableTone(summaryColor(row.category), theme) }]}
             >
               {row.amount}
             </Text>
@@ -126,7 +127,7 @@ export function SampleWallet({ testID, navigation, title, section, summary, tran
                 <View style={{ flex: 1 }}>
                   <Text
                     testID="sample-transaction-title"
-                    style={[sheet.referralText1, { color: expanded ? '#152A6E' : '#747474' }]}
+                    style={[sheet.referralText1, { color: readableTone(expanded ? '#152A6E' : '#747474', theme) }]}
                     numberOfLines={1}
                   >
                     {row.title}

@@ -17,6 +17,7 @@ import { LoadingView } from '../../ui/LoadingView';
 import { NoDataView } from '../../ui/NoDataView';
 import { RefreshControl, useScrollRest } from '../../ui/scrolling';
 import { PAGE_SIZE, usePagedList } from '../../ui/usePagedList';
+import { readableTone } from '../../theme/readableTone';
 
 export const NOTHING_TO_WITHDRAW = 'No eligible amount to withdraw';
 
@@ -76,11 +77,13 @@ export function Transactions({ navigation, route }: LoggedScreenProps<'Transacti
   const rowLength = 0.14 * dgl;
   const [headLength, setHeadLength] = useState(0);
 
+  // The card's green as dark as its white texts and pale icon need on the palette.
+  const card = readableTone('#02bf7a', theme, '#abecd4');
   const head = (
     <View onLayout={(event) => setHeadLength(event.nativeEvent.layout.height)}>
       <CustomNeumorph
         noShadow
-        color="#02bf7a"
+        color={card}
         width={wp('90%')}
         height={0.14 * dgl}
         outerStyle={{ alignSelf: 'center', marginTop: 0.02 * dgl }}
@@ -101,7 +104,7 @@ export function Transactions({ navigation, route }: LoggedScreenProps<'Transacti
         />
         <CommonButton
           testID="transactions-withdraw"
-          color="#02bf7a"
+          color={card}
           width={0.1 * dgl}
           height={0.04 * dgl}
           text="Withdraw"

@@ -20,6 +20,8 @@ import { Donut, type DonutSlice } from '../../ui/Donut';
 import { LoadingView } from '../../ui/LoadingView';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { useRequestScope } from '../../ui/useRequestScope';
+import { readableTone } from '../../theme/readableTone';
+import type { ThemePalette } from '../../theme/Themes';
 
 /** The colours rows and slices take by position; position 11 and later have none. */
 export const walletSummaryColors = [
@@ -36,6 +38,12 @@ export const walletSummaryColors = [
 ] as const;
 
 export const colorAt = (index: number): string | undefined => walletSummaryColors[index];
+
+/** A row's figure colour as drawn: its position's colour, readable on the palette's page. */
+const figureColour = (index: number, theme: Readonly<ThemePalette>): string | undefined => {
+  const colour = colorAt(index);
+  return colour ? readableTone(colour, theme) : undefined;
+};
 
 /** The finance entries that become slices: those whose amount is above 0, in the record's order. */
 export function donutEntries(finance: FinanceSummary): { key: string; amount: number }[] {
@@ -75,7 +83,7 @@ export function WalletCard({ row, onDetails }: { row: WalletSummaryRow; onDetail
       {figures.map(([label, value], index) => (
         <View key={label} style={sheet.esFieldViewWrap}>
           <Text style={sheet.esText1}>{label}</Text>
-          <Text style={[sheet.esText1, { color: colorAt(index) }]}>{value}</Text>
+          <Text style={[sheet.esText1, { color: figureColour(index, theme) }]}>{value}</Text>
         </View>
       ))}
       <Text style={[sheet.esText, { marginTop: 0.02 * dgl, marginHorizontal: 0 }]}>
@@ -84,7 +92,10 @@ export function WalletCard({ row, onDetails }: { row: WalletSummaryRow; onDetail
       {overview.map((entry, index) => (
         <View key={`${entry.id}-${index}`} style={sheet.esFieldViewWrap}>
           <Text style={sheet.esText1}>{entry.category ? readableText(entry.category) : ''}</Text>
-          <Text testID="overview-value" style={[sheet.esText1, colorAt(index) ? { color: colorAt(index) } : null]}>
+          <Text
+            testID="overview-value"
+            style={[sheet.esText1, colorAt(index) ? { color: figureColour(index, theme) } : null]}
+          >
             {entry.total_vol}
           </Text>
         </View>
@@ -155,7 +166,7 @@ export function WalletSummary({ navigation }: LoggedScreenProps<'WalletSummary'>
   const slices: DonutSlice[] = entries.map((entry, index) => ({
     key: entry.key,
     value: entry.amount,
-    color: colorAt(index),
+    color: figureColour(index, theme),
   }));
   const symbol = finance.currency_symbol;
   const donutSide = 0.15 * dgl;
@@ -192,7 +203,7 @@ export function WalletSummary({ navigation }: LoggedScreenProps<'WalletSummary'>
             {overviewRows.map(([label, value], index) => (
               <View key={label} style={sheet.esFieldViewWrap}>
                 <Text style={sheet.esText1}>{label}</Text>
-                <Text testID={`overview-row-${index}`} style={[sheet.esText1, { color: colorAt(index) }]}>
+                <Text testID={`overview-row-${index}`} style={[sheet.esText1, { color: figureColour(index, theme) }]}>
                   {value}
                 </Text>
               </View>

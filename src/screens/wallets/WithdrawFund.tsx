@@ -13,6 +13,7 @@ import { SuccessModal } from '../../ui/SuccessModal';
 import { TokenDialog } from '../../ui/TransactionTokenConfirmation';
 import { AmountBox, FieldError, FieldTitle, FormButton } from './MoneyFormParts';
 import { useWithdrawForm } from './useWithdrawForm';
+import { readableTone } from '../../theme/readableTone';
 
 export { detailText, netPayOf, MAX_MESSAGE, MIN_MESSAGE, SELECT_WALLET_FIRST } from './useWithdrawForm';
 export type { PayoutMethod, WalletOption, WithdrawSettings } from '../../services/api/wallets';
@@ -118,10 +119,14 @@ export function WithdrawFund({ navigation, route }: LoggedScreenProps<'WithdrawF
         {detailRows.map(([id, label, color]) => (
           <View
             key={id}
-            style={{ paddingVertical: 0.01 * dgl, borderBottomWidth: 0.5, borderBottomColor: '#24415D4D' }}
+            style={{
+              paddingVertical: 0.01 * dgl,
+              borderBottomWidth: 0.5,
+              borderBottomColor: readableTone('#24415D4D', theme),
+            }}
           >
             <Text style={sheet.withdrawDetail}>{label}</Text>
-            <Text testID={`detail-${id}`} style={[sheet.withdrawDetail2, { color }]}>
+            <Text testID={`detail-${id}`} style={[sheet.withdrawDetail2, { color: readableTone(color, theme) }]}>
               {form.details[id]}
             </Text>
           </View>
