@@ -2,7 +2,7 @@
 // switches language and theme on request, and provides the app context around the route tree.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { onFrameResize, paintFramePage } from '../platform/appFrame';
+import { onFrameResize, paintFramePage, setPageLanguage } from '../platform/appFrame';
 import { DialogHost } from '../platform/dialog';
 import { ToastHost } from '../platform/toast';
 import { AppGlobals } from '../services/AppGlobals';
@@ -101,6 +101,7 @@ export function AppRoot() {
       const code = storedText(records, 'default_languge') ?? 'en';
       AppGlobals.LANGUAGE = code;
       I18n.locale = code;
+      setPageLanguage(code);
       answered();
     });
     RNget('default_theme', (records) => {
@@ -129,6 +130,7 @@ export function AppRoot() {
     (code: string) => {
       I18n.locale = code;
       AppGlobals.LANGUAGE = code;
+      setPageLanguage(code);
       RNstore([{ name: 'default_language', default_languge: code }], () => {});
       reload();
     },

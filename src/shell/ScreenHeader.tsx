@@ -1,7 +1,7 @@
 // The bar at the top of every screen: a back button, the title, up to five action buttons and,
 // under them, the loading bar that runs while the screen waits for the server.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { Icons, type IconName } from '../artwork/Icons';
 import { HitSlopTouchableOpacity } from '../platform/hitSlop';
 import { useAppContext } from '../theme/AppContext';
@@ -96,14 +96,14 @@ export function ScreenHeader({
   return (
     <View>
       <View style={sheet.headerBackground}>
-        <View style={sheet.headerInnerView}>
+        {/* The title takes the room the buttons leave, and ends in an ellipsis when it is longer. */}
+        <View style={[sheet.headerInnerView, { flex: 1, minWidth: 0, justifyContent: 'flex-start' }]}>
           {arrowIcon ? <HeaderButton icon="LeftArrowIconSvgnew" size={0.017} label="Back" onPress={back} /> : null}
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            snapToInterval={wp('100%')}
-            hitSlop={sheet.hitSlopFifteen}
-            style={createTicketIcon ? sheet.headingWrapper : sheet.headingWrapper2}
+          <View
+            style={[
+              createTicketIcon ? sheet.headingWrapper : sheet.headingWrapper2,
+              { maxWidth: '100%', flexShrink: 1, minWidth: 0 },
+            ]}
           >
             <Text style={sheet.headerText} numberOfLines={1} role="heading">
               {title ?? ''}
@@ -111,9 +111,9 @@ export function ScreenHeader({
               {subtitle ? ' ' : null}
               {subtitle ? <Text style={sheet.headerSubtitle}>{` : ${subtitle}`}</Text> : null}
             </Text>
-          </ScrollView>
+          </View>
         </View>
-        <View style={sheet.headerInnerView}>
+        <View style={[sheet.headerInnerView, { flexShrink: 0 }]}>
           {infoIcon ? <HeaderButton icon="DetailImg" size={0.022} label="Info" onPress={infoFn} /> : null}
           {filterIcon ? <HeaderButton icon="CRMImg" size={0.017} label="Filter" onPress={filterFn} /> : null}
           {createTicketIcon ? (

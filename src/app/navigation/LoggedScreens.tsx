@@ -14,10 +14,18 @@ export function firstLoggedRoute(roles: readonly string[]): LoggedRouteName {
   return roles.includes('Customer') ? 'Profile' : 'Dashboard';
 }
 
+/**
+ * No header; each card as tall as the window, so a screen scrolls in its own lists. (A stack that
+ * fills the page would otherwise let a card grow with its content for the page to scroll, and
+ * the app's frame does not scroll: customers, whose stack has no footer under it, could not
+ * reach the foot of a long screen.)
+ */
+const CARDS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 export function LoggedScreens() {
   const [initialRouteName] = useState(() => firstLoggedRoute(AppGlobals.ROLES));
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={CARDS}>
       {LOGGED_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={bounded(screens[name] as ComponentType<object>)} />
       ))}

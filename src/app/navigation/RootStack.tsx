@@ -38,12 +38,15 @@ async function preloadWhenKeptSignedIn(): Promise<void> {
   if (token?.[0]?.logged === true) await preloadSignedInTree();
 }
 
+/** No header; each card as tall as the window (the frame does not scroll, the screens do). */
+const CARDS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 export function RootStack() {
   useEffect(() => {
     void preloadWhenKeptSignedIn();
   }, []);
   return (
-    <Stack.Navigator initialRouteName="EntryScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="EntryScreen" screenOptions={CARDS}>
       {ROOT_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

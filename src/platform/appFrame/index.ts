@@ -38,3 +38,12 @@ export function paintFramePage(colour: string): void {
   if (typeof document === 'undefined') return;
   document.body.style.backgroundColor = colour;
 }
+
+/**
+ * Gives the page the language the app shows ("en", "de"), so the browser hyphenates and reads
+ * its texts by that language's rules.
+ */
+export function setPageLanguage(code: string): void {
+  if (typeof document === 'undefined' || !code) return;
+  document.documentElement.lang = code;
+}
