@@ -1,6 +1,7 @@
 // The side menu's captions in a real browser, in English and German on narrow and wide phones,
-// in both palettes: every caption breaks only between words (at a blank, or after the hyphen of
-// a hyphenated word), takes at most two lines, and nothing of it is cut off.
+// in both palettes: every caption keeps at least 0.7 of its size, breaks only between words (at
+// a blank, after the hyphen of a hyphenated word, or at a soft hyphen, where a hyphen is drawn),
+// and nothing of it is cut off.
 import type { TestInfo } from '@playwright/test';
 import { appUrl, expect, test, type Page } from './fixtures';
 import { signInAs } from './signInAs';
@@ -27,11 +28,14 @@ async function openMenu(page: Page) {
 }
 
 /**
- * What is wrong with the captions as drawn: a caption wider than its box, one of more than two
- * lines, or a line that begins inside a word. Lines are found from the boxes of the characters.
+ * What is wrong with the captions as drawn: a caption wider or taller than its box, one drawn
+ * under 0.7 of its size, or a line that begins inside a word without a hyphen before it. Lines
+ * are found from the boxes of the characters.
  */
 function captionFaults(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
+    const frame = document.getElementById('app-frame')!.getBoundingClientRect();
+    const captionSize = (0.013 * Math.round(Math.hypot(frame.width, frame.height) * 100)) / 100;
     await document.fonts.ready;
     const faults: string[] = [];
     const root = document.querySelector('[data-testid="sidebar-menu"]');
@@ -44,7 +48,13 @@ function captionFaults(page: Page): Promise<string[]> {
       if (element.scrollWidth > element.clientWidth) {
         faults.push(`"${text}" is ${element.scrollWidth} wide in a box of ${element.clientWidth}`);
       }
-      let lines = 1;
+      if (element.scrollHeight > element.clientHeight + 1) {
+        faults.push(`"${text}" is ${element.scrollHeight} high in a box of ${element.clientHeight}`);
+      }
+      const size = parseFloat(getComputedStyle(element).fontSize);
+      if (element.dataset.testid === 'sidebar-caption' && size < captionSize * 0.7 - 0.05) {
+        faults.push(`"${text}" is drawn at ${size} px, under 0.7 of ${captionSize.toFixed(2)} px`);
+      }
       let lastTop: number | null = null;
       let before = '';
       const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
@@ -52,23 +62,22 @@ function captionFaults(page: Page): Promise<string[]> {
         const chars = node.textContent ?? '';
         for (let i = 0; i < chars.length; i++) {
           const char = chars[i];
-          if (/\s/.test(char)) {
+          if (/[\s\u00ad]/.test(char)) {
             before = char;
             continue;
           }
           const range = document.createRange();
           range.setStart(node, i);
           range.setEnd(node, i + 1);
-          const box = range.getClientRects()[0];
+          // A letter after a line break may also report a box at the end of the line before it.
+          const box = [...range.getClientRects()].filter((r) => r.width > 0).pop();
           if (box && lastTop !== null && box.top > lastTop + 1) {
-            lines += 1;
-            if (!/[\s-]/.test(before)) faults.push(`"${text}" breaks inside a word before "${chars.slice(i)}"`);
+            if (!/[\s\u00ad-]/.test(before)) faults.push(`"${text}" breaks inside a word before "${chars.slice(i)}"`);
           }
           if (box) lastTop = box.top;
           before = char;
         }
       }
-      if (element.dataset.testid === 'sidebar-caption' && lines > 2) faults.push(`"${text}" takes ${lines} lines`);
     }
     return faults;
   });

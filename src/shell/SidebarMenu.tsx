@@ -3,7 +3,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
-import { keepWordsWhole, measureTextWidth, onFontsLoaded } from '../platform/textMeasure';
+import { keepWordsWhole, measureTextWidth, type TextFont } from '../platform/textMeasure';
+import { useFontSet } from '../ui/fitLabel';
 import { AppGlobals } from '../services/AppGlobals';
 import { RNget } from '../services/Storage';
 import { LinearGradient } from '../ui/neumorph/LinearGradient';
@@ -13,7 +14,7 @@ import { CustomNeumorph } from '../ui/CustomNeumorph';
 import { LogoutDialog } from './LogoutDialog';
 import { memberLogout } from './memberLogout';
 import { AppNavigation } from './navigation/AppNavigation';
-import { captionFontSize } from './captionFit';
+import { fitCaption, type FittedCaption } from './captionFit';
 import { userAccess } from './permissions';
 import { sidebarMenuTable, type SidebarMenuEntry, type SidebarPage } from './sidebarMenuTable';
 import { readableTone } from '../theme/readableTone';
@@ -29,24 +30,55 @@ const TO_TOP_LEFT = 315;
 /** Lines of an entry's caption. */
 const CAPTION_LINES = 2;
 
+/** The fitted captions of the current font set, measured once for each. */
+const fitted = new Map<string, FittedCaption>();
+let fittedVersion = -1;
+
+function captionFor(text: string, font: TextFont, width: number, version: number): FittedCaption {
+  if (version !== fittedVersion) {
+    fitted.clear();
+    fittedVersion = version;
+  }
+  const key = `${font.fontFamily}|${font.fontSize}|${width}|${text}`;
+  let fit = fitted.get(key);
+  if (!fit) {
+    fit = fitCaption(text, font, width, CAPTION_LINES, measureTextWidth);
+    fitted.set(key, fit);
+  }
+  return fit;
+}
+
 /**
- * An entry's caption under its icon: centred, at most two lines, breaking only between words;
- * when a word (or the words in two lines) would not fit, the font shrinks until they do.
+ * An entry's caption under its icon: centred, at most two lines of whole words; when a word
+ * would not fit, the font shrinks (to no less than 0.7 of its size) and a word still too wide is
+ * hyphenated. `fontSet` is the version of the font set it was measured in.
  */
-function EntryCaption({ text, width, style }: { text: string; width: number; style: TextStyle }) {
+function EntryCaption({
+  text,
+  width,
+  style,
+  fontSet,
+}: {
+  text: string;
+  width: number;
+  style: TextStyle;
+  fontSet: number;
+}) {
   const { dgl } = useAppContext();
-  const [, setFontsLoaded] = useState(0);
-  useEffect(() => onFontsLoaded(() => setFontsLoaded((n) => n + 1)), []);
   const padding = 0.005 * dgl;
   const base = { fontFamily: style.fontFamily ?? 'Roboto-Regular', fontSize: style.fontSize ?? 14 };
-  const fontSize = captionFontSize(text, base, width - 2 * padding, CAPTION_LINES, measureTextWidth);
+  const fit = captionFor(text, base, width - 2 * padding, fontSet);
   return (
     <Text
-      style={[style, keepWordsWhole, { fontSize, textAlign: 'center', marginTop: 10, paddingHorizontal: padding }]}
-      numberOfLines={CAPTION_LINES}
+      style={[
+        style,
+        keepWordsWhole,
+        { fontSize: fit.fontSize, textAlign: 'center', marginTop: 10, paddingHorizontal: padding },
+      ]}
+      numberOfLines={fit.lines}
       testID="sidebar-caption"
     >
-      {text}
+      {fit.text}
     </Text>
   );
 }
@@ -62,6 +94,8 @@ function storedName(records: ReadonlyArray<Record<string, unknown>> | null): str
 export function SidebarMenu({ navigation }: SidebarMenuProps) {
   const { theme, dgl, wp, hp, I18n } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
+  // The captions are measured again only when a font they were measured in has loaded.
+  const fontSet = useFontSet();
   const [logoutVisible, setLogoutVisible] = useState(false);
   const [fallbackName, setFallbackName] = useState<string | null>(null);
 
@@ -114,7 +148,7 @@ export function SidebarMenu({ navigation }: SidebarMenuProps) {
       >
         {entry.icon}
       </CustomNeumorph>
-      <EntryCaption text={I18n.translate(`Sidebar.${entry.name}`)} width={width} style={caption} />
+      <EntryCaption text={I18n.translate(`Sidebar.${entry.name}`)} width={width} style={caption} fontSet={fontSet} />
     </TouchableOpacity>
   );
 

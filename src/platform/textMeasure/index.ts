@@ -10,10 +10,22 @@ export function measureTextWidth(_text: string, _font: TextFont): number | null 
   return null;
 }
 
-/** Calls back whenever newly loaded fonts may have changed measured widths; returns the unsubscribe. */
+/**
+ * The font set's version: it moves on when a font that texts were measured in has finished
+ * loading (so their widths may have changed), and at no other time.
+ */
+export function fontSetVersion(): number {
+  return 0;
+}
+
+/** Calls back whenever the font set's version moves on; returns the unsubscribe. */
 export function onFontsLoaded(_listener: () => void): () => void {
   return () => {};
 }
 
-/** A text style under which lines break only between words (a phone's text does so already). */
+/**
+ * A text style under which lines break only between words and at the soft hyphens a text
+ * carries, hyphenated in the page's language where the platform knows its rules (a phone's
+ * text does so already).
+ */
 export const keepWordsWhole: TextStyle = {};

@@ -1,0 +1,28 @@
+// One-line labels that must show whole: a label longer than its room is drawn smaller until it
+// fits, down to 0.75 of its size (a label still too long then ends in an ellipsis). Widths are
+// measured in the page and measured again only when a font they were measured in has loaded.
+import { useSyncExternalStore } from 'react';
+import type { TextStyle } from 'react-native';
+import { fontSetVersion, measureTextWidth, onFontsLoaded } from '../platform/textMeasure';
+
+/** A label never shrinks under this share of its size to stay on one line. */
+export const SMALLEST_LABEL = 0.75;
+/** Room kept free for the rounding and kerning of the drawn label. */
+const SAFETY = 1.03;
+
+/**
+ * The label's font size on one line in `room`: its own when it fits (or can not be measured),
+ * else the size at which it does, but not under `SMALLEST_LABEL` of its own.
+ */
+export function labelFontSize(text: string, style: TextStyle, room: number): number | undefined {
+  const size = typeof style.fontSize === 'number' ? style.fontSize : undefined;
+  if (size === undefined || room <= 0 || text === '') return size;
+  const width = measureTextWidth(text, { fontFamily: style.fontFamily ?? 'Roboto-Regular', fontSize: size });
+  if (width === null || width * SAFETY <= room) return size;
+  return Math.max(size * SMALLEST_LABEL, Math.floor(((size * room) / (width * SAFETY)) * 10) / 10);
+}
+
+/** Draws the caller again when the font set changes (a font labels were measured in has loaded). */
+export function useFontSet(): number {
+  return useSyncExternalStore(onFontsLoaded, fontSetVersion, fontSetVersion);
+}
