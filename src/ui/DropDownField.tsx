@@ -63,7 +63,9 @@ export function DropDownField<V>({
           onPress={() => setOpen(!isOpen)}
           style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
         >
-          <Text style={sheet.fDropdownText}>{chosen ? chosen.title : NOTHING_CHOSEN}</Text>
+          <Text style={[sheet.fDropdownText, { flex: 1, minWidth: 0 }]} numberOfLines={1}>
+            {chosen ? chosen.title : NOTHING_CHOSEN}
+          </Text>
           <Arrow width={arrow} height={arrow} fill={theme.iconColor} />
         </HitSlopPressable>
       </CustomNeumorph>

@@ -7,6 +7,7 @@ import { AppStyles } from '../theme/AppStyles';
 import { CustomNeumorph } from './CustomNeumorph';
 import { NOTHING_CHOSEN } from './DropDownField';
 import { ModalStructure } from './ModalStructure';
+import { readableTone } from '../theme/readableTone';
 
 /** What a field without a chosen entry shows (the drop-down's text, defined there). */
 export { NOTHING_CHOSEN };
@@ -57,14 +58,20 @@ export function PickerField({ testID, text, open, onPress, disabled }: PickerFie
           paddingHorizontal: 0.02 * dgl,
         }}
       >
-        <Text style={sheet.pAdrsDropTitle}>{text || NOTHING_CHOSEN}</Text>
+        {/* A long name keeps to the field's one line, ending in an ellipsis, beside its arrow. */}
+        <Text style={[sheet.pAdrsDropTitle, { flex: 1, minWidth: 0 }]} numberOfLines={1}>
+          {text || NOTHING_CHOSEN}
+        </Text>
         <Arrow width={arrow} height={arrow} fill={theme.iconColor} />
       </CustomNeumorph>
     </Pressable>
   );
 }
 
-/** A row of a picker's list: the chosen one on green in white bold, the others in dark blue. */
+/**
+ * A row of a picker's list, with a thin green line below it: the chosen one on green in white
+ * bold, the others in dark blue.
+ */
 export function PickerRow({
   testID,
   name,
@@ -76,7 +83,7 @@ export function PickerRow({
   chosen: boolean;
   onPress: () => void;
 }) {
-  const { dgl } = useAppContext();
+  const { dgl, theme } = useAppContext();
   return (
     <Pressable
       testID={testID}
@@ -85,15 +92,17 @@ export function PickerRow({
       style={{
         paddingVertical: 0.012 * dgl,
         paddingHorizontal: 0.02 * dgl,
-        borderRadius: 10,
-        backgroundColor: chosen ? CHOSEN_ROW : undefined,
+        // The thin green line below every row.
+        borderBottomWidth: 0.5,
+        borderBottomColor: CHOSEN_ROW,
+        backgroundColor: chosen ? readableTone(CHOSEN_ROW, theme, '#ffffff') : undefined,
       }}
     >
       <Text
         style={{
           fontFamily: chosen ? 'Roboto-Bold' : 'Roboto-Regular',
-          fontSize: 0.016 * dgl,
-          color: chosen ? '#fff' : OTHER_ROW_TEXT,
+          fontSize: 0.015 * dgl,
+          color: chosen ? '#fff' : readableTone(OTHER_ROW_TEXT, theme),
         }}
       >
         {name}

@@ -4,6 +4,7 @@ import { HitSlopPressable } from '../platform/hitSlop';
 import { Icons } from '../artwork/Icons';
 import { useAppContext } from '../theme/AppContext';
 import { AppStyles } from '../theme/AppStyles';
+import { labelFontSize, useFontSet } from './fitLabel';
 import { NeumorphView } from './neumorph';
 
 export interface TextBoxProps {
@@ -88,6 +89,20 @@ export function TextBox({
     ? { onContextMenu: (e: { preventDefault(): void }) => e.preventDefault() }
     : {};
   const EyeIcon = hidden ? Icons.EyeOpenBlueIconSvg : Icons.EyeClosedRedIconSvg;
+  // A placeholder longer than the field is drawn smaller while it shows, so it shows whole.
+  useFontSet();
+  const [typed, setTyped] = useState(() => (defaultValue === undefined ? '' : shownText(defaultValue)));
+  const shown = value === undefined ? typed : shownText(value);
+  const size = 0.015 * dgl;
+  const room = (wp(width) - 2 * 0.02 * dgl) * 0.92 - (secure ? eye : 0);
+  const fontSize =
+    placeholder && shown === '' && !multiline
+      ? (labelFontSize(placeholder, { fontFamily: 'Roboto-Light', fontSize: size }, room) ?? size)
+      : size;
+  const changed = (text: string) => {
+    setTyped(text);
+    onChangeText?.(text);
+  };
 
   return (
     <View style={{ alignItems: 'center', justifyContent: 'center' }}>
@@ -112,7 +127,7 @@ export function TextBox({
             width: '92%',
             height: '100%',
             fontFamily: 'Roboto-Light',
-            fontSize: 0.015 * dgl,
+            fontSize,
             color: textColor ?? theme.primary,
           }}
           placeholder={placeholder}
@@ -120,7 +135,7 @@ export function TextBox({
           selectionColor={theme.primary}
           value={value === undefined ? undefined : shownText(value)}
           defaultValue={defaultValue === undefined ? undefined : shownText(defaultValue)}
-          onChangeText={onChangeText}
+          onChangeText={changed}
           keyboardType={keyboard}
           secureTextEntry={secure && hidden}
           autoCorrect={secure ? false : undefined}

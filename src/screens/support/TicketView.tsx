@@ -11,6 +11,7 @@ import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
+import { labelFontSize, useFontSet } from '../../ui/fitLabel';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { FormPickerList, PickerField } from '../../ui/FormPicker';
 import { ModalStructure } from '../../ui/ModalStructure';
@@ -118,6 +119,15 @@ export function TicketView({ navigation, route }: LoggedScreenProps<'TicketView'
 
   const closed = view.status === '3';
   const toggles = view.status === '2' || view.status === '3';
+  // The status line keeps one line beside its buttons: it is drawn smaller when it needs to.
+  useFontSet();
+  const statusText = `${I18n.t('TicketView.title')}:- ${statusRow(view.status)?.label ?? ''}`;
+  const buttonsWidth = (toggles ? 2 : 1) * wp('28%') + (toggles ? 8 : 0) + 0.01 * dgl;
+  const statusSize = labelFontSize(
+    statusText,
+    { fontFamily: 'Roboto-Bold', fontSize: 0.016 * dgl },
+    wp('90%') - buttonsWidth,
+  );
 
   return (
     <View style={sheet.appcontainer} testID="screen-TicketView">
@@ -140,7 +150,8 @@ export function TicketView({ navigation, route }: LoggedScreenProps<'TicketView'
       >
         <Text
           testID="ticket-status-line"
-          style={{ fontFamily: 'Roboto-Medium', fontSize: 0.016 * dgl, color: theme.commonText1 }}
+          numberOfLines={1}
+          style={{ fontFamily: 'Roboto-Medium', fontSize: statusSize, color: theme.commonText1, flexShrink: 1 }}
         >
           {`${I18n.t('TicketView.title')}:-`}{' '}
           <Text style={{ fontFamily: 'Roboto-Bold', color: readableTone(row?.viewColor ?? theme.commonText1, theme) }}>
