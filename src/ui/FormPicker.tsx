@@ -84,6 +84,7 @@ export function PickerRow({
   onPress: () => void;
 }) {
   const { dgl, theme } = useAppContext();
+  const face = chosen ? readableTone(CHOSEN_ROW, theme, '#ffffff') : theme.neumorphBg;
   return (
     <Pressable
       testID={testID}
@@ -92,10 +93,10 @@ export function PickerRow({
       style={{
         paddingVertical: 0.012 * dgl,
         paddingHorizontal: 0.02 * dgl,
-        // The thin green line below every row.
+        // The thin green line below every row, in a tone that can be seen on the row.
         borderBottomWidth: 0.5,
-        borderBottomColor: CHOSEN_ROW,
-        backgroundColor: chosen ? readableTone(CHOSEN_ROW, theme, '#ffffff') : undefined,
+        borderBottomColor: readableTone(CHOSEN_ROW, theme, face),
+        backgroundColor: chosen ? face : undefined,
       }}
     >
       <Text

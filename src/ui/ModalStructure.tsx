@@ -4,6 +4,7 @@ import { HitSlopPressable } from '../platform/hitSlop';
 import { Icons } from '../artwork/Icons';
 import { useAppContext } from '../theme/AppContext';
 import { FrameLayer } from './FrameLayer';
+import { readableTone } from '../theme/readableTone';
 
 export interface ModalStructureProps {
   visible?: boolean;
@@ -42,7 +43,7 @@ export function ModalTitleRow({ header, hideModel }: { header: string; hideModel
         justifyContent: 'space-between',
         alignItems: 'center',
         borderBottomWidth: 1,
-        borderBottomColor: 'rgba(16, 1, 60, .3)',
+        borderBottomColor: readableTone('rgba(16, 1, 60, .3)', theme),
         paddingVertical: 0.008 * dgl,
         paddingHorizontal: 0.011 * dgl,
       }}

@@ -8,18 +8,20 @@ import { CustomNeumorph } from './CustomNeumorph';
 export interface NoDataViewProps {
   text1?: string;
   text2?: string;
+  /** Its width; 90% of the window unless it sits inside a card narrower than that. */
+  width?: number;
 }
 
 /** The card shown in place of an empty list. */
-export function NoDataView({ text1 = 'Ooops!', text2 = 'No results found' }: NoDataViewProps) {
+export function NoDataView({ text1 = 'Ooops!', text2 = 'No results found', width }: NoDataViewProps) {
   const { theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
   return (
     <CustomNeumorph
       testID="no-data"
       height={0.25 * dgl}
-      width={wp('90%')}
-      containerStyle={sheet.noDataWrapper}
+      width={width ?? wp('90%')}
+      containerStyle={width === undefined ? sheet.noDataWrapper : [sheet.noDataWrapper, { width }]}
       outerStyle={sheet.outerInnerWithM2}
     >
       <Image

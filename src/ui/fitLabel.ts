@@ -22,6 +22,19 @@ export function labelFontSize(text: string, style: TextStyle, room: number): num
   return Math.max(size * SMALLEST_LABEL, Math.floor(((size * room) / (width * SAFETY)) * 10) / 10);
 }
 
+/**
+ * A label that may wrap but is best on one line: the size at which it keeps one line (down to
+ * `SMALLEST_LABEL` of its own), and whether it does at that size (else it wraps at its own size).
+ */
+export function oneLineIfFits(text: string, style: TextStyle, room: number): { fontSize?: number; oneLine: boolean } {
+  const size = typeof style.fontSize === 'number' ? style.fontSize : undefined;
+  const fitted = labelFontSize(text, style, room);
+  if (size === undefined || fitted === undefined) return { fontSize: size, oneLine: false };
+  const width = measureTextWidth(text, { fontFamily: style.fontFamily ?? 'Roboto-Regular', fontSize: fitted });
+  const oneLine = width !== null && width * SAFETY <= room + 0.5;
+  return oneLine ? { fontSize: fitted, oneLine } : { fontSize: size, oneLine };
+}
+
 /** Draws the caller again when the font set changes (a font labels were measured in has loaded). */
 export function useFontSet(): number {
   return useSyncExternalStore(onFontsLoaded, fontSetVersion, fontSetVersion);

@@ -22,9 +22,11 @@ describe('AdditionalInfo', () => {
     await open();
     expect(value('additional-about')).toBe('Building a team around healthy living since 2019.');
     expect([value('additional-facebook'), value('additional-instagram')]).toEqual(['alex.morgan', 'alexmorgan.fit']);
-    for (const site of ['https://www.linkedin.com/', 'https://www.facebook.com/', 'https://www.instagram.com/']) {
-      expect(screen.getByText(site)).toBeTruthy();
-    }
+    // Each address whole (it may break after the scheme and after "www.").
+    const sites = ['linkedin', 'facebook', 'instagram'].map((key) =>
+      screen.getByTestId(`additional-site-${key}`).textContent?.replaceAll('\u200b', ''),
+    );
+    expect(sites).toEqual(['https://www.linkedin.com/', 'https://www.facebook.com/', 'https://www.instagram.com/']);
   });
 
   it('saves the four texts as typed, empty ones included, with nothing checked first', async () => {

@@ -17,6 +17,11 @@ export const SOCIAL_SITES: readonly [Exclude<AdditionalField, 'about'>, string][
   ['instagram', 'https://www.instagram.com'],
 ];
 
+/** A site's address followed by "/", with the places it may break at marked (a zero-width space). */
+export function siteText(site: string): string {
+  return `${site}/`.replace('://', '://\u200b').replace('www.', 'www.\u200b');
+}
+
 export function AdditionalInfo({ navigation }: LoggedScreenProps<'AdditionalInfo'>) {
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
@@ -50,10 +55,14 @@ export function AdditionalInfo({ navigation }: LoggedScreenProps<'AdditionalInfo
           <View key={key}>
             <Text style={label}>{I18n.t(`AdditionalInfo.${key}`)}</Text>
             <View style={{ flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' }}>
+              {/* The whole address shows, on two lines where its box is narrow: it may break after
+                  the scheme and after "www.". */}
               <Text
-                numberOfLines={1}
+                testID={`additional-site-${key}`}
                 style={[sheet.aboutinfo, { width: wp('38%'), marginTop: 0.015 * dgl }]}
-              >{`${site}/`}</Text>
+              >
+                {siteText(site)}
+              </Text>
               <TextBox
                 testID={`additional-${key}`}
                 width="55%"

@@ -2,7 +2,7 @@
 // the document the server holds (view, and delete unless verified), the reviewer's note, and a
 // file to pick while the slot may take one; the picked files are saved together. The state and
 // steps are in useKycDetails.
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import type { KycDocument } from '../../services/api/profile';
 import type { TranslationKey } from '../../services/I18n';
@@ -12,6 +12,7 @@ import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
+import { oneLineIfFits, useFontSet } from '../../ui/fitLabel';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { ModalStructure } from '../../ui/ModalStructure';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -31,6 +32,12 @@ export function KycDetails({ navigation }: LoggedScreenProps<'KycDetails'>) {
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const kyc = useKycDetails();
   const mark = 0.02 * dgl;
+  useFontSet();
+  const picked = (slot: KycSlot) => kyc.picked[slot]?.name ?? I18n.t('KycDetails.nofilechoosan');
+  // The room beside the file button: the slot's width (not 70% of it: "Keine Datei ausgewählt."
+  // would not fit), less the button and the margin.
+  const nameRoom = wp('90%') - wp('35%') - 0.01 * dgl;
+  const fitted = (text: string) => oneLineIfFits(text, StyleSheet.flatten(sheet.kycInfoText), nameRoom);
 
   const slotBlock = (slot: KycSlot) => {
     const held = kyc.documents[slot];
@@ -64,7 +71,7 @@ export function KycDetails({ navigation }: LoggedScreenProps<'KycDetails'>) {
                 width: '60%',
                 backgroundColor: '#FBBF4B',
                 borderRightWidth: 1,
-                borderRightColor: '#FEF8EA',
+                borderRightColor: readableTone('#FEF8EA', theme, '#FBBF4B'),
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
@@ -110,7 +117,7 @@ export function KycDetails({ navigation }: LoggedScreenProps<'KycDetails'>) {
         ) : null}
         {open ? (
           <>
-            <View style={{ width: '70%', flexDirection: 'row', alignItems: 'center', marginTop: 0.015 * dgl }}>
+            <View style={{ width: '100%', flexDirection: 'row', alignItems: 'center', marginTop: 0.015 * dgl }}>
               <CommonButton
                 testID={`kyc-choose-${slot}`}
                 width={wp('35%')}
@@ -119,8 +126,14 @@ export function KycDetails({ navigation }: LoggedScreenProps<'KycDetails'>) {
                 iconLeft={<Icons.FilesImg width={mark} height={mark} fill={readableTone('#000', theme)} />}
                 onPress={() => kyc.pick(slot)}
               />
-              <Text testID={`kyc-picked-${slot}`} numberOfLines={1} style={[sheet.kycInfoText, { flexShrink: 1 }]}>
-                {kyc.picked[slot]?.name ?? I18n.t('KycDetails.nofilechoosan')}
+              {/* The file name shows whole: on one line beside its button when a smaller size
+                  allows, else wrapped there. */}
+              <Text
+                testID={`kyc-picked-${slot}`}
+                numberOfLines={fitted(picked(slot)).oneLine ? 1 : undefined}
+                style={[sheet.kycInfoText, { flexShrink: 1, minWidth: 0, fontSize: fitted(picked(slot)).fontSize }]}
+              >
+                {picked(slot)}
               </Text>
             </View>
             <Text style={[sheet.kycInfoText, { width: '80%', marginLeft: 0, marginTop: 0.01 * dgl }]}>

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, Text } from 'react-native';
 import { useAppContext } from '../../theme/AppContext';
+import { readableTone } from '../../theme/readableTone';
 
 export interface LoadingBannerProps {
   /** True while work runs: the banner is in view. */
@@ -20,7 +21,7 @@ const HIDE_DELAY_MS = 100;
 const SLIDE_IN_EASING = Easing.bezier(0, 0, 0.2, 1);
 
 export function LoadingBanner({ start = false, color, text }: LoadingBannerProps) {
-  const { I18n } = useAppContext();
+  const { I18n, theme } = useAppContext();
   // In view at creation: a banner that starts hidden slides out just after its first render.
   const [offset] = useState(() => new Animated.Value(0));
 
@@ -58,7 +59,11 @@ export function LoadingBanner({ start = false, color, text }: LoadingBannerProps
       testID="loading-banner"
       style={[
         styles.band,
-        { backgroundColor: color === true ? 'green' : '#4fc3f7', transform: [{ translateY: offset }] },
+        {
+          // The band's colour as dark as its white text needs on the palette.
+          backgroundColor: readableTone(color === true ? 'green' : '#4fc3f7', theme, '#FFFFFF'),
+          transform: [{ translateY: offset }],
+        },
       ]}
     >
       {color === undefined ? <ActivityIndicator testID="loading-banner-spinner" color="#FFF" size="small" /> : null}

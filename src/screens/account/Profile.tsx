@@ -139,7 +139,7 @@ export function Profile({ navigation }: LoggedScreenProps<'Profile'>) {
               onPress={() => open(entry.page)}
               style={{ marginVertical: 0.01 * dgl }}
             >
-              <CustomNeumorph width={wp('90%')} height={0.06 * dgl} innerStyle={[sheet.pWrapper, { flex: 1 }]}>
+              <CustomNeumorph width={wp('90%')} height={0.06 * dgl} innerStyle={sheet.pWrapper}>
                 <View style={sheet.pListInnerwrap}>
                   <Icon width={icon} height={icon} fill={readableTone(theme.iconColor2, theme)} />
                   <Text style={sheet.pListText}>{I18n.t(entry.title)}</Text>

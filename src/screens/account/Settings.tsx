@@ -28,7 +28,7 @@ export function Settings({ navigation }: LoggedScreenProps<'Settings'>) {
       <CustomNeumorph
         width={wp('90%')}
         height={0.075 * dgl}
-        innerStyle={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+        innerStyle={{ flexDirection: 'row', alignItems: 'center' }}
       >
         <View style={{ width: '20%', alignItems: 'center' }}>{icon}</View>
         <View style={{ width: '70%' }}>

@@ -18,6 +18,12 @@ import { Pressable } from '../../ui/Touchables';
 import { useAnnouncements } from './useAnnouncements';
 import { readableTone } from '../../theme/readableTone';
 
+/**
+ * The darkest of what lies under the no-picture picture's two captions, on its lower edge: the
+ * blue outline of the drawn page (the rest is its white and pale blue).
+ */
+const NO_PICTURE_EDGE = '#6D9EEB';
+
 /** The date's green at opacity 0.7, as one colour (drawn readable on the palette). */
 const GREEN_AT_07 = '#459c25b3';
 
@@ -104,8 +110,10 @@ function HistoryCard({ row, list }: { row: AnnouncementRow; list: Announcements 
                 style={{ width: wp('80%'), height: 210, borderRadius: 16 }}
               />
               <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0.01 * dgl }}>
-                <Text style={[caption, { color: '#74A2EA' }]}>Oops!</Text>
-                <Text style={[caption, { color: '#b3b3b3' }]}>No image found</Text>
+                <Text style={[caption, { color: readableTone('#74A2EA', theme, NO_PICTURE_EDGE) }]}>Oops!</Text>
+                <Text style={[caption, { color: readableTone('#b3b3b3', theme, NO_PICTURE_EDGE) }]}>
+                  No image found
+                </Text>
               </View>
             </View>
           )}

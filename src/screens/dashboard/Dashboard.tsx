@@ -33,6 +33,7 @@ import { RankReview } from './RankReview';
 import { SalesOverview } from './SalesOverview';
 import { TeamPerformance } from './TeamPerformance';
 import { Wallets } from './Wallets';
+import { readableTone } from '../../theme/readableTone';
 
 export type DashboardProps = LoggedScreenProps<'Dashboard'>;
 
@@ -119,6 +120,7 @@ export function Dashboard({ navigation }: DashboardProps) {
     strip.current?.scrollTo({ x: STRIP_OFFSETS[p] * STRIP_UNIT, y: 0, animated: true });
   };
 
+  const [pagerHeight, setPagerHeight] = useState<number | null>(null);
   const rest = useScrollRest({
     onMomentumScrollEnd: (event) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
@@ -181,7 +183,7 @@ export function Dashboard({ navigation }: DashboardProps) {
                       borderRadius={button / 2}
                       innerStyle={[
                         { justifyContent: 'center', alignItems: 'center' },
-                        current ? { borderWidth: 3, borderColor: RING_COLOUR } : null,
+                        current ? { borderWidth: 3, borderColor: readableTone(RING_COLOUR, theme) } : null,
                       ]}
                     >
                       <Icon width={icon} height={icon} fill1={theme.iconColor} fill2={theme.iconColor2} />
@@ -195,7 +197,11 @@ export function Dashboard({ navigation }: DashboardProps) {
             ref={pager}
             testID="dashboard-pager"
             style={{ flex: 1, backgroundColor: theme.neumorphBg }}
+            // Each page is as high as the pager, so a page taller than the window scrolls in
+            // itself (a page of "100%" grew with its content and was cut by the pager).
+            onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
             data={DASHBOARD_PAGES}
+            extraData={pagerHeight}
             keyExtractor={(entry) => String(entry.key)}
             horizontal
             pagingEnabled
@@ -211,7 +217,10 @@ export function Dashboard({ navigation }: DashboardProps) {
             renderItem={({ item }) => {
               const Page = PAGE_COMPONENTS[item.title];
               return (
-                <View testID={`dashboard-page-${item.value}`} style={{ width: pageWidth, height: '100%' }}>
+                <View
+                  testID={`dashboard-page-${item.value}`}
+                  style={{ width: pageWidth, height: pagerHeight ?? '100%' }}
+                >
                   <ScrollView
                     showsVerticalScrollIndicator={false}
                     nestedScrollEnabled

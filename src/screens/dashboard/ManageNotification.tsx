@@ -49,7 +49,8 @@ export function ManageNotification({ navigation }: LoggedScreenProps<'ManageNoti
           <CustomNeumorph
             key={event.id}
             testID="notification-event"
-            width={0.43 * dgl}
+            // Never wider than the window leaves room for (0.43 x dgl is wider than a phone).
+            width={Math.min(0.43 * dgl, wp('90%'))}
             height={0.33 * dgl}
             outerStyle={sheet.outerInnerWithM2}
             innerStyle={{ padding: 0.02 * dgl, justifyContent: 'space-between' }}

@@ -126,7 +126,8 @@ export function NetworkExplorer({ navigation }: LoggedScreenProps<'NetworkExplor
               onPress={() => showDetails(item)}
               style={{
                 width: pictureWidth,
-                height: pictureHeight,
+                // As high as the card (the picture beside it is cropped by the card; the button is not).
+                height: cardHeight,
                 marginLeft: 'auto',
                 justifyContent: 'center',
                 alignItems: 'center',

@@ -10,7 +10,7 @@ import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
-import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { FittedNeumorph } from '../../ui/FittedNeumorph';
 import { LoadingView } from '../../ui/LoadingView';
 import { NoDataView } from '../../ui/NoDataView';
 import { RefreshControl } from '../../ui/scrolling';
@@ -42,12 +42,13 @@ function useMovingOffset() {
 }
 
 function PackageSide({ row, testID }: { row: HistoryRow; testID: string }) {
-  const { theme, wp, hp } = useAppContext();
+  const { theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
   return (
-    <View style={{ width: wp('45%'), alignItems: 'center' }}>
+    // Half of the card beside the arrow (two sides of 45% and the arrow are wider than the card).
+    <View style={{ width: (wp('90%') - 0.02 * dgl) / 2, alignItems: 'center', paddingHorizontal: 0.005 * dgl }}>
       <HistoryPicture image={row.badge.image} circle={0.066} testID={testID} />
-      <Text style={[sheet.rankHisTextTitle, { marginTop: 5 }]} numberOfLines={1}>
+      <Text style={[sheet.rankHisTextTitle, { marginTop: 5, alignSelf: 'stretch', textAlign: 'center' }]}>
         {row.badge.title}
       </Text>
     </View>
@@ -73,13 +74,13 @@ export function PackageHistory({ navigation }: LoggedScreenProps<'PackageHistory
         >
           {history.rows.length === 0 ? <NoDataView /> : null}
           {history.rows.map((row, index) => (
-            <CustomNeumorph
+            <FittedNeumorph
               key={index}
               testID="package-row"
               width={wp('90%')}
-              height={0.17 * dgl}
+              minHeight={0.17 * dgl}
               outerStyle={{ alignSelf: 'center', marginTop: 0.019 * dgl }}
-              innerStyle={{ alignItems: 'center' }}
+              contentStyle={{ alignItems: 'center', justifyContent: 'flex-start', paddingBottom: 0.01 * dgl }}
             >
               <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 0.022 * dgl }}>
                 <PackageSide row={row} testID={`package-row-${index}`} />
@@ -93,7 +94,7 @@ export function PackageHistory({ navigation }: LoggedScreenProps<'PackageHistory
               >
                 {`Created On: ${row.created}`}
               </Text>
-            </CustomNeumorph>
+            </FittedNeumorph>
           ))}
           <View style={sheet.footerPaddingTemp2} />
         </ScrollView>

@@ -8,7 +8,7 @@ import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
-import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { FittedNeumorph } from '../../ui/FittedNeumorph';
 import { ListFilterSheet } from '../../ui/ListFilterSheet';
 import { LoadingView } from '../../ui/LoadingView';
 import { NoDataView } from '../../ui/NoDataView';
@@ -35,12 +35,13 @@ function SalesRow({ row, binary }: { row: TeamSalesRow; binary: boolean }) {
         [I18n.t('SalesReport.created'), row.created],
       ];
   return (
-    <CustomNeumorph
+    <FittedNeumorph
       testID="sales-row"
       width={wp('90%')}
-      height={(binary ? 0.5 : 0.3) * dgl}
+      minHeight={(binary ? 0.5 : 0.3) * dgl}
       outerStyle={sheet.outerInnerWithM2}
-      innerStyle={[sheet.myCustWrapper, { justifyContent: 'flex-start', overflow: 'hidden' }]}
+      innerStyle={{ overflow: 'hidden' }}
+      contentStyle={[sheet.myCustWrapper, { justifyContent: 'flex-start' }]}
     >
       {lines.map(([label, value]) => (
         <View key={label} testID="sales-line" style={[sheet.myCustSubInnerWrap, sheet.cTransSubWrap]}>
@@ -48,7 +49,7 @@ function SalesRow({ row, binary }: { row: TeamSalesRow; binary: boolean }) {
           <Text style={sheet.cTransSecondText3}>{value}</Text>
         </View>
       ))}
-    </CustomNeumorph>
+    </FittedNeumorph>
   );
 }
 

@@ -12,6 +12,7 @@ import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { CustomErrDisplay } from '../../ui/CustomErrDisplay';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { FittedNeumorph } from '../../ui/FittedNeumorph';
 import { LoadingView } from '../../ui/LoadingView';
 import { NoDataView } from '../../ui/NoDataView';
 import { RefreshControl } from '../../ui/scrolling';
@@ -24,6 +25,8 @@ import { readableTone } from '../../theme/readableTone';
 const LEAD_RED = '#e63946';
 const LINE_BLUE = '#5d78ff';
 const RULE = '#24415D4D';
+/** A text beside an icon takes the rest of its row and wraps there, never squeezing the icon. */
+const FILL = { flex: 1, minWidth: 0 } as const;
 
 function LeadInfoRow({ Icon, label, value }: { Icon: ComponentType<IconProps>; label: string; value: string }) {
   const { theme, wp, hp, dgl } = useAppContext();
@@ -98,34 +101,38 @@ function ActivitiesCard() {
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const lead = useLeadDetailsContext();
   const recent = lead?.recent ?? [];
-  if (recent.length === 0) return <NoDataView text2="No recent activiteies found" />;
+  // Without activities the empty-list card sits inside the activity card, which grows to hold it.
   return (
-    <CustomNeumorph
+    <FittedNeumorph
       testID="lead-activities"
       width={wp('90%')}
-      height={0.25 * dgl}
+      minHeight={0.25 * dgl}
       outerStyle={sheet.outerWithM2leads}
-      innerStyle={{ alignItems: 'center', justifyContent: 'center' }}
+      contentStyle={{ alignItems: 'center', justifyContent: 'center' }}
     >
-      <ScrollView
-        style={{ height: 0.23 * dgl, width: wp('78%') }}
-        showsVerticalScrollIndicator={false}
-        nestedScrollEnabled
-      >
-        {recent.map((entry, i) => (
-          <ListLine
-            key={i}
-            testID="lead-activity"
-            date={entry.created}
-            left={
-              <Text style={[sheet.ldetailsText2, { color: readableTone(LINE_BLUE, theme), fontSize: 0.012 * dgl }]}>
-                {entry.activity}
-              </Text>
-            }
-          />
-        ))}
-      </ScrollView>
-    </CustomNeumorph>
+      {recent.length === 0 ? (
+        <NoDataView text2="No recent activiteies found" width={wp('80%')} />
+      ) : (
+        <ScrollView
+          style={{ height: 0.23 * dgl, width: wp('78%') }}
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+        >
+          {recent.map((entry, i) => (
+            <ListLine
+              key={i}
+              testID="lead-activity"
+              date={entry.created}
+              left={
+                <Text style={[sheet.ldetailsText2, { color: readableTone(LINE_BLUE, theme), fontSize: 0.012 * dgl }]}>
+                  {entry.activity}
+                </Text>
+              }
+            />
+          ))}
+        </ScrollView>
+      )}
+    </FittedNeumorph>
   );
 }
 
@@ -231,13 +238,13 @@ export function LeadDetails({ navigation, route }: LoggedScreenProps<'LeadDetail
             keyboardShouldPersistTaps="handled"
             refreshControl={<RefreshControl refreshing={false} onRefresh={details.refresh} />}
           >
-            <CustomNeumorph
+            <FittedNeumorph
               concave
               testID="lead-card"
               width={wp('90%')}
-              height={0.35 * dgl}
+              minHeight={0.35 * dgl}
               outerStyle={[sheet.outerWithM2leads, { marginTop: 0.02 * dgl }]}
-              innerStyle={sheet.ldetailsWrapper}
+              contentStyle={sheet.ldetailsWrapper}
             >
               <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                 <View
@@ -253,13 +260,13 @@ export function LeadDetails({ navigation, route }: LoggedScreenProps<'LeadDetail
                     {lead.name.charAt(0).toUpperCase()}
                   </Text>
                 </View>
-                <Text testID="lead-name" style={sheet.ldetailsUserText} numberOfLines={1}>
+                <Text testID="lead-name" style={[sheet.ldetailsUserText, FILL]} numberOfLines={1}>
                   {lead.name}
                 </Text>
               </View>
               <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 0.012 * dgl }}>
                 <Icons.EmailImg width={emailIcon} height={emailIcon} fill={theme.iconColor} />
-                <Text testID="lead-email" style={sheet.ldetailsEmailText}>
+                <Text testID="lead-email" style={[sheet.ldetailsEmailText, FILL]}>
                   {lead.email}
                 </Text>
               </View>
@@ -269,7 +276,7 @@ export function LeadDetails({ navigation, route }: LoggedScreenProps<'LeadDetail
                   style={{ flexDirection: 'row', alignItems: 'center', marginTop: 0.008 * dgl }}
                 >
                   <Icons.LocationMarkImg width={emailIcon} height={emailIcon} fill={theme.iconColor} />
-                  <Text style={sheet.ldetailsEmailText} numberOfLines={2}>
+                  <Text style={[sheet.ldetailsEmailText, FILL]} numberOfLines={2}>
                     {lead.location}
                   </Text>
                 </View>
@@ -300,7 +307,7 @@ export function LeadDetails({ navigation, route }: LoggedScreenProps<'LeadDetail
                   onPress={openAppointment}
                 />
               </View>
-            </CustomNeumorph>
+            </FittedNeumorph>
 
             <LeadInfoRow
               Icon={Icons.DollerImg}

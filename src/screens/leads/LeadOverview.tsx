@@ -9,6 +9,7 @@ import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { FittedNeumorph } from '../../ui/FittedNeumorph';
 import { Donut } from '../../ui/Donut';
 import { LoadingView } from '../../ui/LoadingView';
 import { ModalStructure } from '../../ui/ModalStructure';
@@ -165,25 +166,29 @@ export function LeadOverview({ navigation }: LoggedScreenProps<'LeadOverview'>) 
         <View>
           {sectionTitle(I18n.t('LeadOverview.numberofleads'))}
           {view.statusRows.map((row, index) => (
-            <CustomNeumorph
+            <FittedNeumorph
               key={`${row.status}-${index}`}
               width={wp('90%')}
-              height={0.08 * dgl}
+              minHeight={0.08 * dgl}
               outerStyle={{ alignSelf: 'center', marginBottom: 0.015 * dgl }}
-              innerStyle={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0.02 * dgl }}
+              contentStyle={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0.02 * dgl }}
             >
-              <View testID="status-card" style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
-                <View style={{ flex: 4 }}>
+              {/* The card grows with a long status or description; the count keeps one line. */}
+              <View
+                testID="status-card"
+                style={{ flexDirection: 'row', alignItems: 'center', flex: 1, paddingVertical: 0.008 * dgl }}
+              >
+                <View style={{ flex: 1, minWidth: 0 }}>
                   <Text style={sheet.leadText3}>{row.status}</Text>
                   <Text style={sheet.leadText2}>{row.Description}</Text>
                 </View>
-                <View style={{ flex: 1, alignItems: 'flex-end' }}>
-                  <Text
-                    style={[sheet.leadText3, { color: readableTone('#5D78FF', theme) }]}
-                  >{`${row.count} Leads`}</Text>
+                <View style={{ flexShrink: 0, alignItems: 'flex-end', marginLeft: 0.01 * dgl }}>
+                  <Text numberOfLines={1} style={[sheet.leadText3, { color: readableTone('#5D78FF', theme) }]}>
+                    {`${row.count} Leads`}
+                  </Text>
                 </View>
               </View>
-            </CustomNeumorph>
+            </FittedNeumorph>
           ))}
 
           {sectionTitle(I18n.t('LeadOverview.leadinformation'))}

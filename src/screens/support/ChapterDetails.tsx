@@ -7,7 +7,7 @@ import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
-import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { FittedNeumorph } from '../../ui/FittedNeumorph';
 import { IconWell } from '../../ui/IconWellCard';
 import { ModalStructure } from '../../ui/ModalStructure';
 import { NoDataView } from '../../ui/NoDataView';
@@ -28,12 +28,12 @@ export function ChapterDetails({ navigation, route }: LoggedScreenProps<'Chapter
         testID="chapter-details-scroll"
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => setChapter(read())} />}
       >
-        <CustomNeumorph
+        <FittedNeumorph
           concave
           width={wp('90%')}
-          height={0.14 * dgl}
+          minHeight={0.14 * dgl}
           outerStyle={{ alignSelf: 'center', marginTop: 0.02 * dgl }}
-          innerStyle={{ padding: 0.015 * dgl }}
+          contentStyle={{ padding: 0.015 * dgl }}
         >
           <View testID="chapter-card">
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -42,7 +42,7 @@ export function ChapterDetails({ navigation, route }: LoggedScreenProps<'Chapter
                   {chapter.chapter_number}
                 </Text>
               </IconWell>
-              <View style={{ flex: 1, marginLeft: 0.015 * dgl }}>
+              <View style={{ flex: 1, minWidth: 0, marginLeft: 0.015 * dgl }}>
                 <Text style={{ color: theme.commonText3, fontFamily: 'Roboto-Bold', fontSize: 0.017 * dgl }}>
                   {chapter.chapter_title}
                 </Text>
@@ -63,7 +63,7 @@ export function ChapterDetails({ navigation, route }: LoggedScreenProps<'Chapter
               {chapter.chapter_duration}
             </Text>
           </View>
-        </CustomNeumorph>
+        </FittedNeumorph>
         <OutlineHeading text={I18n.t('ChapterDetails.Resources')} />
         {chapter.resources.length === 0 ? (
           <NoDataView text2={I18n.t('ChapterDetails.noresourcesfound')} />

@@ -6,7 +6,7 @@ import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
-import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { FittedNeumorph } from '../../ui/FittedNeumorph';
 import { LoadingView } from '../../ui/LoadingView';
 import { ModalStructure } from '../../ui/ModalStructure';
 import { NoDataView } from '../../ui/NoDataView';
@@ -47,12 +47,12 @@ export function CourseDetails({ navigation, route }: LoggedScreenProps<'CourseDe
           testID="course-scroll"
           refreshControl={<RefreshControl refreshing={course.refreshing} onRefresh={course.refresh} />}
         >
-          <CustomNeumorph
+          <FittedNeumorph
             concave
             width={wp('90%')}
-            height={0.22 * dgl}
+            minHeight={0.22 * dgl}
             outerStyle={{ alignSelf: 'center', marginTop: 0.02 * dgl }}
-            innerStyle={{ padding: 0.015 * dgl }}
+            contentStyle={{ padding: 0.015 * dgl }}
           >
             <View testID="course-card">
               <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -68,7 +68,7 @@ export function CourseDetails({ navigation, route }: LoggedScreenProps<'CourseDe
                 >
                   <Icons.AnnouncementImg width={0.025 * dgl} height={0.025 * dgl} fill="#FFFFFF" />
                 </View>
-                <View style={{ flex: 1, marginLeft: 0.015 * dgl }}>
+                <View style={{ flex: 1, minWidth: 0, marginLeft: 0.015 * dgl }}>
                   <Text style={{ color: theme.commonText3, fontFamily: 'Roboto-Bold', fontSize: 0.018 * dgl }}>
                     {outline.name}
                   </Text>
@@ -87,7 +87,7 @@ export function CourseDetails({ navigation, route }: LoggedScreenProps<'CourseDe
               {fact('Language: ', outline.language)}
               {fact('Last Updated: ', outline.last_update)}
             </View>
-          </CustomNeumorph>
+          </FittedNeumorph>
           <OutlineHeading text={I18n.t('CourseDetails.modules')} />
           {outline.course_modules.length === 0 ? (
             <NoDataView text2="No modules found" />

@@ -39,7 +39,7 @@ export function FAQ({ navigation }: LoggedScreenProps<'FAQ'>) {
           onPress={() => toggle(item.id)}
         >
           <View style={sheet.faqHeaderWrap}>
-            <Text style={[sheet.faqText, { flex: 1, marginRight: 0.01 * dgl }]}>{item.question}</Text>
+            <Text style={[sheet.faqText, { flex: 1, minWidth: 0, marginRight: 0.01 * dgl }]}>{item.question}</Text>
             <Arrow width={arrow} height={arrow} fill={theme.iconColor} />
           </View>
         </Pressable>

@@ -3,7 +3,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import { useAppContext } from '../../theme/AppContext';
-import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { FittedNeumorph } from '../../ui/FittedNeumorph';
 import { IconWell } from '../../ui/IconWellCard';
 
 export interface OutlineRowProps {
@@ -19,16 +19,22 @@ export function OutlineRow({ testID, number, title, description, onPress }: Outl
   const arrow = 0.018 * dgl;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ alignSelf: 'center' }}>
-      <CustomNeumorph
+      {/* The row grows with a long title, which wraps beside the number and the arrow. */}
+      <FittedNeumorph
         width={wp('90%')}
-        height={0.085 * dgl}
+        minHeight={0.085 * dgl}
         outerStyle={{ marginVertical: 0.009 * dgl }}
-        innerStyle={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0.015 * dgl }}
+        contentStyle={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: 0.015 * dgl,
+          paddingVertical: 0.008 * dgl,
+        }}
       >
         <IconWell size={0.045 * dgl}>
           <Text style={{ color: theme.commonText1, fontFamily: 'Roboto-Bold', fontSize: 0.015 * dgl }}>{number}</Text>
         </IconWell>
-        <View style={{ flex: 1, marginHorizontal: 0.015 * dgl }}>
+        <View style={{ flex: 1, minWidth: 0, marginHorizontal: 0.015 * dgl }}>
           <Text style={{ color: theme.commonText3, fontFamily: 'Roboto-Medium', fontSize: 0.016 * dgl }}>{title}</Text>
           <Text
             numberOfLines={1}
@@ -38,7 +44,7 @@ export function OutlineRow({ testID, number, title, description, onPress }: Outl
           </Text>
         </View>
         <Icons.ThinArrowRightImg width={arrow} height={arrow} fill={theme.iconColor} />
-      </CustomNeumorph>
+      </FittedNeumorph>
     </Pressable>
   );
 }

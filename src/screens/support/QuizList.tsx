@@ -5,7 +5,7 @@ import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { CommonButton } from '../../ui/CommonButton';
-import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { FittedNeumorph } from '../../ui/FittedNeumorph';
 import { QuizListScreen } from './QuizListScreen';
 import { QuizLine } from './QuizRow';
 import { minutesText, useQuizPages } from './useQuizPages';
@@ -16,11 +16,11 @@ export function QuizList({ navigation }: LoggedScreenProps<'QuizList'>) {
   const list = useQuizPages(loadAvailableQuizzes);
 
   const renderQuiz = ({ item, index }: { item: AvailableQuiz; index: number }) => (
-    <CustomNeumorph
+    <FittedNeumorph
       width={wp('90%')}
-      height={0.27 * dgl}
+      minHeight={0.27 * dgl}
       outerStyle={{ alignSelf: 'center', marginVertical: 0.01 * dgl }}
-      innerStyle={{ padding: 0.016 * dgl }}
+      contentStyle={{ padding: 0.016 * dgl }}
     >
       <View testID={`quiz-${index}`}>
         <Text
@@ -55,7 +55,7 @@ export function QuizList({ navigation }: LoggedScreenProps<'QuizList'>) {
           />
         </View>
       </View>
-    </CustomNeumorph>
+    </FittedNeumorph>
   );
 
   return (

@@ -7,7 +7,7 @@ import { loadQuizSummaries, type QuizAttempt } from '../../services/api/training
 import { useAppContext } from '../../theme/AppContext';
 import { readableTone } from '../../theme/readableTone';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
-import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { FittedNeumorph } from '../../ui/FittedNeumorph';
 import { QuizListScreen } from './QuizListScreen';
 import { QuizLine } from './QuizRow';
 import { minutesText, useQuizPages } from './useQuizPages';
@@ -36,11 +36,11 @@ export function QuizResult({ navigation }: LoggedScreenProps<'QuizResult'>) {
     const open = expanded !== null && item.id === expanded;
     const Arrow = open ? Icons.ThinArrowUpImg : Icons.ThinArrowDownImg;
     return (
-      <CustomNeumorph
+      <FittedNeumorph
         width={wp('90%')}
-        height={(open ? 0.42 : 0.19) * dgl}
+        minHeight={(open ? 0.42 : 0.19) * dgl}
         outerStyle={{ alignSelf: 'center', marginVertical: 0.01 * dgl }}
-        innerStyle={{ padding: 0.016 * dgl }}
+        contentStyle={{ padding: 0.016 * dgl, justifyContent: 'flex-start' }}
       >
         <View testID={`attempt-${index}`}>
           <Pressable
@@ -52,6 +52,7 @@ export function QuizResult({ navigation }: LoggedScreenProps<'QuizResult'>) {
             <Text
               style={{
                 flex: 1,
+                minWidth: 0,
                 color: theme.commonText3,
                 fontFamily: 'Roboto-Bold',
                 fontSize: 0.02 * dgl,
@@ -79,7 +80,7 @@ export function QuizResult({ navigation }: LoggedScreenProps<'QuizResult'>) {
           ) : null}
           {passStatus(item.pass_status)}
         </View>
-      </CustomNeumorph>
+      </FittedNeumorph>
     );
   };
 

@@ -12,7 +12,7 @@ import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
-import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { FittedNeumorph } from '../../ui/FittedNeumorph';
 import { LoadingView } from '../../ui/LoadingView';
 import { NoDataView } from '../../ui/NoDataView';
 import { RefreshControl, useScrollRest } from '../../ui/scrolling';
@@ -110,11 +110,11 @@ export function TicketHistory({ navigation }: LoggedScreenProps<'TicketHistory'>
         </View>
       );
       return (
-        <CustomNeumorph
+        <FittedNeumorph
           width={wp('90%')}
           outerStyle={{ alignSelf: 'center', marginVertical: 0.01 * dgl }}
-          innerStyle={{ padding: 0.018 * dgl }}
-          height={(open ? 0.215 : 0.095) * dgl}
+          contentStyle={{ padding: 0.018 * dgl }}
+          minHeight={(open ? 0.215 : 0.095) * dgl}
         >
           <View testID={`ticket-row-${item.id}`}>
             <Pressable
@@ -148,7 +148,7 @@ export function TicketHistory({ navigation }: LoggedScreenProps<'TicketHistory'>
               </View>
             ) : null}
           </View>
-        </CustomNeumorph>
+        </FittedNeumorph>
       );
     },
     [expanded, I18n, sheet, theme, wp, dgl, navigation],

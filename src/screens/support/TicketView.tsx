@@ -60,9 +60,13 @@ export function TicketView({ navigation, route }: LoggedScreenProps<'TicketView'
     const mine = item.author === view.author;
     const files = view.attachments.filter((file) => file.conversation_id === item.id);
     const texts = (
-      <View style={{ flex: 1, marginHorizontal: 0.012 * dgl, alignItems: mine ? 'flex-end' : 'flex-start' }}>
+      <View
+        style={{ flex: 1, minWidth: 0, marginHorizontal: 0.012 * dgl, alignItems: mine ? 'flex-end' : 'flex-start' }}
+      >
+        {/* The comment and the author take the column's width, so a long word wraps inside it. */}
         <Text
           style={{
+            alignSelf: 'stretch',
             fontFamily: 'Roboto-Regular',
             fontSize: 0.018 * dgl,
             color: theme.commonText1,
@@ -71,7 +75,15 @@ export function TicketView({ navigation, route }: LoggedScreenProps<'TicketView'
         >
           {item.comment}
         </Text>
-        <Text style={{ fontFamily: 'Roboto-Medium', fontSize: 0.013 * dgl, color: theme.commonText3 }}>
+        <Text
+          style={{
+            alignSelf: 'stretch',
+            textAlign: mine ? 'right' : 'left',
+            fontFamily: 'Roboto-Medium',
+            fontSize: 0.013 * dgl,
+            color: theme.commonText3,
+          }}
+        >
           {item.author}
         </Text>
         <Text style={{ fontFamily: 'Roboto-Regular', fontSize: 0.013 * dgl, color: theme.commonText3 }}>

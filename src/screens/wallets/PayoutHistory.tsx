@@ -10,12 +10,13 @@ import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
-import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { FittedNeumorph } from '../../ui/FittedNeumorph';
 import { ListFilterSheet } from '../../ui/ListFilterSheet';
 import { LoadingView } from '../../ui/LoadingView';
 import { NoDataView } from '../../ui/NoDataView';
 import { RefreshControl, useScrollRest } from '../../ui/scrolling';
 import { PayoutStatusOptions, REQUESTED, payoutStatusColor, usePayoutHistory } from './usePayoutHistory';
+import { readableTone } from '../../theme/readableTone';
 
 interface PayoutRowProps {
   row: PayoutRequest;
@@ -42,12 +43,13 @@ function PayoutRow({ row, expanded, onToggle, cancelBusy, onCancel }: PayoutRowP
     [I18n.t('PayoutHistory.processdate'), row.process_date],
   ];
   return (
-    <CustomNeumorph
+    <FittedNeumorph
       testID="payout-row"
       width={wp('90%')}
-      height={height * dgl}
+      minHeight={height * dgl}
       outerStyle={sheet.outerInnerWithM2}
-      innerStyle={[sheet.myCustWrapper, { justifyContent: 'flex-start', overflow: 'hidden' }]}
+      innerStyle={{ overflow: 'hidden' }}
+      contentStyle={[sheet.myCustWrapper, { justifyContent: 'flex-start' }]}
     >
       <Pressable
         testID="payout-row-head"
@@ -56,7 +58,7 @@ function PayoutRow({ row, expanded, onToggle, cancelBusy, onCancel }: PayoutRowP
         onPress={onToggle}
         style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
       >
-        <View style={{ flex: 1 }}>
+        <View style={{ flex: 1, minWidth: 0 }}>
           <Text style={sheet.referralText1} numberOfLines={1}>
             {readableText(row.payout_method)}
           </Text>
@@ -72,10 +74,15 @@ function PayoutRow({ row, expanded, onToggle, cancelBusy, onCancel }: PayoutRowP
         <>
           {lines.map(([label, value, colour]) => (
             <View key={label} style={[sheet.myCustSubInnerWrap, sheet.cTransSubWrap]}>
-              <Text style={sheet.cTransSecondText1}>{label}</Text>
+              {/* A long value wraps at the right, beside its label, inside the card. */}
+              <Text style={[sheet.cTransSecondText1, { flexShrink: 1, marginRight: 0.01 * dgl }]}>{label}</Text>
               <Text
                 testID={colour ? 'payout-status' : undefined}
-                style={colour ? [sheet.cTransSecondText3, { color: colour }] : sheet.cTransSecondText3}
+                style={[
+                  sheet.cTransSecondText3,
+                  { flexShrink: 1, minWidth: 0, textAlign: 'right' },
+                  colour ? { color: readableTone(colour, theme) } : null,
+                ]}
               >
                 {value}
               </Text>
@@ -95,7 +102,7 @@ function PayoutRow({ row, expanded, onToggle, cancelBusy, onCancel }: PayoutRowP
           ) : null}
         </>
       ) : null}
-    </CustomNeumorph>
+    </FittedNeumorph>
   );
 }
 

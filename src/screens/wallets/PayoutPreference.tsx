@@ -10,6 +10,7 @@ import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { CustomErrDisplay } from '../../ui/CustomErrDisplay';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
+import { FittedNeumorph } from '../../ui/FittedNeumorph';
 import { OnOffButton } from '../../ui/OnOffButton';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { usePayoutPreference } from './usePayoutPreference';
@@ -44,9 +45,13 @@ export function PayoutPreference({ navigation }: LoggedScreenProps<'PayoutPrefer
       </Text>
       {list.methods.map((method) => (
         <View key={method.key} style={{ alignItems: 'center', marginTop: 0.015 * dgl }}>
-          <CustomNeumorph width={wp('90%')} height={0.085 * dgl} borderRadius={0.02 * dgl}>
-            <View testID={`method-row-${method.key}`} style={[sheet.pmWrapper, { flex: 1, paddingVertical: 0 }]}>
-              <Text style={[sheet.esText1, { flex: 1 }]}>{method.name}</Text>
+          {/* The row grows with a long method name, which wraps beside its switch. */}
+          <FittedNeumorph width={wp('90%')} minHeight={0.085 * dgl} borderRadius={0.02 * dgl}>
+            <View
+              testID={`method-row-${method.key}`}
+              style={[sheet.pmWrapper, { flex: 1, paddingVertical: 0.01 * dgl }]}
+            >
+              <Text style={[sheet.esText1, { flex: 1, minWidth: 0, marginRight: 0.01 * dgl }]}>{method.name}</Text>
               <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                 <OnOffButton
                   testID={`method-switch-${method.key}`}
@@ -78,7 +83,7 @@ export function PayoutPreference({ navigation }: LoggedScreenProps<'PayoutPrefer
                 </CustomNeumorph>
               </View>
             </View>
-          </CustomNeumorph>
+          </FittedNeumorph>
         </View>
       ))}
       <View style={[sheet.pErrorDisplay, { alignItems: 'center' }]}>

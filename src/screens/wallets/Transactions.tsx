@@ -111,7 +111,10 @@ export function Transactions({ navigation, route }: LoggedScreenProps<'Transacti
           textStyle={{ color: '#fff', fontFamily: 'Roboto-Medium', fontSize: 0.013 * dgl }}
           onPress={withdraw}
         />
-        <View style={{ position: 'absolute', right: -0.012 * dgl, bottom: -0.015 * dgl }}>
+        <View
+          testID="transactions-wallet-mark"
+          style={{ position: 'absolute', right: -0.012 * dgl, bottom: -0.015 * dgl }}
+        >
           <Icons.Transactionwallet width={0.075 * dgl} height={0.075 * dgl} fill="#abecd4" />
         </View>
       </CustomNeumorph>

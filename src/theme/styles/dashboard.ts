@@ -84,7 +84,15 @@ export function dashboardStyles({ d, wp, c }: SheetUnits) {
       paddingHorizontal: 0.038 * d,
       borderRadius: 0.023 * d,
     },
-    teamTextwrapper: { flexDirection: 'column', width: wp('55%'), marginLeft: 0.028 * d },
+    // 55% of the window at most: it gives way where the card beside the badge is narrower.
+    teamTextwrapper: {
+      flexDirection: 'column',
+      width: wp('55%'),
+      flexShrink: 1,
+      minWidth: 0,
+      marginLeft: 0.028 * d,
+      marginRight: 0.01 * d,
+    },
     teamTextwrapperRight: { flexDirection: 'column', width: wp('55%'), marginRight: 0.028 * d },
     teamTextTitle: { color: c.commonText1, ...font('Medium', 0.016 * d), marginBottom: 0.004 * d },
     teamTextTitleRight: {
@@ -128,8 +136,9 @@ export function dashboardStyles({ d, wp, c }: SheetUnits) {
       paddingVertical: 0.018 * d,
       paddingHorizontal: 0.03 * d,
     },
-    fExpenceInnerwrapper: { flexDirection: 'row', alignItems: 'center' },
-    fExpenceTextwrap: { marginLeft: 0.023 * d },
+    // The texts take the rest of the row (and end in their ellipsis there), never its full width.
+    fExpenceInnerwrapper: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 },
+    fExpenceTextwrap: { marginLeft: 0.023 * d, flex: 1, minWidth: 0 },
     fExpenceText1: { color: c.commonText1, ...font('Medium', 0.014 * d), marginBottom: 4 },
     fExpenceText2: { color: c.commonText1, ...font('Medium', 0.016 * d) },
     rankWrapper: {
