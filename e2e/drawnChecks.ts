@@ -45,6 +45,15 @@ export interface InspectArgs {
   /** The diagonal the app sized itself by. */
   dgl: number;
   sizedRows?: SizedRows[];
+  /**
+   * Elements a Part draws partly outside the window or cut by their surface on purpose (with
+   * its words): their place is not a fault, and the table says why it was not held against them.
+   */
+  asDrawn?: { selector: string; why: string }[];
+  /** Rows of a list with a thin line of one colour below each, and texts of one size. */
+  ruledRows?: { selector: string; line: [number, number, number]; fontSize: number };
+  /** Selects texts that must show whole: the Part does not make them one line, so no ellipsis. */
+  wholeTexts?: string;
   /** Selects captions that keep at least `minScale` of `fontSize` and break words only at a hyphen. */
   captions?: { selector: string; fontSize: number; minScale: number };
 }
@@ -385,8 +394,13 @@ export function inspectDrawn(args: InspectArgs): Inspection {
     if (own) {
       const inside = cut(v, own.rect, own.x, own.y);
       const over = Math.max(v.r - inside.r, inside.l - v.l, v.b - inside.b, inside.t - v.t);
-      if (over > 1 && ownCut === 'fault')
-        problems.push(`cut by its own box without an ellipsis (${Math.round(over)} px)`);
+      if (over > 1 && ownCut === 'fault') {
+        problems.push(
+          st(el).textOverflow === 'ellipsis'
+            ? `cut to one line with an ellipsis where it must show whole (${Math.round(over)} px)`
+            : `cut by its own box without an ellipsis (${Math.round(over)} px)`,
+        );
+      }
       v = inside;
     }
     for (const clip of clipsAround(el)) {
@@ -413,7 +427,11 @@ export function inspectDrawn(args: InspectArgs): Inspection {
     const h = rectOf(holder);
     const past = Math.max(v.r - h.r, h.l - v.l, v.b - h.b, h.t - v.t);
     if (past > 1) problems.push(`runs past ${holderName(holder)} by ${Math.round(past)} px`);
-    for (const p of problems) fail(element, p);
+    const drawn = (args.asDrawn ?? []).find(({ selector }) => el.closest(selector));
+    for (const p of problems) {
+      if (drawn) skip(element, `${p}: as its Part draws it (${drawn.why})`);
+      else fail(element, p);
+    }
   };
 
   // Texts.
@@ -446,7 +464,8 @@ export function inspectDrawn(args: InspectArgs): Inspection {
     const clamp = s.getPropertyValue('-webkit-line-clamp');
     const clamped = !!clamp && clamp !== 'none';
     const ellipsis = s.textOverflow === 'ellipsis' && (s.whiteSpace === 'nowrap' || s.whiteSpace === 'pre' || clamped);
-    placeChecks(r, element, glyphs, ellipsis ? 'ellipsis' : 'fault');
+    const whole = !!args.wholeTexts && r.matches(args.wholeTexts);
+    placeChecks(r, element, glyphs, ellipsis && !whole ? 'ellipsis' : 'fault');
     const visible = visibleOf(glyphs, r);
     if (!visible) continue;
 
@@ -620,6 +639,31 @@ export function inspectDrawn(args: InspectArgs): Inspection {
     }
   }
 
+  // Rows ruled by a thin line of one colour, their texts of one size.
+  if (args.ruledRows) {
+    const { selector, line, fontSize } = args.ruledRows;
+    const rows = [...root.querySelectorAll(selector)];
+    if (rows.length === 0) fail('rows', `no rows drawn for ${selector}`);
+    for (const row of rows) {
+      const element = `row ${label(row)}`;
+      const s = st(row);
+      const colour = parse(s.borderBottomColor);
+      const width = parseFloat(s.borderBottomWidth);
+      // The line's colour, or a tone of it (a palette may draw it darker or lighter to be seen).
+      const [h0] = hsl([...line, 1]);
+      const hue = colour ? hsl(colour)[0] : NaN;
+      const same = !!colour && colour[3] > 0.9 && Math.min(Math.abs(hue - h0), 360 - Math.abs(hue - h0)) <= 8;
+      if (!(width > 0) || !same) {
+        fail(element, `no thin ${hex([...line, 1])} line below it (${width} px ${s.borderBottomColor})`);
+      }
+      for (const text of row.querySelectorAll('*')) {
+        if (![...text.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.nodeValue?.trim())) continue;
+        const size = parseFloat(st(text).fontSize);
+        if (Math.abs(size - fontSize) > 0.2) fail(element, `text ${fixed(size)} px, not ${fixed(fontSize)}`);
+      }
+    }
+  }
+
   // Captions: a readable size, and words broken only at a hyphen.
   if (args.captions) {
     const { selector, fontSize, minScale } = args.captions;
@@ -647,7 +691,8 @@ export function inspectDrawn(args: InspectArgs): Inspection {
           }
           range.setStart(n, i);
           range.setEnd(n, i + 1);
-          const box = range.getClientRects()[0];
+          // A letter after a line break may also report a box at the end of the line before it.
+          const box = [...range.getClientRects()].filter((r) => r.width > 0).pop();
           if (box && lastTop !== null && box.top > lastTop + 1 && !/[\s\u00ad-]/.test(before)) {
             fail(element, `breaks inside a word without a hyphen, before "${chars.slice(i, i + 12)}"`);
           }

@@ -35,6 +35,50 @@ const WIDE = 412;
 const NARROW = 360;
 
 /** Rows of fixed height: the profile menu and the settings rows. */
+/**
+ * What a screen shows only once something on it is pressed: after its visit, the press, and the
+ * checks of what opened (a picker's rows with their thin line, an announcement's picture).
+ */
+interface Opening {
+  name: string;
+  /** Pressed one after another (every match). */
+  press: string;
+  /** The root of what opened. */
+  root: string;
+  /** Pressed afterwards to close what opened. */
+  close?: string;
+  args?: (dgl: number) => Partial<InspectArgs>;
+}
+
+const OPENINGS: Record<string, Opening> = {
+  AddressInfo: {
+    name: 'AddressInfo (country picker)',
+    press: '[data-testid="address-country"]',
+    root: '[data-testid="country-picker"]',
+    close: '[data-testid="country-picker-backdrop"]',
+    args: (dgl) => ({
+      ruledRows: { selector: '[data-testid^="country-option-"]', line: [0x7b, 0xdc, 0xb5], fontSize: 0.015 * dgl },
+    }),
+  },
+  Announcements: {
+    name: 'Announcements (opened)',
+    press: '[data-testid="history-card-head"]',
+    root: '[data-testid="screen-Announcements"]',
+  },
+};
+
+/** What the Parts draw beyond the window or cut by its surface on purpose. */
+const AS_DRAWN: Record<string, InspectArgs['asDrawn']> = {
+  SplashScreen: [{ selector: '[data-testid="splash-skip"]', why: 'the circle lies 0.07 x dgl beyond the corner' }],
+  Transactions: [{ selector: '[data-testid="transactions-wallet-mark"]', why: 'the wallet icon is partly cut off' }],
+};
+
+/** Texts the Parts do not cut to one line: they must show whole. */
+const WHOLE_TEXTS: Record<string, string> = {
+  AdditionalInfo: '[data-testid^="additional-site-"]',
+  KycDetails: '[data-testid^="kyc-picked-"]',
+};
+
 const SIZED_ROWS: Record<string, InspectArgs['sizedRows']> = {
   Profile: [{ selector: '[data-testid^="profile-menu-"]', factor: 0.06 }],
   Settings: [{ selector: '[data-testid^="settings-"][role="button"]', factor: 0.075 }],
@@ -114,10 +158,13 @@ type AppWindow = Window & { __appShell: ShellHook };
 
 /**
  * While mending one screen: SCREENS_ROUTES="LeadDetails,QuizList" visits only those routes (and
- * the sign-in), SCREENS_PAGES="Dark/de" opens only those pages. Unset, everything is visited.
+ * the sign-in), SCREENS_PAGES="Dark/de" opens only those pages, SCREENS_SHOTS=all takes a
+ * screenshot of every screen checked (not only of the failing ones). Unset, everything is
+ * visited and only failing screens are shot.
  */
 const onlyRoutes = process.env.SCREENS_ROUTES?.split(',').filter(Boolean);
 const onlyPages = process.env.SCREENS_PAGES?.split(',').filter(Boolean);
+const SHOOT_ALL = process.env.SCREENS_SHOTS === 'all';
 const wanted = (visits: Visit[]) => (onlyRoutes ? visits.filter((v) => onlyRoutes.includes(v.route)) : visits);
 
 const screenRoot = (route: string) => `[data-testid="screen-${route}"]`;
@@ -214,16 +261,25 @@ class Member {
           if (!el) return 'not drawn';
           const busy = '[data-testid="header-loading-bar"], [data-testid="loading-view"], [data-testid="loading-gif"]';
           if (el.querySelector(busy)) return 'loading';
+          // The sign-in's loading banner, while it slides through the window.
+          const banner = el.querySelector('[data-testid="loading-banner"]')?.getBoundingClientRect();
+          if (banner && banner.top < innerHeight - 1 && banner.bottom > innerHeight + 1) return 'banner moving';
           if (document.fonts.status !== 'loaded') return 'fonts';
           if ([...el.querySelectorAll('img')].some((img) => !img.complete)) return 'images';
-          let sum = 0;
+          // The layout (what a running transform moves, such as a moving arrow, does not count)
+          // and where the screen itself lies (a card sliding in).
+          const at = el.getBoundingClientRect();
+          let sum = at.x * 5 + at.y * 7;
           let count = 0;
           for (const e of el.querySelectorAll('*')) {
-            const r = e.getBoundingClientRect();
-            sum += r.x * 1.3 + r.y * 1.7 + r.width * 2.1 + r.height * 2.9;
+            if (!(e instanceof HTMLElement)) continue;
+            sum += e.offsetLeft * 1.3 + e.offsetTop * 1.7 + e.offsetWidth * 2.1 + e.offsetHeight * 2.9;
             count += 1;
           }
-          return `still:${count}:${Math.round(sum)}`;
+          // A dialog fading in moves nothing: its opacity counts too.
+          let opacity = 1;
+          for (let a: Element | null = el; a; a = a.parentElement) opacity *= Number(getComputedStyle(a).opacity);
+          return `still:${count}:${Math.round(sum)}:${opacity.toFixed(3)}`;
         },
         { route, root },
       );
@@ -258,7 +314,7 @@ class Member {
     const dark = this.palette === 'Dark';
     const args: InspectArgs = { root, dark, dgl: await this.dgl(), ...extra };
     const { findings, probes } = await this.page.evaluate(inspectDrawn, args);
-    let shot = findings.some((f) => f.level === 'fail') ? await this.shoot() : undefined;
+    let shot = findings.some((f) => f.level === 'fail') || SHOOT_ALL ? await this.shoot() : undefined;
     const fromPixels: Finding[] = [];
     for (const probe of probes) fromPixels.push(...(await this.readPixels(probe)));
     if (!shot && fromPixels.some((f) => f.level === 'fail')) shot = await this.shoot();
@@ -278,9 +334,13 @@ class Member {
         const range = document.createRange();
         range.selectNodeContents(el);
         rect = range.getBoundingClientRect();
-        for (const e of [el, ...el.querySelectorAll<HTMLElement>('*')])
+        // The drawn colour is set aside (the app's own inline colour comes back afterwards).
+        for (const e of [el, ...el.querySelectorAll<HTMLElement>('*')]) {
+          e.dataset.drawnColour = e.style.getPropertyValue('color');
           e.style.setProperty('color', 'transparent', 'important');
+        }
       } else {
+        el.dataset.drawnVisibility = el.style.getPropertyValue('visibility');
         el.style.setProperty('visibility', 'hidden', 'important');
       }
       const x = Math.max(0, rect.left);
@@ -300,8 +360,16 @@ class Member {
       const el = document.querySelector(`[data-drawn-probe="${id}"]`) as HTMLElement | null;
       if (!el) return;
       for (const e of [el, ...el.querySelectorAll<HTMLElement>('*')]) {
-        e.style.removeProperty('color');
-        e.style.removeProperty('visibility');
+        if (e.dataset.drawnColour !== undefined) {
+          e.style.removeProperty('color');
+          if (e.dataset.drawnColour) e.style.setProperty('color', e.dataset.drawnColour);
+          delete e.dataset.drawnColour;
+        }
+      }
+      if (el.dataset.drawnVisibility !== undefined) {
+        el.style.removeProperty('visibility');
+        if (el.dataset.drawnVisibility) el.style.setProperty('visibility', el.dataset.drawnVisibility);
+        delete el.dataset.drawnVisibility;
       }
       el.removeAttribute('data-drawn-probe');
     }, probe);
@@ -345,11 +413,28 @@ class Member {
   /** Opens a route through the app's navigation, waits for it to rest, and checks it. */
   async visit(visit: Visit) {
     this.current = visit.name;
-    if (process.env.SCREENS_TRACE)
-      console.log(`${Date.now() % 1e6} ${this.palette}/${this.language}/${this.width}/${this.data} ${visit.name}`);
     await this.open(visit);
     if (!(await this.settle(visit.route, screenRoot(visit.route)))) return;
-    await this.inspect(visit.name, screenRoot(visit.route), { sizedRows: SIZED_ROWS[visit.route] });
+    await this.inspect(visit.name, screenRoot(visit.route), {
+      sizedRows: SIZED_ROWS[visit.route],
+      wholeTexts: WHOLE_TEXTS[visit.route],
+      asDrawn: AS_DRAWN[visit.route],
+    });
+    const opening = OPENINGS[visit.name];
+    if (opening) await this.openAndInspect(visit, opening);
+  }
+
+  /** Presses what opens more of the screen, waits for it to rest, checks it and closes it again. */
+  private async openAndInspect(visit: Visit, opening: Opening) {
+    this.current = opening.name;
+    const targets = this.page.locator(opening.press);
+    for (let i = 0; i < (await targets.count()); i++) await targets.nth(i).click();
+    if (!(await this.settle(visit.route, opening.root))) return;
+    await this.inspect(opening.name, opening.root, opening.args?.(await this.dgl()) ?? {});
+    if (opening.close) {
+      await this.page.locator(opening.close).first().click();
+      await expect(this.page.locator(opening.root)).toHaveCount(0);
+    }
   }
 
   /** The side menu, opened from the screen on top. */
@@ -373,7 +458,7 @@ class Member {
       await expect(this.page.getByTestId('screen-SplashScreen')).toBeVisible({ timeout: 15_000 });
       this.current = 'SplashScreen';
       if (await this.settle('SplashScreen', screenRoot('SplashScreen'))) {
-        await this.inspect('SplashScreen', screenRoot('SplashScreen'));
+        await this.inspect('SplashScreen', screenRoot('SplashScreen'), { asDrawn: AS_DRAWN.SplashScreen });
       }
       await this.page.getByTestId('splash-skip').click();
     }
@@ -422,7 +507,7 @@ test.beforeAll(() => {
 });
 
 // Marked fixme while the screens are mended; the table it writes lists what is left.
-test.fixme('every screen is whole and readable in both palettes, both languages, at 412 and 360 wide, with long data', async ({
+test('every screen is whole and readable in both palettes, both languages, at 412 and 360 wide, with long data', async ({
   browser,
 }) => {
   test.setTimeout(20 * 60_000);
