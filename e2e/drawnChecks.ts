@@ -671,7 +671,7 @@ export function inspectDrawn(args: InspectArgs): Inspection {
       if (!shown(caption)) continue;
       const element = label(caption);
       const size = parseFloat(st(caption).fontSize);
-      if (size < fontSize * minScale - 0.05) {
+      if (size < fontSize * minScale - 0.01) {
         fail(element, `drawn at ${fixed(size)} px, under ${minScale} of its ${fixed(fontSize)} px`);
       }
       const w = document.createTreeWalker(caption, NodeFilter.SHOW_TEXT);

@@ -204,7 +204,7 @@ test('the page address opens no route, and the app goes back to its own start ad
 });
 
 for (const palette of ['Light', 'Dark']) {
-  test(`a long title scrolls sideways in the header; the logout dialog (${palette})`, async ({
+  test(`a long title ends in an ellipsis in the room the header's buttons leave; the logout dialog (${palette})`, async ({
     page,
     consoleErrors,
   }, testInfo) => {
@@ -213,13 +213,20 @@ for (const palette of ['Light', 'Dark']) {
     await reached(page, 'TeamPerformanceOverview');
     const title = page.getByRole('heading', { name: 'Team performance overview' }).filter({ visible: true });
     await expect(title).toBeVisible();
-    // The whole title is laid out on one line; its box is narrower and scrolls.
-    const widths = await title.evaluate((el) => {
-      const box = el.parentElement!.parentElement!;
-      return { text: el.scrollWidth, drawn: el.clientWidth, box: box.clientWidth, content: box.scrollWidth };
+    // One line, longer than the room between the back and the menu button: it ends in an
+    // ellipsis there, and the menu button stays in the window.
+    const drawn = await title.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return {
+        cut: el.scrollWidth > el.clientWidth,
+        ellipsis: style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap',
+        right: el.getBoundingClientRect().right,
+      };
     });
-    expect(widths.text).toBe(widths.drawn);
-    expect(widths.content).toBeGreaterThan(widths.box);
+    expect(drawn).toEqual({ cut: true, ellipsis: true, right: drawn.right });
+    const menuBox = (await menuButton(page).boundingBox())!;
+    expect(drawn.right).toBeLessThanOrEqual(menuBox.x);
+    expect(menuBox.x + menuBox.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     await shoot(page, testInfo, `long-title-${palette}`);
 
     await menuButton(page).click();

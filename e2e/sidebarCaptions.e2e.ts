@@ -94,7 +94,7 @@ for (const [width, height] of [
   [412, 915],
 ] as const) {
   for (const language of ['en', 'de'] as const) {
-    test(`side-menu captions keep their words whole at ${width} wide in "${language}", both palettes`, async ({
+    test(`side-menu captions keep a readable size and break words only at a hyphen at ${width} wide in "${language}", both palettes`, async ({
       page,
       consoleErrors,
     }, testInfo) => {

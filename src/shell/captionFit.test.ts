@@ -45,7 +45,7 @@ describe('fitCaption', () => {
     const fit = fitCaption(text, font, width, 2, measure);
     expect(fit.text).toBe(text);
     expect(fit.fontSize).toBeLessThan(13);
-    expect(fit.fontSize).toBeGreaterThanOrEqual(13 * SMALLEST_SCALE - 0.1);
+    expect(fit.fontSize).toBeGreaterThanOrEqual(13 * SMALLEST_SCALE);
     expect(lines(text, fit.fontSize, width).length).toBeLessThanOrEqual(2);
   });
 
@@ -56,7 +56,7 @@ describe('fitCaption', () => {
   ])('keeps %s at 0.7 of its size and hyphenates it where its words meet', (text, first, second) => {
     const width = 80;
     const fit = fitCaption(text, font, width, 2, measure);
-    expect(fit.fontSize).toBe(Math.floor(13 * SMALLEST_SCALE * 10) / 10);
+    expect(fit.fontSize).toBe(13 * SMALLEST_SCALE);
     expect(fit.text.replaceAll(SOFT_HYPHEN, '')).toBe(text);
     expect(lines(fit.text, fit.fontSize, width)).toEqual([first.slice(0, -1), second]);
     expect(fit.lines).toBe(2);
@@ -65,7 +65,7 @@ describe('fitCaption', () => {
   it('takes a third line rather than a smaller size or a cut when two are not enough', () => {
     const text = 'Schulungsunterlagen und Ressourcen';
     const fit = fitCaption(text, font, 50, 2, measure);
-    expect(fit.fontSize).toBeGreaterThanOrEqual(13 * SMALLEST_SCALE - 0.1);
+    expect(fit.fontSize).toBeGreaterThanOrEqual(13 * SMALLEST_SCALE);
     const shown = lines(fit.text, fit.fontSize, 50);
     expect(fit.lines).toBe(shown.length);
     expect(fit.lines).toBeGreaterThan(2);

@@ -180,9 +180,12 @@ function hyphenate(word: string, font: TextFont, width: number, scale: number, m
   return out;
 }
 
-/** Down to a tenth of a pixel, so the size drawn is never above the one that fits. */
-function floorTenth(size: number): number {
-  return Math.floor(size * 10) / 10;
+/**
+ * Down to a tenth of a pixel, so the size drawn is never above the one that fits, but never
+ * under the smallest share of the caption's own size.
+ */
+function floorTenth(size: number, own: number): number {
+  return Math.max(Math.floor(size * 10) / 10, own * SMALLEST_SCALE);
 }
 
 /**
@@ -221,7 +224,7 @@ export function fitCaption(
       if (fitsAt(middle)) low = middle;
       else high = middle;
     }
-    return { fontSize: floorTenth(font.fontSize * low), text, lines };
+    return { fontSize: floorTenth(font.fontSize * low, font.fontSize), text, lines };
   }
 
   const scale = SMALLEST_SCALE;
@@ -234,5 +237,5 @@ export function fitCaption(
   const used = shownWidths.some((w) => w === null)
     ? null
     : lineCount(shownParts, shownWidths as number[], blank, hyphen, scale, width);
-  return { fontSize: floorTenth(font.fontSize * scale), text: hyphenated, lines: Math.max(lines, used ?? lines) };
+  return { fontSize: font.fontSize * scale, text: hyphenated, lines: Math.max(lines, used ?? lines) };
 }
