@@ -52,8 +52,11 @@ export interface InspectArgs {
   asDrawn?: { selector: string; why: string }[];
   /** Rows of a list with a thin line of one colour below each, and texts of one size. */
   ruledRows?: { selector: string; line: [number, number, number]; fontSize: number };
-  /** Selects texts that must show whole: the Part does not make them one line, so no ellipsis. */
-  wholeTexts?: string;
+  /**
+   * Texts that must show whole (the Part does not make them one line, so no ellipsis): those a
+   * selector finds, or whose text matches a pattern.
+   */
+  wholeTexts?: { selector?: string; pattern?: string };
   /** Selects captions that keep at least `minScale` of `fontSize` and break words only at a hyphen. */
   captions?: { selector: string; fontSize: number; minScale: number };
 }
@@ -245,11 +248,21 @@ export function inspectDrawn(args: InspectArgs): Inspection {
     return chain;
   };
   /** What is left of a box inside its clips, or null when they hide it wholly. */
+  /**
+   * What is left of a box inside the boxes that cut it, or null when they hide it wholly (folded
+   * in). A scrolling box does not cut: what it holds below the fold or to the side is reached by
+   * scrolling, and is checked where it lies.
+   */
   const visibleOf = (box: Rect, el: Element): Rect | null => {
     let v = box;
+    // Past a scrolling box, the boxes around it do not cut along its axis either.
+    let scrollX = false;
+    let scrollY = false;
     for (const clip of clipsAround(el)) {
-      v = cut(v, clip.rect, clip.x, clip.y);
+      v = cut(v, clip.rect, clip.x && !clip.scrollX && !scrollX, clip.y && !clip.scrollY && !scrollY);
       if (empty(v)) return null;
+      scrollX ||= clip.scrollX;
+      scrollY ||= clip.scrollY;
     }
     return v;
   };
@@ -374,6 +387,8 @@ export function inspectDrawn(args: InspectArgs): Inspection {
   const holderOf = (el: Element): Element => {
     for (let a = el.parentElement; a && a !== root; a = a.parentElement) {
       const s = st(a);
+      // A scrolling list holds its rows in the whole of what it scrolls.
+      if (ownClip(a)?.scrollX || ownClip(a)?.scrollY) return a;
       if (painted(a)) return a;
       if (s.boxShadow && s.boxShadow !== 'none') return a;
       const border = ['Top', 'Right', 'Bottom', 'Left'].some(
@@ -384,6 +399,22 @@ export function inspectDrawn(args: InspectArgs): Inspection {
       if (border) return a;
     }
     return root;
+  };
+
+  /** A box's rect, or for a scrolling box the whole area it scrolls along its scrolling axes. */
+  const scrollAreaOf = (el: Element): Rect => {
+    const r = rectOf(el);
+    const clip = ownClip(el);
+    if (!clip || (!clip.scrollX && !clip.scrollY)) return r;
+    const h = el as HTMLElement;
+    const left = clip.rect.l - h.scrollLeft;
+    const top = clip.rect.t - h.scrollTop;
+    return {
+      l: clip.scrollX ? left : r.l,
+      r: clip.scrollX ? left + h.scrollWidth : r.r,
+      t: clip.scrollY ? top : r.t,
+      b: clip.scrollY ? top + h.scrollHeight : r.b,
+    };
   };
 
   /** The box checks every element gets: inside the window, inside its holder, not cut by a clip. */
@@ -403,28 +434,35 @@ export function inspectDrawn(args: InspectArgs): Inspection {
       }
       v = inside;
     }
+    let scrollsSideways = false;
+    let scrollsDown = false;
     for (const clip of clipsAround(el)) {
-      const inside = cut(v, clip.rect, clip.x, clip.y);
-      if (empty(inside)) return; // scrolled away, or folded in
-      const overX = Math.max(v.r - inside.r, inside.l - v.l);
-      const overY = Math.max(v.b - inside.b, inside.t - v.t);
-      const longX = box.r - box.l > clip.rect.r - clip.rect.l + 1;
-      const longY = box.b - box.t > clip.rect.b - clip.rect.t + 1;
-      if ((overX > 1 && (!clip.scrollX || longX)) || (overY > 1 && (!clip.scrollY || longY))) {
-        const scrolls = (overX > 1 && clip.scrollX) || (overY > 1 && clip.scrollY);
-        problems.push(
-          scrolls
-            ? `longer than the scrolling box that holds it (${holderName(clip.el)}): never seen whole`
-            : `cut by ${holderName(clip.el)} (${Math.round(Math.max(overX, overY))} px)`,
-        );
-      }
+      // Past a scrolling box, the boxes around it do not cut along its axis either.
+      const cutX = clip.x && !clip.scrollX && !scrollsSideways;
+      const cutY = clip.y && !clip.scrollY && !scrollsDown;
+      const inside = cut(v, clip.rect, cutX, cutY);
+      if (empty(inside)) return; // folded in
+      const over = Math.max(v.r - inside.r, inside.l - v.l, v.b - inside.b, inside.t - v.t);
+      if (over > 1) problems.push(`cut by ${holderName(clip.el)} (${Math.round(over)} px)`);
+      // In a scrolling box it must fit the box's view to be seen whole. A box that scrolls one
+      // text alone (a title that slides sideways) shows it cut mid-letter wherever it rests.
+      const alone = !!ownCut && (clip.el.textContent ?? '').trim() === (el.textContent ?? '').trim();
+      const longX =
+        clip.scrollX &&
+        (v.r - v.l > clip.rect.r - clip.rect.l + 1 || (alone && (v.r > clip.rect.r + 1 || v.l < clip.rect.l - 1)));
+      const longY = clip.scrollY && v.b - v.t > clip.rect.b - clip.rect.t + 1;
+      if (longX || longY)
+        problems.push(`longer than the scrolling box that holds it (${holderName(clip.el)}): never seen whole`);
+      if (clip.scrollX) scrollsSideways = true;
+      if (clip.scrollY) scrollsDown = true;
       v = inside;
     }
-    if (v.l < -1 || v.r > W + 1) {
+    // What a sideways scrolling box holds is brought into the window by scrolling.
+    if (!scrollsSideways && (v.l < -1 || v.r > W + 1)) {
       problems.push(`outside the window by ${Math.round(Math.max(-v.l, v.r - W))} px`);
     }
     const holder = holderOf(el);
-    const h = rectOf(holder);
+    const h = scrollAreaOf(holder);
     const past = Math.max(v.r - h.r, h.l - v.l, v.b - h.b, h.t - v.t);
     if (past > 1) problems.push(`runs past ${holderName(holder)} by ${Math.round(past)} px`);
     const drawn = (args.asDrawn ?? []).find(({ selector }) => el.closest(selector));
@@ -448,11 +486,17 @@ export function inspectDrawn(args: InspectArgs): Inspection {
     textRoots.set(r, list);
   }
   const range = document.createRange();
+  /** Where a text's letters are drawn: the boxes of its runs of letters (a blank that ends a line hangs past it). */
   const rectsOf = (node: Text): Rect[] => {
-    range.selectNodeContents(node);
-    return [...range.getClientRects()]
-      .filter((r) => r.width > 0.5 && r.height > 0.5)
-      .map((r) => ({ l: r.left, t: r.top, r: r.right, b: r.bottom }));
+    const out: Rect[] = [];
+    for (const run of (node.nodeValue ?? '').matchAll(/\S+/g)) {
+      range.setStart(node, run.index ?? 0);
+      range.setEnd(node, (run.index ?? 0) + run[0].length);
+      for (const r of range.getClientRects()) {
+        if (r.width > 0.5 && r.height > 0.5) out.push({ l: r.left, t: r.top, r: r.right, b: r.bottom });
+      }
+    }
+    return out;
   };
   for (const [r, nodes] of textRoots) {
     if (!shown(r)) continue;
@@ -461,17 +505,19 @@ export function inspectDrawn(args: InspectArgs): Inspection {
     if (!glyphs) continue;
     const element = label(r);
     const s = st(r);
+    const text = (r.textContent ?? '').trim();
     const clamp = s.getPropertyValue('-webkit-line-clamp');
     const clamped = !!clamp && clamp !== 'none';
     const ellipsis = s.textOverflow === 'ellipsis' && (s.whiteSpace === 'nowrap' || s.whiteSpace === 'pre' || clamped);
-    const whole = !!args.wholeTexts && r.matches(args.wholeTexts);
+    const whole =
+      (!!args.wholeTexts?.selector && r.matches(args.wholeTexts.selector)) ||
+      (!!args.wholeTexts?.pattern && new RegExp(args.wholeTexts.pattern).test(text.replace(/\u200b/g, '')));
     placeChecks(r, element, glyphs, ellipsis && !whole ? 'ellipsis' : 'fault');
     const visible = visibleOf(glyphs, r);
     if (!visible) continue;
 
     const tops: number[] = [];
     for (const line of lines) if (!tops.some((t) => Math.abs(t - line.t) < 3)) tops.push(line.t);
-    const text = (r.textContent ?? '').trim();
     if (tops.length > 1 && !clamped && !text.includes('\n') && text.length <= 24 && /\s/.test(text)) {
       fail(element, `a short label wraps onto ${tops.length} lines`);
     }

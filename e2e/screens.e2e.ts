@@ -74,9 +74,10 @@ const AS_DRAWN: Record<string, InspectArgs['asDrawn']> = {
 };
 
 /** Texts the Parts do not cut to one line: they must show whole. */
-const WHOLE_TEXTS: Record<string, string> = {
-  AdditionalInfo: '[data-testid^="additional-site-"]',
-  KycDetails: '[data-testid^="kyc-picked-"]',
+const WHOLE_TEXTS: Record<string, InspectArgs['wholeTexts']> = {
+  // The web addresses before the profile names.
+  AdditionalInfo: { pattern: '^https://' },
+  KycDetails: { selector: '[data-testid^="kyc-picked-"]' },
 };
 
 const SIZED_ROWS: Record<string, InspectArgs['sizedRows']> = {
@@ -274,6 +275,8 @@ class Member {
           for (const e of el.querySelectorAll('*')) {
             if (!(e instanceof HTMLElement)) continue;
             sum += e.offsetLeft * 1.3 + e.offsetTop * 1.7 + e.offsetWidth * 2.1 + e.offsetHeight * 2.9;
+            // A fade (an animated opacity) moves nothing either.
+            if (e.style.opacity) sum += Number(e.style.opacity) * 1009;
             count += 1;
           }
           // A dialog fading in moves nothing: its opacity counts too.
@@ -481,6 +484,8 @@ class Member {
   /** Signs out through the side menu's logout entry. */
   async signOut() {
     await this.page.evaluate(() => (window as unknown as AppWindow).__appShell.navigation.openDrawer());
+    await expect.poll(async () => (await this.page.getByTestId('sidebar-menu').boundingBox())?.x).toBe(0);
+    await this.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await this.page.getByTestId('sidebar-Logout').click();
     await this.page.getByTestId('logout-dialog').getByText('Confirm', { exact: true }).click();
     await expect(this.page.getByTestId('screen-Login')).toBeVisible({ timeout: 15_000 });

@@ -179,13 +179,14 @@ function longAmount(value: string): string {
 function seedOf(record: Record<string, unknown>): number {
   const id = record.slug ?? record.id ?? record.uid_id ?? record.pin;
   if (typeof id !== 'string' && typeof id !== 'number') return 0;
-  let seed = 0;
-  for (const char of String(id)) seed = (seed * 31 + char.charCodeAt(0)) % 9973;
-  return seed;
+  // FNV-1a: neighbouring slugs ("...-1", "...-4") land on different turns.
+  let seed = 2166136261;
+  for (const char of String(id)) seed = Math.imul(seed ^ char.charCodeAt(0), 16777619) >>> 0;
+  return seed % 9973;
 }
 
 class Lengthener {
-  /** The turn of the next long value: the texts and counts of one record take turns. */
+  /** The turn of the next long value: the texts and counts of a record take turns. */
   private turn = 0;
 
   constructor(
@@ -221,15 +222,17 @@ class Lengthener {
     }
   }
 
-  walk(node: unknown): unknown {
-    if (Array.isArray(node)) return node.map((item) => this.walk(item));
+  /** `at` is a record's place in its list: records without an identity take turns by it. */
+  walk(node: unknown, at = 0): unknown {
+    if (Array.isArray(node)) return node.map((item, index) => this.walk(item, index));
     if (node === null || typeof node !== 'object') return node;
     const record = node as Record<string, unknown>;
     const out: Record<string, unknown> = {};
-    const seed = seedOf(record);
-    this.turn += seed;
+    // A record's long values take turns from its own start: its identity and its place.
+    const outer = this.turn;
+    this.turn = seedOf(record) + at;
     for (const [key, value] of Object.entries(record)) out[key] = this.value(key, value, record);
-    this.turn -= seed;
+    this.turn = outer;
     return out;
   }
 }

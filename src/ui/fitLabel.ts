@@ -35,6 +35,26 @@ export function oneLineIfFits(text: string, style: TextStyle, room: number): { f
   return oneLine ? { fontSize: fitted, oneLine } : { fontSize: size, oneLine };
 }
 
+/**
+ * The size of a label on one line beside its value in a row of `room`: the value keeps its size
+ * and the label gives way (down to `SMALLEST_LABEL` of its own).
+ */
+export function besideValueFontSize(
+  label: string,
+  labelStyle: TextStyle,
+  value: string,
+  valueStyle: TextStyle,
+  room: number,
+  gap = 8,
+): number | undefined {
+  const size = typeof valueStyle.fontSize === 'number' ? valueStyle.fontSize : undefined;
+  const valueWidth =
+    size === undefined
+      ? 0
+      : (measureTextWidth(value, { fontFamily: valueStyle.fontFamily ?? 'Roboto-Regular', fontSize: size }) ?? 0);
+  return labelFontSize(label, labelStyle, room - valueWidth * SAFETY - gap);
+}
+
 /** Draws the caller again when the font set changes (a font labels were measured in has loaded). */
 export function useFontSet(): number {
   return useSyncExternalStore(onFontsLoaded, fontSetVersion, fontSetVersion);

@@ -40,7 +40,8 @@ function UnreadPage({ row, list }: { row: AnnouncementRow; list: Announcements }
       outerStyle={{ marginHorizontal: wp('5%'), marginVertical: 0.015 * dgl }}
       innerStyle={{ padding: 0.015 * dgl }}
     >
-      <ScrollView nestedScrollEnabled>
+      {/* The page's texts scroll inside the page (a long subject or message no longer spills out). */}
+      <ScrollView nestedScrollEnabled style={{ flex: 1 }}>
         <Text style={sheet.referralText1}>{row.subject}</Text>
         <Text style={sheet.referralText3}>{row.message}</Text>
         {row.types === 'common' ? null : (

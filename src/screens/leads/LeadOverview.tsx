@@ -253,7 +253,10 @@ export function LeadOverview({ navigation }: LoggedScreenProps<'LeadOverview'>) 
                       </View>
                       <Text
                         testID="overview-appointment-status"
-                        style={[sheet.leadText2, { fontWeight: 'bold', textAlign: 'right', color: look.color }]}
+                        style={[
+                          sheet.leadText2,
+                          { fontWeight: 'bold', textAlign: 'right', color: readableTone(look.color, theme) },
+                        ]}
                       >
                         {look.title}
                       </Text>

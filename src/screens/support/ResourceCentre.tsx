@@ -102,6 +102,8 @@ export function ResourceCentre({ navigation }: LoggedScreenProps<'ResourceCentre
         style={[
           { color: theme.commonText1, fontFamily: 'Roboto-Medium', marginTop: 0.015 * dgl },
           sheet.trainingTextWithAlign,
+          // Centred, but never wider than the card: a long title wraps inside it.
+          { maxWidth: '100%', textAlign: 'center' },
         ]}
       >
         {item.title}

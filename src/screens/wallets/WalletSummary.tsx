@@ -1,7 +1,7 @@
 // The footer's wallet screen: the financial overview with its donut, then one card per wallet
 // with its balances and its turnover by category; a card's "Details" opens its transactions.
 import { useEffect, useState } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import {
   EMPTY_FINANCE,
   loadWalletSummary,
@@ -15,6 +15,7 @@ import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
+import { besideValueFontSize, useFontSet } from '../../ui/fitLabel';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { Donut, type DonutSlice } from '../../ui/Donut';
 import { LoadingView } from '../../ui/LoadingView';
@@ -59,6 +60,10 @@ const NO_BARE_SHADOW = { shadowOpacity: 0 } as const;
 export function WalletCard({ row, onDetails }: { row: WalletSummaryRow; onDetails: () => void }) {
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
+  useFontSet();
+  const text = StyleSheet.flatten(sheet.esText1);
+  // A row's room: the card's width less its padding.
+  const room = wp('90%') - 2 * 0.025 * dgl;
   const data = row.wallet_data;
   const figures: [string, string][] = [
     [I18n.t('Walletsummary.avail'), data.available_balance],
@@ -82,7 +87,13 @@ export function WalletCard({ row, onDetails }: { row: WalletSummaryRow; onDetail
       <Text style={[sheet.esText, { textAlign: 'center' }]}>{row.wallet_name}</Text>
       {figures.map(([label, value], index) => (
         <View key={label} style={sheet.esFieldViewWrap}>
-          <Text style={sheet.esText1}>{label}</Text>
+          {/* The label keeps one line beside a long figure: it is drawn smaller when it needs to. */}
+          <Text
+            numberOfLines={1}
+            style={[sheet.esText1, { flexShrink: 1, fontSize: besideValueFontSize(label, text, value, text, room) }]}
+          >
+            {label}
+          </Text>
           <Text style={[sheet.esText1, { color: figureColour(index, theme) }]}>{value}</Text>
         </View>
       ))}
