@@ -78,10 +78,12 @@ describe('LeadDetails: the lead', () => {
     expect(screen.getByTestId('note-add')).toBeTruthy();
   });
 
-  it('a lead without activities shows its own empty text', async () => {
+  it('a lead without activities shows its own empty text, in the empty-list card inside the activity card', async () => {
     open('ol-david-kowalski-4');
     await shown();
-    expect(screen.getByText('No recent activiteies found')).toBeTruthy();
+    const card = screen.getByTestId('lead-activities');
+    const empty = within(card).getByTestId('no-data');
+    expect(within(empty).getByText('No recent activiteies found')).toBeTruthy();
   });
 
   it.each([
