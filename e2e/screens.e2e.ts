@@ -41,8 +41,9 @@ const NARROW = 360;
  */
 interface Opening {
   name: string;
-  /** Pressed one after another (every match). */
+  /** Pressed one after another (every match, or the first only). */
   press: string;
+  first?: boolean;
   /** The root of what opened. */
   root: string;
   /** Pressed afterwards to close what opened. */
@@ -59,6 +60,13 @@ const OPENINGS: Record<string, Opening> = {
     args: (dgl) => ({
       ruledRows: { selector: '[data-testid^="country-option-"]', line: [0x7b, 0xdc, 0xb5], fontSize: 0.015 * dgl },
     }),
+  },
+  // A payout opened in place: its amounts, method, status and date.
+  PayoutHistory: {
+    name: 'PayoutHistory (opened)',
+    press: '[data-testid="payout-row-head"]',
+    first: true,
+    root: '[data-testid="screen-PayoutHistory"]',
   },
   Announcements: {
     name: 'Announcements (opened)',
@@ -234,7 +242,10 @@ class Member {
       );
     }
     await this.page.reload();
-    await this.page.waitForFunction(() => (window as unknown as Partial<AppWindow>).__appShell !== undefined);
+    // Until the navigation is ready, the app's navigation helper skips what it is asked.
+    await this.page.waitForFunction(
+      () => (window as unknown as Partial<AppWindow>).__appShell?.navigation.currentRoute() !== undefined,
+    );
   }
 
   private dgl() {
@@ -245,8 +256,10 @@ class Member {
   }
 
   /** Waits until the route is on top, nothing is loading, no request is out and nothing moves. */
-  private async settle(route: string | null, root: string): Promise<boolean> {
+  private async settle(route: string | null, root: string, reopen?: () => Promise<void>): Promise<boolean> {
     const end = Date.now() + 15_000;
+    // A route asked for while the tree it lies in was still being fetched is asked for again.
+    let askedAt = Date.now();
     let still = '';
     let stillSince = Infinity;
     let state = '';
@@ -286,6 +299,10 @@ class Member {
         },
         { route, root },
       );
+      if (reopen && state.startsWith('on ') && Date.now() - askedAt > 2000) {
+        await reopen();
+        askedAt = Date.now();
+      }
       if (this.inFlight > 0 || !state.startsWith('still:')) {
         still = '';
         continue;
@@ -417,7 +434,7 @@ class Member {
   async visit(visit: Visit) {
     this.current = visit.name;
     await this.open(visit);
-    if (!(await this.settle(visit.route, screenRoot(visit.route)))) return;
+    if (!(await this.settle(visit.route, screenRoot(visit.route), () => this.open(visit)))) return;
     await this.inspect(visit.name, screenRoot(visit.route), {
       sizedRows: SIZED_ROWS[visit.route],
       wholeTexts: WHOLE_TEXTS[visit.route],
@@ -431,7 +448,8 @@ class Member {
   private async openAndInspect(visit: Visit, opening: Opening) {
     this.current = opening.name;
     const targets = this.page.locator(opening.press);
-    for (let i = 0; i < (await targets.count()); i++) await targets.nth(i).click();
+    const count = opening.first ? Math.min(1, await targets.count()) : await targets.count();
+    for (let i = 0; i < count; i++) await targets.nth(i).click();
     if (!(await this.settle(visit.route, opening.root))) return;
     await this.inspect(opening.name, opening.root, opening.args?.(await this.dgl()) ?? {});
     if (opening.close) {
@@ -440,13 +458,28 @@ class Member {
     }
   }
 
+  /** Opens the side drawer through the app's navigation (asked again until it is open) and waits for it to rest. */
+  private async openMenu() {
+    const menu = this.page.getByTestId('sidebar-menu');
+    await expect
+      .poll(
+        async () => {
+          const x = (await menu.boundingBox())?.x;
+          if (x !== 0)
+            await this.page.evaluate(() => (window as unknown as AppWindow).__appShell.navigation.openDrawer());
+          return x;
+        },
+        { timeout: 15_000, intervals: [250, 500, 1000] },
+      )
+      .toBe(0);
+    await this.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  }
+
   /** The side menu, opened from the screen on top. */
   async sideMenu() {
     this.current = 'SidebarMenu';
-    await this.page.evaluate(() => (window as unknown as AppWindow).__appShell.navigation.openDrawer());
     const menu = this.page.getByTestId('sidebar-menu');
-    await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
-    await this.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await this.openMenu();
     const dgl = await this.dgl();
     await this.inspect('SidebarMenu', '[data-testid="sidebar-menu"]', {
       captions: { selector: '[data-testid="sidebar-caption"]', fontSize: 0.013 * dgl, minScale: 0.7 },
@@ -483,9 +516,7 @@ class Member {
 
   /** Signs out through the side menu's logout entry. */
   async signOut() {
-    await this.page.evaluate(() => (window as unknown as AppWindow).__appShell.navigation.openDrawer());
-    await expect.poll(async () => (await this.page.getByTestId('sidebar-menu').boundingBox())?.x).toBe(0);
-    await this.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await this.openMenu();
     await this.page.getByTestId('sidebar-Logout').click();
     await this.page.getByTestId('logout-dialog').getByText('Confirm', { exact: true }).click();
     await expect(this.page.getByTestId('screen-Login')).toBeVisible({ timeout: 15_000 });

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildSettings } from '../../services/BuildSettings';
 import { TestAppProvider } from '../../theme/AppContext';
 import { contrastRatio } from '../../theme/readableTone';
-import { Light } from '../../theme/Themes';
+import { Dark, Light } from '../../theme/Themes';
 import { renderScreen } from '../../testkit/standInServer';
 import type { PageNavigation, TeamSales } from './DashboardData';
 import { SalesOverviewRoute } from './pageRoutes';
@@ -86,6 +86,19 @@ describe('the binary legs on the donut', () => {
     expect(centre().textContent).toBe('No sales');
     expect(centre().style.color).toBe('rgba(36, 65, 93, 0.3)');
     expect(screen.getByText('Press to see details')).toBeTruthy();
+  });
+
+  it('in the dark palette draws "No sales" and the empty ring in tones that read on the page', () => {
+    render(
+      <TestAppProvider theme="Dark">
+        <SalesOverview navigation={navigation} teamSales={undefined} />
+      </TestAppProvider>,
+    );
+    press(0);
+    expect(centre().textContent).toBe('No sales');
+    // "#24415D4D" is 1.05:1 on the dark page.
+    expect(contrastRatio(centre().style.color, Dark.neumorphBg)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(slices()[0], Dark.neumorphBg)).toBeGreaterThanOrEqual(3);
   });
 
   it('shows the four leg rows, "0" where a figure is missing, null, 0 or empty', () => {

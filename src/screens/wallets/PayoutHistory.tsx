@@ -75,12 +75,12 @@ function PayoutRow({ row, expanded, onToggle, cancelBusy, onCancel }: PayoutRowP
           {lines.map(([label, value, colour]) => (
             <View key={label} style={[sheet.myCustSubInnerWrap, sheet.cTransSubWrap]}>
               {/* A long value wraps at the right, beside its label, inside the card. */}
-              <Text style={[sheet.cTransSecondText1, { flexShrink: 1, marginRight: 0.01 * dgl }]}>{label}</Text>
+              <Text style={sheet.cTransSecondText1}>{label}</Text>
               <Text
                 testID={colour ? 'payout-status' : undefined}
                 style={[
                   sheet.cTransSecondText3,
-                  { flexShrink: 1, minWidth: 0, textAlign: 'right' },
+                  { textAlign: 'right' },
                   colour ? { color: readableTone(colour, theme) } : null,
                 ]}
               >

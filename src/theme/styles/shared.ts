@@ -350,16 +350,16 @@ export function sharedStyles({ d, wp, c, headerTop }: SheetUnits) {
       borderBottomWidth: 0.5,
       borderBottomColor: c.borderColor,
     },
-    // The label and the value of a row's line give way to each other: a long one wraps in its row.
+    // A row's label keeps its width and its value gives way: a long value wraps beside it, in
+    // its row.
     cTransSecondText1: {
       color: c.commonText2,
       ...font('Medium', 0.014 * d),
       marginBottom: 0.012 * d,
-      flexShrink: 1,
-      minWidth: 0,
+      marginRight: 0.01 * d,
     },
     cTransSecondText2: { color: c.commonText2, ...font('Bold', 0.014 * d), marginBottom: 0.004 * d },
-    cTransSecondText3: { color: c.commonText3, ...font('Medium', 0.014 * d), flexShrink: 1, minWidth: 0 },
+    cTransSecondText3: { color: c.commonText3, ...font('Medium', 0.014 * d), flexShrink: 100, minWidth: 0 },
     cTransSecondText4: {
       color: c.commonText2,
       ...font('Bold', 0.014 * d),
