@@ -357,6 +357,10 @@ export function sharedStyles({ d, wp, c, headerTop }: SheetUnits) {
       ...font('Medium', 0.014 * d),
       marginBottom: 0.012 * d,
       marginRight: 0.01 * d,
+      // A label is never squeezed by its value; only a label longer than two thirds of its row
+      // wraps.
+      flexShrink: 0,
+      maxWidth: '65%',
     },
     cTransSecondText2: { color: c.commonText2, ...font('Bold', 0.014 * d), marginBottom: 0.004 * d },
     cTransSecondText3: { color: c.commonText3, ...font('Medium', 0.014 * d), flexShrink: 100, minWidth: 0 },
