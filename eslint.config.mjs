@@ -2,11 +2,23 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { layerViolation } from './scripts/layers.mjs';
 
+// The lint cache keeps a file's results while the file and the serialized config stay the same.
+// The code of the rule below and the table it reads are not part of that config, so their text
+// gives the plugin its version: a change to either lints every file again.
+const layersVersion = createHash('sha256')
+  .update(readFileSync(new URL(import.meta.url)))
+  .update(readFileSync(new URL('./scripts/layers.mjs', import.meta.url)))
+  .digest('hex')
+  .slice(0, 16);
+
 // Holds the layers' direction (scripts/layers.mjs): a relative import that crosses it fails.
 const layersPlugin = {
+  meta: { name: 'layers', version: layersVersion },
   rules: {
     direction: {
       meta: { type: 'problem', schema: [], messages: { crossed: '{{why}}: {{spec}}' } },
