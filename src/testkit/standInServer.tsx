@@ -268,7 +268,7 @@ export async function settle(ms = 50): Promise<void> {
   });
 }
 
-export async function until(check: () => void, timeout = 4000): Promise<void> {
+export async function until(check: () => void | Promise<void>, timeout = 4000): Promise<void> {
   await waitFor(check, { timeout });
 }
 
