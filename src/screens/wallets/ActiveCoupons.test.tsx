@@ -102,6 +102,41 @@ describe('ActiveCoupons: the list', () => {
     expect(within(shownCard).getByRole('button', { name: 'Delete' })).toBeTruthy();
   });
 
+  it.each([
+    ['decimal texts', 'Charge: $1.50', 'Balance: $10.50', '1.50', ' 10.5 '],
+    ['texts that are no number', 'Charge: $0.00', 'Balance: $0.00', 'n/a', '1,250.00'],
+    ['no amounts', 'Charge: $0.00', 'Balance: $0.00', null, undefined],
+  ])(
+    'amounts sent as %s show "%s" and "%s", never "NaN"',
+    async (_name, chargeShown, balanceShown, charge, balance) => {
+      script(LIST, {
+        kind: 'envelope',
+        envelope: {
+          status_code: 200,
+          data: {
+            results: [
+              {
+                id: 7,
+                pin: 'EPODD1',
+                currency_code: 'USD',
+                currecy_data: { symbol: '$', symbol_placement: 'before' },
+                charge,
+                balance,
+                transferable: false,
+                reusable: false,
+              },
+            ],
+          },
+        },
+      });
+      renderScreen(ActiveCoupons, 'ActiveCoupons', undefined);
+      await listed(1);
+      expect(within(card(0)).getByTestId('epin-charge').textContent).toBe(chargeShown);
+      expect(within(card(0)).getByTestId('epin-balance').textContent).toBe(balanceShown);
+      expect(screen.getByTestId('epin-list').textContent).not.toContain('NaN');
+    },
+  );
+
   it('filters by wallet and code; a pull drops both, the wallet box showing "Wallet" again', async () => {
     await opened();
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }));

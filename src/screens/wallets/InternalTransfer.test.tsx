@@ -197,13 +197,50 @@ describe('InternalTransfer: the charge and the net amount', () => {
   it('a balance of the wrong type shows "$0" and the summary still shows', async () => {
     script(
       INTERNAL_PATH,
-      destinationAnswer({ transfer_charge: 5, transfer_charge_type: 'price' }, 'Purchase wallet', '1250'),
+      destinationAnswer({ transfer_charge: 5, transfer_charge_type: 'price' }, 'Purchase wallet', '1,250'),
     );
     await open();
     await chooseSource('wallet1');
     expect(text('internal-balance')).toBe('$0');
     chooseDestination('wallet2');
     expect(text('summary-charge')).toBe('$0');
+  });
+});
+
+describe('InternalTransfer: the balance the amount is checked against', () => {
+  it.each([
+    ['a decimal text', '$100.00', '100.00', '400'],
+    ['the number 0', '$0', 0, '5'],
+    ['a text that is no number', '$0', '1,250.00', '5'],
+    ['null', '$0', null, '5'],
+  ])('a balance sent as %s shows %s; an amount over it stops before the checksum', async (_name, shown, sent, over) => {
+    script(
+      INTERNAL_PATH,
+      destinationAnswer({ transfer_charge: 1, transfer_charge_type: 'price', min_transfer_amount: 1 }, undefined, sent),
+    );
+    await open();
+    await chooseSource('wallet1', shown);
+    chooseDestination('wallet2');
+    type('internal-amount-input', over);
+    press('internal-continue');
+    expect(screen.getByText('Transaction amount exceeded limit')).toBeTruthy();
+    await settle(50);
+    expect(checksums()).toHaveLength(0);
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('a balance sent as a decimal text lets an amount within it go on to the checksum', async () => {
+    script(
+      INTERNAL_PATH,
+      destinationAnswer({ transfer_charge: 1, transfer_charge_type: 'price' }, undefined, '100.00'),
+    );
+    await open();
+    await chooseSource('wallet1', '$100.00');
+    chooseDestination('wallet2');
+    type('internal-amount-input', '100');
+    press('internal-continue');
+    await until(() => expect(dialogShown()).toBe(true));
+    expect(checksums()).toHaveLength(1);
   });
 });
 
