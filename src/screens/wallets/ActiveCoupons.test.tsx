@@ -229,6 +229,83 @@ describe('ActiveCoupons: delete', () => {
   });
 });
 
+describe('ActiveCoupons: the delete dialog names the e-pin acted on', () => {
+  it('a first step answered without a text shows none, never the text of the e-pin asked about before', async () => {
+    await opened();
+    const [first, second] = pinsOf('demo.member');
+    press('epin-delete', card(0));
+    await until(() => expect(shown('delete-dialog')).toBe(true));
+    expect(screen.getByTestId('delete-text').textContent).toContain(first.pin);
+    press('delete-cancel');
+    expect(shown('delete-dialog')).toBe(false);
+
+    script(DELETE, { kind: 'envelope', envelope: { status_code: 200, data: {} } });
+    press('epin-delete', card(1));
+    await until(() => expect(shown('delete-dialog')).toBe(true));
+    expect(screen.getByTestId('delete-text').textContent).toBe('');
+    press('delete-confirm');
+    await until(() => expect(shown('delete-dialog')).toBe(false));
+    expect(receivedAt(session(), DELETE, 'DELETE').map((r) => r.query)).toEqual([
+      `epin=${first.id}`,
+      `epin=${second.id}`,
+      `status=1&epin=${second.id}`,
+    ]);
+    expect(pinsOf('demo.member').some((p) => p.id === first.id)).toBe(true);
+    expect(pinsOf('demo.member').some((p) => p.id === second.id)).toBe(false);
+  });
+});
+
+describe('ActiveCoupons: the dialogs send what they show', () => {
+  const box = (testID: string) => screen.getByTestId(testID) as HTMLInputElement;
+
+  it('the transfer box is locked from the press to the answer', async () => {
+    const toasts = watchToasts();
+    await opened();
+    const epin = pinsOf('demo.member')[0];
+    press('epin-transfer', card(0));
+    await until(() => expect(shown('transfer-dialog')).toBe(true));
+    type('transfer-user', 'demo.customer');
+    const release = session().hold('user/transfer/epin/');
+    press('transfer-submit');
+    await until(() => expect(receivedAt(session(), 'user/transfer/epin/', 'POST')).toHaveLength(1));
+    await until(() => expect(box('transfer-user').readOnly).toBe(true));
+    type('transfer-user', 'lena.k');
+    expect(box('transfer-user').value).toBe('demo.customer');
+    release();
+    await until(() => expect(toasts()).toEqual(['Coupon transferd successfully.']));
+    expect(receivedAt(session(), 'user/transfer/epin/', 'POST').map((r) => r.fields.user)).toEqual(['demo.customer']);
+    expect(pinsOf('demo.customer')[0].pin).toBe(epin.pin);
+  });
+
+  it('the share boxes are locked from the press to the answer, and free again after a refusal', async () => {
+    await opened();
+    press('epin-share', card(0));
+    await until(() => expect(shown('share-dialog')).toBe(true));
+    type('share-email', 'friend@example.com');
+    type('share-amount', '5');
+    const release = session().hold('user/share/epin/', {
+      kind: 'envelope',
+      envelope: {
+        status_code: 400,
+        data: null,
+        errors: { type: 'Validation Error', detail: [{ attribute: 'share_amount', message: 'Too much.' }] },
+      },
+    });
+    press('share-submit');
+    await until(() => expect(receivedAt(session(), 'user/share/epin/', 'POST')).toHaveLength(1));
+    await until(() => expect(box('share-email').readOnly).toBe(true));
+    expect(box('share-amount').readOnly).toBe(true);
+    type('share-email', 'other@example.com');
+    type('share-amount', '500');
+    expect([box('share-email').value, box('share-amount').value]).toEqual(['friend@example.com', '5']);
+    release();
+    await until(() => expect(screen.getByTestId('epin-error-share_amount').textContent).toBe('Too much.'));
+    expect(box('share-amount').readOnly).toBe(false);
+    type('share-amount', '2');
+    expect(box('share-amount').value).toBe('2');
+  });
+});
+
 describe('ActiveCoupons: transfer and share', () => {
   it('a transfer to a member moves the pin to them, toasts and loads the list again', async () => {
     const toasts = watchToasts();

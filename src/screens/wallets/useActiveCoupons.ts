@@ -4,8 +4,8 @@
 // with an e-mail address and the delete in two steps (the server's confirmation text, then the
 // deletion). A refresh (a pull, and every successful action) drops both filters, the wallet's
 // shown name with its key, and loads offset 0 once. One e-pin action is under way at a time in
-// the whole app; its dialog's buttons and the filter's Submit are disabled meanwhile. A pin is a
-// bearer value: it goes to the clipboard and the screen, never to a log.
+// the whole app; its dialog's buttons, its boxes and the filter's Submit are locked meanwhile.
+// A pin is a bearer value: it goes to the clipboard and the screen, never to a log.
 import { useCallback, useRef, useState } from 'react';
 import type { ApiResult } from '../../services/api/call';
 import {
@@ -110,6 +110,8 @@ export function useActiveCoupons() {
     typed.current.shareAmount = text;
     setShareAmount(text);
   };
+  // The dialogs' boxes are locked from the press to the answer: what was sent stays what they show.
+  const editable = () => !busyRef.current;
 
   const closeDialog = () => {
     selected.current = '';
@@ -214,7 +216,12 @@ export function useActiveCoupons() {
 
   const askDelete = (epin: ActiveEpin) => {
     run(
-      () => requestEpinDelete(epin.id),
+      () => {
+        // The text of an e-pin asked about before never stands over this one, also when the
+        // server sends none.
+        setDeleteText('');
+        return requestEpinDelete(epin.id);
+      },
       (answer) => {
         if (answer.ok) {
           setErrors({});
@@ -285,11 +292,19 @@ export function useActiveCoupons() {
     dialog,
     errors,
     user,
-    setUser: typeUser,
+    setUser: (text: string) => {
+      if (editable()) typeUser(text);
+    },
     email,
-    setEmail: typeEmail,
+    setEmail: (text: string) => {
+      if (editable()) typeEmail(text);
+    },
     shareAmount,
-    setShareAmount: typeShareAmount,
+    setShareAmount: (text: string) => {
+      if (editable()) typeShareAmount(text);
+    },
+    /** The transfer and share boxes are locked while an e-pin action is under way. */
+    boxesLocked: busy,
     deleteText,
     openTransfer,
     closeTransfer,
