@@ -306,6 +306,31 @@ describe('ActiveCoupons: the dialogs send what they show', () => {
   });
 });
 
+describe('ActiveCoupons: an action whose screen has gone', () => {
+  it('a transfer answered after Back is told on the screen opened since, whose list loads again', async () => {
+    const toasts = watchToasts();
+    const first = renderScreen(ActiveCoupons, 'ActiveCoupons', undefined);
+    await listed(30);
+    const epin = pinsOf('demo.member')[0];
+    press('epin-transfer', card(0));
+    type('transfer-user', 'demo.customer');
+    const release = session().hold('user/transfer/epin/');
+    press('transfer-submit');
+    await until(() => expect(receivedAt(session(), 'user/transfer/epin/', 'POST')).toHaveLength(1));
+    first.unmount();
+
+    renderScreen(ActiveCoupons, 'ActiveCoupons', undefined);
+    await listed(30);
+    expect(within(card(0)).getByTestId('epin-pin').textContent).toBe(epin.pin);
+    const pages = queries().length;
+    release();
+    await until(() => expect(toasts()).toEqual(['Coupon transferd successfully.']));
+    await until(() => expect(queries()).toHaveLength(pages + 1));
+    await listed(30);
+    expect(within(card(0)).getByTestId('epin-pin').textContent).not.toBe(epin.pin);
+  });
+});
+
 describe('ActiveCoupons: transfer and share', () => {
   it('a transfer to a member moves the pin to them, toasts and loads the list again', async () => {
     const toasts = watchToasts();

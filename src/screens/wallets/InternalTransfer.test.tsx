@@ -370,6 +370,31 @@ describe('InternalTransfer: the token confirmation', () => {
     expect(checksums()).toHaveLength(2);
   });
 
+  it('Back and reopening while it is under way: the reopened form shows the success and the balance after it', async () => {
+    const first = await readyToConfirm('100');
+    type('token-input', DEMO_EMAILED_TOKEN);
+    const release = session().hold(INTERNAL_PATH);
+    confirm();
+    await until(() => expect(posts()).toHaveLength(1));
+    first.unmount();
+
+    renderScreen(InternalTransfer, 'InternalTransfer', undefined);
+    await until(() => expect(walletLists()).toHaveLength(2));
+    await chooseSource('wallet1', '$1250.00');
+    type('internal-amount-input', '40');
+    const success = () => {
+      endAnimations();
+      return screen.queryByText('Transfered succesfully!') !== null;
+    };
+    expect(success()).toBe(false);
+    release();
+    await until(() => expect(success()).toBe(true));
+    await until(() => expect(text('internal-balance')).toBe('$1150.00'));
+    expect(value('internal-amount-input')).toBe('40');
+    expect(posts()).toHaveLength(1);
+    expect(balanceOf('wallet1')).toBe(1150);
+  });
+
   it('a pull while the transfer is under way clears nothing; the answer is shown when it comes', async () => {
     await readyToConfirm('100');
     type('token-input', DEMO_EMAILED_TOKEN);

@@ -20,7 +20,12 @@ import {
 import type { ErrorRecord } from '../../services/ApiTypes';
 import { clipboard } from '../../services/Device';
 import { toast, vibrate } from '../../services/Notices';
-import { holdMoneyRequest, useMoneyRequestInFlight } from '../../ui/moneyInFlight';
+import {
+  answerHereOrOnScreen,
+  holdMoneyRequest,
+  useMoneyOutcome,
+  useMoneyRequestInFlight,
+} from '../../ui/moneyInFlight';
 import { usePagedList } from '../../ui/usePagedList';
 import { useRequestScope } from '../../ui/useRequestScope';
 import { useReloadAfterGeneration } from './epinGenerations';
@@ -34,6 +39,14 @@ export const TRANSFER_DONE = 'Coupon transferd successfully.';
 export const SHARE_DONE = 'Coupon amount shared successfully.';
 
 export type EpinDialog = 'transfer' | 'share' | 'delete' | null;
+
+/** The e-pin actions that move money or e-pins (the first delete step only asks). */
+type MovingAction = 'transfer' | 'share' | 'delete';
+
+interface EpinOutcome {
+  action: MovingAction;
+  answer: ApiResult<unknown>;
+}
 
 export interface EpinFilters {
   /** Sent as `wallet`; left out while null. */
@@ -118,23 +131,53 @@ export function useActiveCoupons() {
     setDialog(null);
   };
 
-  /** Runs one e-pin action: busy from the press to the answer, one at a time in the whole app. */
-  const run = <T>(send: () => Promise<ApiResult<T>>, answered: (answer: ApiResult<T>) => void) => {
+  /**
+   * Runs one e-pin action: busy from the press to the answer, one at a time in the whole app.
+   * The answer of a transfer, share or deletion whose screen has gone goes to the copy of this
+   * screen shown then (`action`).
+   */
+  const run = <T>(
+    send: () => Promise<ApiResult<T>>,
+    answered: (answer: ApiResult<T>) => void,
+    action?: MovingAction,
+  ) => {
     if (busyRef.current) return;
     const release = holdMoneyRequest(EPIN_ACTION_KIND);
     if (!release) return;
     busyRef.current = true;
     setActing(true);
-    const handle = scope.fresh((answer: ApiResult<T>) => {
+    const here = (answer: ApiResult<T>) => {
       busyRef.current = false;
       setActing(false);
       answered(answer);
-    });
+    };
+    // Made now, as the request goes out: an answer after the screen has gone is dropped or passed on.
+    const passable = action
+      ? answerHereOrOnScreen(EPIN_ACTION_KIND, scope, (outcome: EpinOutcome) => here(outcome.answer as ApiResult<T>))
+      : null;
+    const fresh = scope.fresh(here);
     void send().then((answer) => {
       release();
-      handle(answer);
+      if (passable && action) passable({ action, answer });
+      else fresh(answer);
     });
   };
+
+  // A transfer, share or deletion sent from a copy of this screen that has gone: its toast or
+  // failure here, and the list loaded again.
+  useMoneyOutcome<EpinOutcome>(EPIN_ACTION_KIND, ({ action, answer }) => {
+    if (answer.ok) {
+      if (action === 'transfer') toast(TRANSFER_DONE);
+      if (action === 'share') toast(SHARE_DONE);
+      refresh();
+      return;
+    }
+    if (answer.error === null) return;
+    vibrate(100);
+    if (!answer.error) return;
+    if (answer.error.attrib.epin) toast(answer.error.attrib.epin);
+    if (answer.error.toast) toast(answer.error.toast);
+  });
 
   /** A failed action: its field errors, the `epin` message and the toast text, a vibration. */
   const showActionFailure = (error: ErrorRecord | false | null) => {
@@ -188,6 +231,7 @@ export function useActiveCoupons() {
         typeUser('');
         if (!answer.error.attrib.user) closeDialog();
       },
+      'transfer',
     );
   };
 
@@ -211,6 +255,7 @@ export function useActiveCoupons() {
         const { attrib } = answer.error;
         if (!attrib.email && !attrib.share_amount) closeDialog();
       },
+      'share',
     );
   };
 
@@ -247,6 +292,7 @@ export function useActiveCoupons() {
         }
         showActionFailure(answer.error);
       },
+      'delete',
     );
   };
 
