@@ -274,6 +274,30 @@ describe('test controls', () => {
     expect((await (await fetch(url, init)).json()).status_code).toBe(200);
   });
 
+  it('holds a request until the test releases it, then answers it as usual or as scripted', async () => {
+    const url = `${server.url}qxa/api/v1/echo/`;
+    const init = { method: 'POST', headers: { apikey: settings.API_KEY } };
+    const controls = testControls(server.url);
+    await control('script', { path: 'echo/', answer: { kind: 'hold', id: 'first' } });
+    await control('script', {
+      path: 'echo/',
+      answer: { kind: 'hold', id: 'second', then: { kind: 'envelope', envelope: { status_code: 500, data: 2 } } },
+    });
+    let answered = false;
+    const first = fetch(url, init).then(async (res) => {
+      answered = true;
+      return (await res.json()) as Answer;
+    });
+    await vi.waitFor(() => expect(server.ctx.holds.has('first')).toBe(true));
+    expect(answered).toBe(false);
+    await controls.release('first');
+    expect((await first).status_code).toBe(200);
+    // Released before the request comes: it goes on at once.
+    await controls.release('second');
+    expect(await (await fetch(url, init)).json()).toEqual({ status_code: 500, data: 2 });
+    expect(server.ctx.holds.size).toBe(0);
+  });
+
   it('refuses a malformed script and forgets everything on reset', async () => {
     const res = await fetch(`${kit.server.url}__test__/script`, {
       method: 'POST',

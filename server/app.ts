@@ -106,6 +106,25 @@ function takeScript(ctx: ServerContext, rest: string): ScriptedAnswer | undefine
   return next;
 }
 
+/** Lets the request held by the `hold` script `id` go on (at once when it comes, if it has not yet). */
+export function releaseHeld(ctx: ServerContext, id: string): void {
+  const held = ctx.holds.get(id);
+  if (typeof held === 'function') {
+    ctx.holds.delete(id);
+    held();
+  } else {
+    ctx.holds.set(id, true);
+  }
+}
+
+function waitForRelease(ctx: ServerContext, id: string): Promise<void> {
+  if (ctx.holds.get(id) === true) {
+    ctx.holds.delete(id);
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => ctx.holds.set(id, resolve));
+}
+
 /** Back to the state of a fresh start: demo data, no devices, sessions, scripts or records. */
 export function resetState(ctx: ServerContext): void {
   ctx.received.length = 0;
@@ -115,6 +134,9 @@ export function resetState(ctx: ServerContext): void {
   ctx.accessTokens.clear();
   ctx.refreshTokens.clear();
   ctx.scripts.clear();
+  // A request still held goes on: nothing is left waiting into the next test.
+  for (const held of [...ctx.holds.values()]) if (typeof held === 'function') held();
+  ctx.holds.clear();
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -131,6 +153,13 @@ function isScriptedAnswer(value: unknown): value is ScriptedAnswer {
       return true;
     case 'delay':
       return typeof answer.delayMs === 'number';
+    case 'hold':
+      return (
+        typeof answer.id === 'string' &&
+        answer.id !== '' &&
+        (answer.then === undefined ||
+          (isScriptedAnswer(answer.then) && (answer.then as ScriptedAnswer).kind !== 'hold'))
+      );
     default:
       return false;
   }
@@ -152,6 +181,7 @@ export function createContext(options: Pick<StartOptions, 'settings' | 'accessTo
     refreshTokens: new Map(),
     accessTokenTtlMs: options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
     scripts: new Map(),
+    holds: new Map(),
   };
 }
 
@@ -199,6 +229,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     queueScript(ctx, body.path, body.answer);
     return { ok: true };
   });
+  app.post(`${CONTROL_PATH}release`, async (req, reply) => {
+    const body = (req.body ?? {}) as { id?: unknown };
+    if (typeof body.id !== 'string') return reply.code(400).send({ ok: false, error: 'expected {id}' });
+    releaseHeld(ctx, body.id);
+    return { ok: true };
+  });
   app.post(`${CONTROL_PATH}reset`, async () => {
     resetState(ctx);
     return { ok: true };
@@ -222,7 +258,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       ),
     });
 
-    const script = takeScript(ctx, rest);
+    let script = takeScript(ctx, rest);
+    if (script?.kind === 'hold') {
+      await waitForRelease(ctx, script.id);
+      script = script.then;
+    }
     if (script?.delayMs) await sleep(script.delayMs);
     if (script?.kind === 'drop') {
       reply.hijack();

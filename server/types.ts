@@ -18,10 +18,14 @@ export interface ReceivedRequest {
 
 /**
  * A scripted answer for the next request to one path (any method), used once, in the order
- * queued. `delay` only holds the request back and then answers it as usual; the other kinds
- * answer in place of the server (no checks), after `delayMs` when given.
+ * queued. `delay` only holds the request back and then answers it as usual; `hold` holds it
+ * back until the test releases `id` (`releaseHeld`, or the release control) and then answers it
+ * with `then`, or as usual; the other kinds answer in place of the server (no checks), after
+ * `delayMs` when given.
  */
-export type ScriptedAnswer =
+export type ScriptedAnswer = TimedAnswer | { kind: 'hold'; id: string; then?: TimedAnswer; delayMs?: undefined };
+
+type TimedAnswer =
   | { kind: 'envelope'; envelope: Record<string, unknown>; status?: number; delayMs?: number }
   | { kind: 'raw'; body: string; status?: number; contentType?: string; delayMs?: number }
   | { kind: 'drop'; delayMs?: number }
@@ -40,6 +44,8 @@ export interface ServerContext {
   accessTokenTtlMs: number;
   /** Scripted answers by path under the API root. */
   scripts: Map<string, ScriptedAnswer[]>;
+  /** Held requests by the id of their `hold` script: the release, or true once released early. */
+  holds: Map<string, (() => void) | true>;
 }
 
 /** Who sent a request: the user of its bearer token (null for routes that need none). */

@@ -7,7 +7,14 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ComponentType } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { demoSettings } from '../../config/buildSettings';
-import { queueScript, resetState, startServer, type RunningServer, type StartOptions } from '../../server/app';
+import {
+  queueScript,
+  releaseHeld,
+  resetState,
+  startServer,
+  type RunningServer,
+  type StartOptions,
+} from '../../server/app';
 import { issueTokens, registerDevice, signatureIsValid, type IssuedTokens } from '../../server/auth';
 import { demoUsers } from '../../server/demoUsers';
 import { allRoutes } from '../../server/routes';
@@ -36,6 +43,11 @@ export interface StandIn {
   ctx: ServerContext;
   /** Queues a scripted answer for the next request to a path under the API root. */
   script(path: string, answer: ScriptedAnswer): void;
+  /**
+   * Holds the next request to a path under the API root until the returned function is called;
+   * then it is answered with `then`, or as usual.
+   */
+  hold(path: string, then?: HeldThen): () => void;
   /** Registers this device (unless the stored signature is already one the server knows) and stores its signature. */
   registerDevice(): Promise<string>;
   /** Signs a demo user in: the device registered, fresh tokens stored as `user_token` (`logged` as given). */
@@ -64,11 +76,22 @@ export type StandInHandle = (() => StandIn) & {
   server(): RunningServer;
 };
 
+let holdsMade = 0;
+
+/** The answer a held request gets once released. */
+type HeldThen = Exclude<ScriptedAnswer, { kind: 'hold' }>;
+
 function standInOf(server: RunningServer): StandIn {
   const standIn: StandIn = {
     server,
     ctx: server.ctx,
     script: (path, answer) => queueScript(server.ctx, path, answer),
+    hold(path, then) {
+      holdsMade += 1;
+      const id = `held-${holdsMade}`;
+      queueScript(server.ctx, path, { kind: 'hold', id, then });
+      return () => releaseHeld(server.ctx, id);
+    },
     async registerDevice() {
       const stored = (await readRecords('signature'))?.[0]?.signature;
       if (typeof stored === 'string' && signatureIsValid(server.ctx, stored)) return stored;
@@ -137,6 +160,8 @@ export function startStandInServer(options: StandInOptions = {}): StandInHandle 
       standIn.ctx.users = demoUsers();
       standIn.ctx.received.length = 0;
       standIn.ctx.scripts.clear();
+      for (const id of [...standIn.ctx.holds.keys()]) releaseHeld(standIn.ctx, id);
+      standIn.ctx.holds.clear();
       setBaseUrlForTests(standIn.server.url);
       await freshStart();
       await standIn.signIn(user);

@@ -5,7 +5,9 @@
 // `TOKEN_SETTINGS`; the server decides on all three values and its verdict is passed on.
 // From the press of the form's button until the attempt ends the form is engaged (its fields
 // locked, so the dialog confirms what the form shows), and at most one action request of a kind
-// is under way in the whole app.
+// is under way in the whole app. An action's answer that comes after its form has gone (Back
+// while it was under way) is shown by the copy of the form on screen then, which loads its
+// figures again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { ErrorRecord } from '../services/ApiTypes';
@@ -18,7 +20,13 @@ import { useAppContext } from '../theme/AppContext';
 import { CommonButton } from './CommonButton';
 import { ModalStructure } from './ModalStructure';
 import { TextBox } from './TextBox';
-import { holdMoneyRequest, moneyRequestInFlight, useMoneyRequestInFlight } from './moneyInFlight';
+import {
+  answerHereOrOnScreen,
+  holdMoneyRequest,
+  moneyRequestInFlight,
+  useMoneyOutcome,
+  useMoneyRequestInFlight,
+} from './moneyInFlight';
 import { useRequestScope } from './useRequestScope';
 
 export const TOKEN_LABEL = 'Token';
@@ -124,6 +132,19 @@ export interface TokenConfirmationConfig extends TokenSettings {
   onActionError?(record: ErrorRecord, controls: TokenControls): void;
   /** The screen's own success step. */
   onSuccess(value: unknown): void;
+  /** What the form is about, where answers must not cross between forms (a payment method). */
+  subject?: string;
+  /**
+   * A success of this kind sent from another copy of the form, one left while its request was
+   * under way: shown as the success step shows it (its toast or dialog), while the fields the
+   * member has filled in since stay as they are.
+   */
+  showSuccessSentElsewhere(): void;
+  /**
+   * Loads again what the form shows of the money (balances, limits, lists), once a request of
+   * this kind sent from another copy of the form has answered.
+   */
+  reloadFigures(): void;
   /**
    * The body of the action request, where a screen sends it in an order of its own or as a
    * prepared form; by default the form key (when sent), the form's fields, the token and the
@@ -323,33 +344,51 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
             token_checksum_field: secrets.checksum,
           },
         };
-    const answered = scope.fresh((answer: ApiResult<unknown>) => {
-      const now = cfg.current;
-      now.setLoading(false);
-      setBusy(false);
-      setPosting(false);
-      if (answer.ok) {
-        setDialogVisible(false);
-        clearToken();
-        setTokenError('');
-        now.clearErrors();
-        now.onSuccess(answer.value);
-      } else if (answer.error) {
-        const error = answer.error;
-        now.showError(error, 'action');
-        const tokenMessage = error.attrib.token_field;
-        setTokenError(tokenMessage ?? '');
-        if (tokenMessage && now.tokenErrorReopens) setDialogVisible(true);
-        else if (tokenMessage) clearToken();
-        now.onActionError?.(error, controlsRef.current);
-      }
-    });
+    const answered = answerHereOrOnScreen(
+      c.kind,
+      scope,
+      (answer: ApiResult<unknown>) => {
+        const now = cfg.current;
+        now.setLoading(false);
+        setBusy(false);
+        setPosting(false);
+        if (answer.ok) {
+          setDialogVisible(false);
+          clearToken();
+          setTokenError('');
+          now.clearErrors();
+          now.onSuccess(answer.value);
+        } else if (answer.error) {
+          const error = answer.error;
+          now.showError(error, 'action');
+          const tokenMessage = error.attrib.token_field;
+          setTokenError(tokenMessage ?? '');
+          if (tokenMessage && now.tokenErrorReopens) setDialogVisible(true);
+          else if (tokenMessage) clearToken();
+          now.onActionError?.(error, controlsRef.current);
+        }
+      },
+      c.subject,
+    );
     void c.send(body).then((answer) => {
       // The kind is free again when the answer comes, whether or not the form is still there.
       release();
       answered(answer);
     });
   };
+
+  // The answer of a request sent from a copy of this form that has gone: its outcome as the
+  // screen shows one, then the figures again (the money may have moved).
+  useMoneyOutcome<ApiResult<unknown>>(
+    config.kind,
+    (answer) => {
+      const c = cfg.current;
+      if (answer.ok) c.showSuccessSentElsewhere();
+      else if (answer.error) c.showError(answer.error, 'action');
+      c.reloadFigures();
+    },
+    config.subject,
+  );
 
   const confirm = () => {
     if (live.current.busy || moneyRequestInFlight(cfg.current.kind)) return;

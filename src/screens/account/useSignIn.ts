@@ -8,6 +8,7 @@ import { getProfile, getRoles, userLogin } from '../../services/api/account';
 import { EncryptAES256 } from '../../services/Aes';
 import { AppGlobals } from '../../services/AppGlobals';
 import { BuildSettings } from '../../services/BuildSettings';
+import { deviceAuth } from '../../services/Device';
 import { internalError } from '../../services/Logout';
 import { announceSignIn } from '../../services/SessionTabs';
 import { SERVER_ERROR_TEXT, type ErrorRecord } from '../../services/Middleware';
@@ -35,6 +36,22 @@ async function markKeptSignedIn(): Promise<boolean> {
   const refresh = current?.refresh_token;
   if (typeof access !== 'string' || typeof refresh !== 'string') return false;
   return stored([{ name: 'user_token', access_token: access, refresh_token: refresh, logged: true }]);
+}
+
+/**
+ * The app lock stays on through a sign-out; when its credential has gone (which signed the
+ * member out at the start) the lock is enrolled again here, so the next start can ask for the
+ * owner. A cancelled or failed enrolment lets the sign-in go on: the next start then ends the
+ * signed-in state again rather than open the lock.
+ */
+async function enrolLockWhenGone(): Promise<void> {
+  const status = (await readRecords('app_lock'))?.[0]?.default_lock_status;
+  if (status !== true && status !== 1) return;
+  try {
+    if (!(await deviceAuth.enrolled())) await deviceAuth.enroll();
+  } catch {
+    // Told above: the lock fails closed at the next start.
+  }
 }
 
 /** The first message of the form check: the empty boxes, else the password rule. */
@@ -163,6 +180,7 @@ export function useSignIn() {
 
     // 4. Kept signed in, when asked; then into the signed-in tree.
     if (keep && !(await markKeptSignedIn())) return failedStore();
+    await enrolLockWhenGone();
     settle();
     // The other tabs of the app now show this member too.
     announceSignIn({

@@ -4,8 +4,8 @@
 // with an e-mail address and the delete in two steps (the server's confirmation text, then the
 // deletion). A refresh (a pull, and every successful action) drops both filters, the wallet's
 // shown name with its key, and loads offset 0 once. One e-pin action is under way at a time in
-// the whole app; its dialog's buttons and the filter's Submit are disabled meanwhile. A pin is a
-// bearer value: it goes to the clipboard and the screen, never to a log.
+// the whole app; its dialog's buttons, its boxes and the filter's Submit are locked meanwhile.
+// A pin is a bearer value: it goes to the clipboard and the screen, never to a log.
 import { useCallback, useRef, useState } from 'react';
 import type { ApiResult } from '../../services/api/call';
 import {
@@ -20,7 +20,12 @@ import {
 import type { ErrorRecord } from '../../services/ApiTypes';
 import { clipboard } from '../../services/Device';
 import { toast, vibrate } from '../../services/Notices';
-import { holdMoneyRequest, useMoneyRequestInFlight } from '../../ui/moneyInFlight';
+import {
+  answerHereOrOnScreen,
+  holdMoneyRequest,
+  useMoneyOutcome,
+  useMoneyRequestInFlight,
+} from '../../ui/moneyInFlight';
 import { usePagedList } from '../../ui/usePagedList';
 import { useRequestScope } from '../../ui/useRequestScope';
 import { useReloadAfterGeneration } from './epinGenerations';
@@ -34,6 +39,14 @@ export const TRANSFER_DONE = 'Coupon transferd successfully.';
 export const SHARE_DONE = 'Coupon amount shared successfully.';
 
 export type EpinDialog = 'transfer' | 'share' | 'delete' | null;
+
+/** The e-pin actions that move money or e-pins (the first delete step only asks). */
+type MovingAction = 'transfer' | 'share' | 'delete';
+
+interface EpinOutcome {
+  action: MovingAction;
+  answer: ApiResult<unknown>;
+}
 
 export interface EpinFilters {
   /** Sent as `wallet`; left out while null. */
@@ -110,29 +123,61 @@ export function useActiveCoupons() {
     typed.current.shareAmount = text;
     setShareAmount(text);
   };
+  // The dialogs' boxes are locked from the press to the answer: what was sent stays what they show.
+  const editable = () => !busyRef.current;
 
   const closeDialog = () => {
     selected.current = '';
     setDialog(null);
   };
 
-  /** Runs one e-pin action: busy from the press to the answer, one at a time in the whole app. */
-  const run = <T>(send: () => Promise<ApiResult<T>>, answered: (answer: ApiResult<T>) => void) => {
+  /**
+   * Runs one e-pin action: busy from the press to the answer, one at a time in the whole app.
+   * The answer of a transfer, share or deletion whose screen has gone goes to the copy of this
+   * screen shown then (`action`).
+   */
+  const run = <T>(
+    send: () => Promise<ApiResult<T>>,
+    answered: (answer: ApiResult<T>) => void,
+    action?: MovingAction,
+  ) => {
     if (busyRef.current) return;
     const release = holdMoneyRequest(EPIN_ACTION_KIND);
     if (!release) return;
     busyRef.current = true;
     setActing(true);
-    const handle = scope.fresh((answer: ApiResult<T>) => {
+    const here = (answer: ApiResult<T>) => {
       busyRef.current = false;
       setActing(false);
       answered(answer);
-    });
+    };
+    // Made now, as the request goes out: an answer after the screen has gone is dropped or passed on.
+    const passable = action
+      ? answerHereOrOnScreen(EPIN_ACTION_KIND, scope, (outcome: EpinOutcome) => here(outcome.answer as ApiResult<T>))
+      : null;
+    const fresh = scope.fresh(here);
     void send().then((answer) => {
       release();
-      handle(answer);
+      if (passable && action) passable({ action, answer });
+      else fresh(answer);
     });
   };
+
+  // A transfer, share or deletion sent from a copy of this screen that has gone: its toast or
+  // failure here, and the list loaded again.
+  useMoneyOutcome<EpinOutcome>(EPIN_ACTION_KIND, ({ action, answer }) => {
+    if (answer.ok) {
+      if (action === 'transfer') toast(TRANSFER_DONE);
+      if (action === 'share') toast(SHARE_DONE);
+      refresh();
+      return;
+    }
+    if (answer.error === null) return;
+    vibrate(100);
+    if (!answer.error) return;
+    if (answer.error.attrib.epin) toast(answer.error.attrib.epin);
+    if (answer.error.toast) toast(answer.error.toast);
+  });
 
   /** A failed action: its field errors, the `epin` message and the toast text, a vibration. */
   const showActionFailure = (error: ErrorRecord | false | null) => {
@@ -186,6 +231,7 @@ export function useActiveCoupons() {
         typeUser('');
         if (!answer.error.attrib.user) closeDialog();
       },
+      'transfer',
     );
   };
 
@@ -209,12 +255,18 @@ export function useActiveCoupons() {
         const { attrib } = answer.error;
         if (!attrib.email && !attrib.share_amount) closeDialog();
       },
+      'share',
     );
   };
 
   const askDelete = (epin: ActiveEpin) => {
     run(
-      () => requestEpinDelete(epin.id),
+      () => {
+        // The text of an e-pin asked about before never stands over this one, also when the
+        // server sends none.
+        setDeleteText('');
+        return requestEpinDelete(epin.id);
+      },
       (answer) => {
         if (answer.ok) {
           setErrors({});
@@ -240,6 +292,7 @@ export function useActiveCoupons() {
         }
         showActionFailure(answer.error);
       },
+      'delete',
     );
   };
 
@@ -285,11 +338,19 @@ export function useActiveCoupons() {
     dialog,
     errors,
     user,
-    setUser: typeUser,
+    setUser: (text: string) => {
+      if (editable()) typeUser(text);
+    },
     email,
-    setEmail: typeEmail,
+    setEmail: (text: string) => {
+      if (editable()) typeEmail(text);
+    },
     shareAmount,
-    setShareAmount: typeShareAmount,
+    setShareAmount: (text: string) => {
+      if (editable()) typeShareAmount(text);
+    },
+    /** The transfer and share boxes are locked while an e-pin action is under way. */
+    boxesLocked: busy,
     deleteText,
     openTransfer,
     closeTransfer,

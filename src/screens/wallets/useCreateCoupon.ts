@@ -72,7 +72,14 @@ export function useCreateCoupon(onGenerated: () => void) {
     void loadEpinWallets().then(
       page.fresh((answer) => {
         if (answer.ok) {
-          if (answer.value) setWallets(answer.value);
+          const list = answer.value;
+          if (list) {
+            setWallets(list);
+            // The wallet chosen shows its figures as they are now.
+            const chosen = latest.current.wallet;
+            const now = chosen && list.find((row) => row.wallet_key === chosen.wallet_key);
+            if (now) setForm((form) => ({ ...form, wallet: now }));
+          }
           loaded.current = true;
           setLoadFailed(false);
           clearErrors();
@@ -121,6 +128,16 @@ export function useCreateCoupon(onGenerated: () => void) {
       flow.fetchFormKey();
       epinsGenerated();
       done.current();
+    },
+    // A generation sent from a copy of this form that has gone: its toast, and the e-pin list
+    // follows; this form and what is typed in it stay.
+    showSuccessSentElsewhere: () => {
+      toast(GENERATED);
+      epinsGenerated();
+    },
+    reloadFigures: () => {
+      setLoading(true);
+      loadWallets();
     },
   });
 

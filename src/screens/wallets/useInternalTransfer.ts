@@ -167,6 +167,14 @@ export function useInternalTransfer() {
       const key = sourceRef.current?.key;
       if (key) requestDestinations(key);
     },
+    showSuccessSentElsewhere: () => setSuccess(true),
+    // A transfer sent from another copy of this form moves the source's balance too.
+    reloadFigures: () => {
+      const key = sourceRef.current?.key;
+      if (!key) return;
+      setLoading(true);
+      requestDestinations(key);
+    },
   });
 
   useEffect(() => {

@@ -113,6 +113,14 @@ export function useP2PTransfer() {
       toast(TRANSFER_DONE);
       clearForm();
     },
+    showSuccessSentElsewhere: () => toast(TRANSFER_DONE),
+    // A transfer sent from another copy of this form moves the wallet's balance too: the card
+    // shown is looked up again.
+    reloadFigures: () => {
+      if (!receiver || !walletData || flow.isEngaged()) return;
+      setLoading(true);
+      runLookup(wallet.key, receiverText);
+    },
   });
 
   const open = () => {
@@ -196,9 +204,14 @@ export function useP2PTransfer() {
       setLoading(false);
       return;
     }
+    runLookup(wallet.key, receiverText);
+  };
+
+  /** `lookupReceiver` for the wallet and receiver text shown. */
+  function runLookup(walletKey: string, text: string) {
     lookup.invalidate();
     lookingUp.current = true;
-    void lookupReceiver(wallet.key, receiverText).then(
+    void lookupReceiver(walletKey, text).then(
       page.fresh(
         lookup.fresh((answer) => {
           lookingUp.current = false;
@@ -221,7 +234,7 @@ export function useP2PTransfer() {
         }),
       ),
     );
-  };
+  }
 
   const transfer = () => {
     if (flow.isBusy() || flow.isEngaged() || !receiver) return;

@@ -123,6 +123,11 @@ export function usePaymentMethodConf(params: { method?: unknown; name?: unknown 
     showError,
     onActionError: (_record, controls) => controls.clearToken(),
     onSuccess: () => setSuccess(true),
+    // A save of this method's settings sent from a copy of the form that has gone.
+    subject: method,
+    showSuccessSentElsewhere: () => setSuccess(true),
+    // The form shows no money, and reloading the settings would replace what is typed in it.
+    reloadFigures: () => {},
     compose: (snapshot, secrets) =>
       settingsBody({
         method,

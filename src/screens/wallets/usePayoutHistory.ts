@@ -14,7 +14,12 @@ import {
 } from '../../services/api/wallets';
 import type { ApiFailure } from '../../services/api/call';
 import { toast, vibrate } from '../../services/Notices';
-import { holdMoneyRequest, useMoneyRequestInFlight } from '../../ui/moneyInFlight';
+import {
+  answerHereOrOnScreen,
+  holdMoneyRequest,
+  useMoneyOutcome,
+  useMoneyRequestInFlight,
+} from '../../ui/moneyInFlight';
 import { usePagedList } from '../../ui/usePagedList';
 import { useRequestScope } from '../../ui/useRequestScope';
 
@@ -22,6 +27,8 @@ export const PAYOUT_PAGE_SIZE = 20;
 
 /** The kind of money request a cancel is: one at a time in the whole app. */
 export const CANCEL_KIND = 'cancelwithdrawrequest';
+
+type CancelAnswer = Awaited<ReturnType<typeof cancelWithdrawRequest>>;
 
 /** The status filter's choices. */
 export const PayoutStatusOptions = [
@@ -114,7 +121,7 @@ export function usePayoutHistory() {
       const release = holdMoneyRequest(CANCEL_KIND);
       if (!release) return;
       setCancelling(true);
-      const handle = scope.fresh((answer: Awaited<ReturnType<typeof cancelWithdrawRequest>>) => {
+      const handle = answerHereOrOnScreen(CANCEL_KIND, scope, (answer: CancelAnswer) => {
         setCancelling(false);
         if (answer.ok) reload();
         // A refused cancel only says why.
@@ -127,6 +134,12 @@ export function usePayoutHistory() {
     },
     [reload, scope],
   );
+
+  // A cancel sent from a copy of this list that has gone: the same outcome here.
+  useMoneyOutcome<CancelAnswer>(CANCEL_KIND, (answer) => {
+    if (answer.ok) reload();
+    else if (answer.error && answer.error.toast) toast(answer.error.toast);
+  });
 
   return {
     pager,

@@ -142,6 +142,15 @@ export function useWithdrawForm(param: string | undefined) {
         requestDetails(key);
       }
     },
+    showSuccessSentElsewhere: () => setSuccess(true),
+    // A withdrawal sent from another copy of this form moves the balance too.
+    reloadFigures: () => {
+      const key = walletRef.current?.key;
+      if (key && detailsKey.current === key) {
+        setLoading(true);
+        requestDetails(key);
+      }
+    },
   });
 
   const selectWallet = (next: WalletOption | null) => {
@@ -181,27 +190,6 @@ export function useWithdrawForm(param: string | undefined) {
     // The opening steps run once; a pull runs them again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // A withdrawal sent from another copy of this form (left with Back while it was under way)
-  // moves the balance too: once it has answered, this form asks for the wallet's details again.
-  const sentHere = useRef(false);
-  useEffect(() => {
-    if (flow.inFlight) {
-      sentHere.current = flow.isPosting();
-      return;
-    }
-    if (sentHere.current) {
-      sentHere.current = false;
-      return;
-    }
-    const key = walletRef.current?.key;
-    if (key && detailsKey.current === key) {
-      setLoading(true);
-      requestDetails(key);
-    }
-    // Runs on the edges of the kind's request only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [flow.inFlight]);
 
   const refresh = () => {
     // While the request is under way nothing clears the form: its answer is shown when it comes.

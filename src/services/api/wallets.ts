@@ -2,15 +2,17 @@
 // mwalletsummary (the wallet summary), mwallettransactions (a wallet's transactions, page by
 // page), withdrawrequest (GET: the wallets offered, or one wallet's details; POST: the request
 // itself), the payout history (the literal path user/get/payout/history/, page by page) with
-// cancelwithdrawrequest (DELETE: a request still waiting), and the two keys of the e-mailed token confirmation of every money form: formkey
-// and checksumtoken. A field of the wrong type takes the default the screens show for a
-// missing one; rows that are not records are left out.
+// cancelwithdrawrequest (DELETE: a request still waiting), and the two keys of the e-mailed
+// token confirmation of every money form: formkey and checksumtoken. A field of the wrong type
+// takes the default the screens show for a missing one; rows that are not records are left out.
+// Amounts come as numbers or as decimal texts, read alike; a text that is no number is the
+// field's default. Display texts (the summary's figures, the history's amounts) stay as sent.
 import type { FormParts } from '../../platform/http';
 import { literalPaths } from '../ApiUrls';
 import { GENERIC_ERROR_TEXT } from '../Middleware';
 import { filterQuery } from '../Utilities';
 import { call, getRequest, postRequest, type ApiResult } from './call';
-import { arrayOrNull, isRecord, numberOrText, record, rows, rowsOrNull, text, type Json } from './decode';
+import { amount, arrayOrNull, decimal, isRecord, record, rows, rowsOrNull, text, type Json } from './decode';
 
 // ---------------------------------------------------------------------------------------------
 // Wallet summary
@@ -64,8 +66,7 @@ function financeOf(value: Json): FinanceSummary {
   const entries: FinanceEntry[] = [];
   for (const [key, entry] of Object.entries(value)) {
     if (!isRecord(entry)) continue;
-    const amount = typeof entry.amount === 'number' && Number.isFinite(entry.amount) ? entry.amount : null;
-    entries.push({ key, value: text(entry.value), amount });
+    entries.push({ key, value: text(entry.value), amount: amount(entry.amount, null) });
   }
   return { entries, currency_symbol: text(value.currency_symbol) };
 }
@@ -177,9 +178,9 @@ function settingsOf(row: Json): WithdrawSettings {
   const methods = arrayOrNull(row.payment_method) ?? [];
   return {
     payment_method: methods.map((method) => text(method)),
-    min_withdraw_amount: numberOrText(row.min_withdraw_amount),
-    max_withdraw_amount: numberOrText(row.max_withdraw_amount),
-    widraw_charge: numberOrText(row.widraw_charge),
+    min_withdraw_amount: decimal(row.min_withdraw_amount, ''),
+    max_withdraw_amount: decimal(row.max_withdraw_amount, ''),
+    widraw_charge: decimal(row.widraw_charge, ''),
   };
 }
 
@@ -196,7 +197,7 @@ export function loadWalletDetails(wallet: string): Promise<ApiResult<WalletDetai
     return {
       methods: data.payout_methods_available === undefined ? null : rows(data.payout_methods_available, optionOf),
       balance:
-        data.wallet_balance === undefined || data.wallet_balance === null ? null : numberOrText(data.wallet_balance, 0),
+        data.wallet_balance === undefined || data.wallet_balance === null ? null : decimal(data.wallet_balance, 0),
       settings: settings === null ? null : rows(settings[0], settingsOf),
     };
   });
