@@ -275,9 +275,9 @@ describe('test controls', () => {
   });
 
   it('holds a request until the test releases it, then answers it as usual or as scripted', async () => {
-    const url = `${server.url}qxa/api/v1/echo/`;
+    const url = `${kit.server.url}qxa/api/v1/echo/`;
     const init = { method: 'POST', headers: { apikey: settings.API_KEY } };
-    const controls = testControls(server.url);
+    const controls = testControls(kit.server.url);
     await control('script', { path: 'echo/', answer: { kind: 'hold', id: 'first' } });
     await control('script', {
       path: 'echo/',
@@ -286,16 +286,16 @@ describe('test controls', () => {
     let answered = false;
     const first = fetch(url, init).then(async (res) => {
       answered = true;
-      return (await res.json()) as Answer;
+      return (await res.json()) as { status_code: number };
     });
-    await vi.waitFor(() => expect(server.ctx.holds.has('first')).toBe(true));
+    await vi.waitFor(() => expect(kit.server.ctx.holds.has('first')).toBe(true));
     expect(answered).toBe(false);
     await controls.release('first');
     expect((await first).status_code).toBe(200);
     // Released before the request comes: it goes on at once.
     await controls.release('second');
     expect(await (await fetch(url, init)).json()).toEqual({ status_code: 500, data: 2 });
-    expect(server.ctx.holds.size).toBe(0);
+    expect(kit.server.ctx.holds.size).toBe(0);
   });
 
   it('refuses a malformed script and forgets everything on reset', async () => {
