@@ -12,6 +12,7 @@ import {
   type ErrorRecord,
   type PreparedRequest,
   type RequestCallback,
+  type RequestBodies,
   type RequestDescriptor,
   type RequestHeaders,
   type TokenCallback,
@@ -426,8 +427,9 @@ async function refreshAccessToken(refused: string | null): Promise<string | null
     endSignedInState();
     return null;
   }
+  const body: RequestBodies['tokenrefresh'] = { refresh: refreshToken };
   const [result] = await send(
-    { host: 'django', urlKey: 'tokenrefresh', method: 'POST', data: { refresh: refreshToken }, authFree: true },
+    { host: 'django', urlKey: 'tokenrefresh', method: 'POST', data: body, authFree: true },
     true,
   );
   const access = result ? nonEmptyText(result.access) : null;

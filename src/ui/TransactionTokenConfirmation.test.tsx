@@ -27,7 +27,7 @@ const ACTION = 'user/p2p/transfer/';
 
 type Settings = Partial<
   Pick<
-    TokenConfirmationConfig,
+    TokenConfirmationConfig<'p2ptransfer'>,
     'emptyTokenCheck' | 'dialogWhilePosting' | 'tokenErrorReopens' | 'toastChecksumErrors' | 'sendFormKey' | 'compose'
   >
 >;
@@ -68,7 +68,11 @@ function Form({
   return (
     <TestAppProvider>
       <button type="button" data-testid="formkey" onClick={flow.fetchFormKey} />
-      <button type="button" data-testid="go" onClick={() => flow.start({ wallet: 'wallet1', transfer_amount: '5' })} />
+      <button
+        type="button"
+        data-testid="go"
+        onClick={() => flow.start({ wallet: 'wallet1', transfer_amount: '5', reciever: 'ann' })}
+      />
       <TokenDialog
         visible={flow.dialogVisible}
         token={flow.token}
@@ -152,7 +156,12 @@ describe('token confirmation: the settings of the other forms', () => {
   it('a screen may compose the body in an order of its own', async () => {
     await openDialog({
       compose: (fields, secrets) => ({
-        data: { method: 'paypal', token_field: secrets.token, token_checksum_field: secrets.checksum, ...fields },
+        data: {
+          token_field: secrets.token,
+          token_checksum_field: secrets.checksum,
+          ...fields,
+          form_key: secrets.formKey,
+        },
       }),
     });
     fireEvent.change(screen.getByTestId('token-input'), { target: { value: '42' } });
@@ -160,11 +169,12 @@ describe('token confirmation: the settings of the other forms', () => {
     fireEvent.click(screen.getByTestId('token-confirm'));
     await until(() => expect(posts()).toHaveLength(1));
     expect(Object.keys(posts()[0].fields)).toEqual([
-      'method',
       'token_field',
       'token_checksum_field',
       'wallet',
       'transfer_amount',
+      'reciever',
+      'form_key',
     ]);
   });
 });

@@ -10,9 +10,9 @@
 // figures again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import type { ErrorRecord } from '../services/ApiTypes';
+import type { ErrorRecord, RequestBodies } from '../services/ApiTypes';
 import type { ApiResult } from '../services/api/call';
-import { loadChecksum, loadFormKey, type MoneyActionBody } from '../services/api/wallets';
+import { loadChecksum, loadFormKey, type MoneyActionBody, type MoneyUrlKey } from '../services/api/wallets';
 import { I18n, type TranslationKey } from '../services/I18n';
 import { checkEmptyFields, type FieldErrors } from '../services/Utilities';
 import { vibrate } from '../services/Notices';
@@ -34,9 +34,9 @@ export const TOKEN_SENT_TEXT = 'Token has been sent to your email.';
 export const TOKEN_ENTER_TEXT = 'Enter the correct token.';
 
 /** What one screen's confirmation does differently. */
-export interface TokenSettings {
-  /** The kind of money request: one of a kind at a time in the whole app. */
-  kind: string;
+export interface TokenSettings<K extends MoneyUrlKey = MoneyUrlKey> {
+  /** The kind of money request, its url key: one of a kind at a time in the whole app. */
+  kind: K;
   /** Whether the action request carries `form_key`. */
   sendFormKey: boolean;
   /** Whether an empty token is refused before sending. */
@@ -103,6 +103,12 @@ export const TOKEN_SETTINGS = {
   },
 } as const satisfies Record<string, TokenSettings>;
 
+/** What a form gives the flow by default: its action's body but the parts the flow fills in. */
+export type MoneyFormFields<K extends MoneyUrlKey> = Omit<
+  RequestBodies[K],
+  'form_key' | 'token_field' | 'token_checksum_field'
+>;
+
 export interface TokenSecrets {
   token: string;
   checksum: string;
@@ -115,10 +121,16 @@ export interface TokenControls {
   openDialog(): void;
 }
 
-/** The settings plus what the screen does with the answers. */
-export interface TokenConfirmationConfig extends TokenSettings {
+/**
+ * The settings plus what the screen does with the answers. `F` is what the form gives `start`:
+ * by default its action's body without the form key and the token parts, which the flow adds.
+ */
+export interface TokenConfirmationConfig<
+  K extends MoneyUrlKey,
+  F extends object = MoneyFormFields<K>,
+> extends TokenSettings<K> {
   /** Sends the action request (the area's API function). */
-  send(body: MoneyActionBody): Promise<ApiResult<unknown>>;
+  send(body: MoneyActionBody<K>): Promise<ApiResult<unknown>>;
   /** Runs the header's loading bar. */
   setLoading(on: boolean): void;
   /** Clears the screen's field errors and error line. */
@@ -150,7 +162,7 @@ export interface TokenConfirmationConfig extends TokenSettings {
    * prepared form; by default the form key (when sent), the form's fields, the token and the
    * checksum.
    */
-  compose?(fields: Record<string, unknown>, secrets: TokenSecrets): MoneyActionBody;
+  compose?(fields: F, secrets: TokenSecrets): MoneyActionBody<K>;
 }
 
 export interface TokenDialogProps {
@@ -167,7 +179,7 @@ export interface TokenDialogProps {
   message2?: string;
 }
 
-export interface TokenConfirmation {
+export interface TokenConfirmation<F extends object> {
   formKey: string;
   checksum: string;
   token: string;
@@ -192,7 +204,7 @@ export interface TokenConfirmation {
   /** This form's own action request is under way now. */
   isPosting(): boolean;
   /** The screen's own checks passed: fetch a checksum and open the dialog; `fields` are the form's fields. */
-  start(fields: Record<string, unknown>): void;
+  start(fields: F): void;
   /** The dialog's button. */
   confirm(): void;
   setToken(text: string): void;
@@ -203,7 +215,9 @@ export interface TokenConfirmation {
   setTokenError(text: string): void;
 }
 
-export function useTransactionTokenConfirmation(config: TokenConfirmationConfig): TokenConfirmation {
+export function useTransactionTokenConfirmation<K extends MoneyUrlKey, F extends object = MoneyFormFields<K>>(
+  config: TokenConfirmationConfig<K, F>,
+): TokenConfirmation<F> {
   const [formKey, setFormKey] = useState('');
   const [checksum, setChecksum] = useState('');
   const [token, setTokenState] = useState('');
@@ -223,7 +237,7 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
     formKey: '',
     checksum: '',
     token: '',
-    fields: {} as Record<string, unknown>,
+    fields: null as F | null,
     busy: false,
     checking: false,
     posting: false,
@@ -275,7 +289,7 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
   }, [scope]);
 
   const start = useCallback(
-    (fields: Record<string, unknown>) => {
+    (fields: F) => {
       // One checksum (and one e-mail) per attempt: a press while one is asked for does nothing.
       if (live.current.busy || moneyRequestInFlight(cfg.current.kind)) return;
       live.current.fields = fields;
@@ -334,15 +348,19 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
       checksum: live.current.checksum,
       formKey: live.current.formKey,
     };
-    const body: MoneyActionBody = c.compose
-      ? c.compose(live.current.fields, secrets)
+    // `start` has run before the dialog could be confirmed.
+    const fields = live.current.fields as F;
+    const body: MoneyActionBody<K> = c.compose
+      ? c.compose(fields, secrets)
       : {
+          // The default body is the form's fields between the form key and the token parts:
+          // `F` is then the body without those parts (`MoneyFormFields`).
           data: {
             ...(c.sendFormKey ? { form_key: secrets.formKey } : {}),
-            ...live.current.fields,
+            ...fields,
             token_field: secrets.token,
             token_checksum_field: secrets.checksum,
-          },
+          } as unknown as RequestBodies[K],
         };
     const answered = answerHereOrOnScreen(
       c.kind,
@@ -422,7 +440,7 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
       formKey: '',
       checksum: '',
       token: '',
-      fields: {},
+      fields: null,
       busy: false,
       checking: false,
       posting: false,

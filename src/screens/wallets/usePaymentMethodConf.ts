@@ -12,6 +12,7 @@ import {
   savePaymentMethodSettings,
   settingsBody,
   type SettingsField,
+  type SettingsSnapshot,
 } from '../../services/api/paymentMethods';
 import { loadCountries, type CountryOption } from '../../services/api/profile';
 import { countryName } from '../../services/Countries';
@@ -128,14 +129,14 @@ export function usePaymentMethodConf(params: { method?: unknown; name?: unknown 
     showSuccessSentElsewhere: () => setSuccess(true),
     // The form shows no money, and reloading the settings would replace what is typed in it.
     reloadFigures: () => {},
-    compose: (snapshot, secrets) =>
+    compose: (snapshot: SettingsSnapshot, secrets) =>
       settingsBody({
         method,
         token: secrets.token,
         checksum: secrets.checksum,
-        fields: snapshot.fields as SettingsField[],
-        countryobj: snapshot.countryobj as string,
-        account_type: snapshot.account_type as string,
+        fields: snapshot.fields,
+        countryobj: snapshot.countryobj,
+        account_type: snapshot.account_type,
       }),
   });
 

@@ -1,7 +1,7 @@
 // What an area's API function answers, and the one step that sends its request and decodes the
 // answer. The request layer has already toasted a transport failure and ended the signed-in
 // state where it had to; a screen shows a server error's texts.
-import type { ApiEnvelope, ErrorRecord, RequestDescriptor } from '../ApiTypes';
+import type { ApiEnvelope, ErrorRecord, PostUrlKey, RequestBodies, RequestDescriptor } from '../ApiTypes';
 import { request } from '../Middleware';
 
 /**
@@ -30,10 +30,10 @@ export function getRequest(
   return { host: 'django', urlKey, method: 'GET', data: {}, uriEncode: true, ...extra };
 }
 
-/** A POST of a url key with its multipart fields. */
-export function postRequest(
-  urlKey: NonNullable<RequestDescriptor['urlKey']>,
-  data: Record<string, unknown>,
+/** A POST of a url key with its multipart fields, as `RequestBodies` names them for the key. */
+export function postRequest<K extends PostUrlKey>(
+  urlKey: K,
+  data: RequestBodies[K],
   extra: Partial<RequestDescriptor> = {},
 ): RequestDescriptor {
   return { host: 'django', urlKey, method: 'POST', data, ...extra };

@@ -176,10 +176,7 @@ export function loadEpinWallets(): Promise<ApiResult<EpinWallet[] | null>> {
   return call(getRequest('generateepin'), (envelope) => rowsOrNull(envelope.data, epinWalletOf));
 }
 
-/**
- * POST generateepin: `wallet_type`, `epin_amount`, `number_of_pins`, `transferable`, `reusable`,
- * `token_field`, `token_checksum_field`, `form_key`.
- */
-export function sendEpinGeneration(body: MoneyActionBody): Promise<ApiResult<true>> {
+/** POST generateepin with the body `RequestBodies` names for it. */
+export function sendEpinGeneration(body: MoneyActionBody<'generateepin'>): Promise<ApiResult<true>> {
   return call(postRequest('generateepin', body.data), () => true);
 }

@@ -112,8 +112,8 @@ export function lookupReceiver(wallet: string, reciever: string): Promise<ApiRes
   );
 }
 
-/** POST p2ptransfer: `form_key`, `wallet`, `transfer_amount`, `reciever`, `token_field`, `token_checksum_field`. */
-export function sendP2PTransfer(body: MoneyActionBody): Promise<ApiResult<true>> {
+/** POST p2ptransfer with the body `RequestBodies` names for it. */
+export function sendP2PTransfer(body: MoneyActionBody<'p2ptransfer'>): Promise<ApiResult<true>> {
   return call(postRequest('p2ptransfer', body.data), () => true);
 }
 
@@ -161,10 +161,7 @@ export function loadDestinationWallets(source: string): Promise<ApiResult<Destin
   );
 }
 
-/**
- * POST internalwallettransfer: `source_wallet`, `destination_wallet`, `transfer_amount`,
- * `form_key`, `token_checksum_field`, `token_field`.
- */
-export function sendInternalTransfer(body: MoneyActionBody): Promise<ApiResult<true>> {
+/** POST internalwallettransfer with the body `RequestBodies` names for it. */
+export function sendInternalTransfer(body: MoneyActionBody<'internalwallettransfer'>): Promise<ApiResult<true>> {
   return call(postRequest('internalwallettransfer', body.data), () => true);
 }

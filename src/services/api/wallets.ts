@@ -8,6 +8,7 @@
 // Amounts come as numbers or as decimal texts, read alike; a text that is no number is the
 // field's default. Display texts (the summary's figures, the history's amounts) stay as sent.
 import type { FormParts } from '../../platform/http';
+import type { PostUrlKey, RequestBodies } from '../ApiTypes';
 import { literalPaths } from '../ApiUrls';
 import { GENERIC_ERROR_TEXT } from '../Middleware';
 import { filterQuery } from '../Utilities';
@@ -203,14 +204,20 @@ export function loadWalletDetails(wallet: string): Promise<ApiResult<WalletDetai
   });
 }
 
+/** The url keys of the money forms' action requests, each confirmed by the e-mailed token. */
+export type MoneyUrlKey = Extract<
+  PostUrlKey,
+  'withdrawrequest' | 'p2ptransfer' | 'internalwallettransfer' | 'generateepin' | 'updatepaymentmethodsettings'
+>;
+
 /** The body of a money form's action request, as the token confirmation composes it. */
-export interface MoneyActionBody {
-  data: Record<string, unknown>;
+export interface MoneyActionBody<K extends MoneyUrlKey> {
+  data: RequestBodies[K];
   extraAppend?: FormParts;
 }
 
-/** POST withdrawrequest: `form_key`, `wallet`, `method`, `amount`, `token_field`, `token_checksum_field`. */
-export function sendWithdrawRequest(body: MoneyActionBody): Promise<ApiResult<true>> {
+/** POST withdrawrequest with the body `RequestBodies` names for it. */
+export function sendWithdrawRequest(body: MoneyActionBody<'withdrawrequest'>): Promise<ApiResult<true>> {
   const extra = body.extraAppend ? { extraAppend: body.extraAppend } : {};
   return call(postRequest('withdrawrequest', body.data, extra), () => true);
 }
