@@ -25,6 +25,28 @@ const answer = (data: unknown) => ({ kind: 'envelope' as const, envelope: { stat
 const statuses = (...counts: number[]) =>
   counts.map((count, i) => ({ status: `Status ${i}`, count, Description: `About ${i}` }));
 
+describe('LeadOverview: appointment dates that can not be read', () => {
+  it('show nothing under their notes', async () => {
+    session().script(
+      OVERVIEW_PATH,
+      answer({
+        LeadsData: { status: statuses(1), source: [] },
+        appointments: [
+          { appointment_note: 'Call back', appointment_date: null, appointment_status: 'pending' },
+          { appointment_note: 'Coffee', appointment_date: 'some day', appointment_status: 'confirmed' },
+        ],
+      }),
+    );
+    open();
+    await loaded();
+    await until(() => expect(screen.getAllByTestId('overview-appointment')).toHaveLength(2));
+    expect(screen.getAllByTestId('overview-appointment').map((row) => row.textContent)).toEqual([
+      'Call backPending',
+      'CoffeeConfirmed',
+    ]);
+  });
+});
+
 describe('LeadOverview: the demo member', () => {
   it('shows a card per status, both donuts and the month’s appointments, asked for the month', async () => {
     open();

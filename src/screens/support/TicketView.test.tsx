@@ -117,6 +117,29 @@ describe('TicketView: the reply', () => {
   });
 });
 
+describe('TicketView: a conversation date that can not be read', () => {
+  it('shows nothing under the author', async () => {
+    session().script(DETAIL_PATH, {
+      kind: 'envelope',
+      envelope: {
+        status_code: 200,
+        data: {
+          ticket: { id: 7, subject: 'Old ticket', status: 1, tags: [4] },
+          conversations: [
+            { id: 1, comment: 'Hello', author: 'Alex Morgan', created: 'tuesday' },
+            { id: 2, comment: 'Hi there', author: 'Support', created: null },
+          ],
+          attachments: [],
+          author: 'Alex Morgan',
+        },
+      },
+    });
+    await open(7);
+    expect(screen.getByTestId('entry-mine').textContent).toBe('HelloAlex Morgan');
+    expect(screen.getByTestId('entry-support').textContent).toBe('Hi thereSupport');
+  });
+});
+
 describe('TicketView: the update sheet', () => {
   it("opens with the ticket's own tag and priority; saving a tag change keeps the priority", async () => {
     const toasts = watchToasts();
