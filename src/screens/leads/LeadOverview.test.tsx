@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, it } from 'vitest';
+import { describe, it, vi } from 'vitest';
+import { vibration } from '../../platform/vibration';
 import { LeadOverview } from './LeadOverview';
 import {
   expect,
@@ -181,6 +182,7 @@ describe('LeadOverview: answers of every shape', () => {
 
   it('a refused first load vibrates and toasts; the sections show empty', async () => {
     const toasts = watchToasts();
+    const vibrations = vi.spyOn(vibration, 'vibrate').mockImplementation(() => {});
     session().script(OVERVIEW_PATH, {
       kind: 'envelope',
       envelope: {
@@ -192,6 +194,7 @@ describe('LeadOverview: answers of every shape', () => {
     open();
     await loaded();
     await until(() => expect(toasts()).toContain('No overview.'));
+    expect(vibrations).toHaveBeenCalledWith(100, [100]);
     expect(screen.queryAllByTestId('status-card')).toHaveLength(0);
     expect(screen.getAllByText('No results found')).toHaveLength(2);
     expect(screen.getByText('No appointments found')).toBeTruthy();
