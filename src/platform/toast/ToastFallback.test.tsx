@@ -21,13 +21,21 @@ describe('the built-in fallback', () => {
     await act(() => loadToastLayer().catch(() => undefined));
     expect(shownText()).toBe('Network connection failed, check the internet connectivity');
     act(() => toastService.show('Internal error, login again', 2, 'top'));
-    act(() => vi.advanceTimersByTime(3499));
+    act(() => {
+      vi.advanceTimersByTime(3499);
+    });
     expect(shownText()).toBe('Network connection failed, check the internet connectivity');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(shownText()).toBeNull();
-    act(() => vi.advanceTimersByTime(TOAST_GAP_MS));
+    act(() => {
+      vi.advanceTimersByTime(TOAST_GAP_MS);
+    });
     expect(shownText()).toBe('Internal error, login again');
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(shownText()).toBeNull();
   });
 });

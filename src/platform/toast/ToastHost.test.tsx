@@ -11,7 +11,11 @@ afterEach(() => {
 });
 
 const shownText = () => screen.queryByTestId('toast')?.textContent ?? null;
-const later = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const later = (ms: number) => {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
 
 describe('toast on the web', () => {
   it('shows a long text in full in the mounted host', () => {
