@@ -31,6 +31,20 @@ export const NETWORK_FAILED_TEXT = 'Network connection failed, check the interne
 export const SERVER_ERROR_TEXT = 'Server Error';
 export const PLEASE_WAIT_TEXT = 'Please wait for few seconds';
 export const GENERIC_ERROR_TEXT = 'An error occured, try again later';
+
+/**
+ * Whether the record is one of an error type the layer reports itself (and has toasted): its
+ * toast text is the code, "_: " and the generic text.
+ */
+export function isReportedByLayer(record: ErrorRecord): boolean {
+  const coded = /^\d+_: /.exec(record.toast);
+  return (
+    record.display === GENERIC_ERROR_TEXT &&
+    coded !== null &&
+    record.toast.slice(coded[0].length) === GENERIC_ERROR_TEXT
+  );
+}
+
 const INVALID_ACCESS_TOKEN = 'Invalid Access Token';
 
 // ---------------------------------------------------------------------------------------------

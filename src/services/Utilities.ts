@@ -41,8 +41,15 @@ export const MONTH_SHORT_NAMES = [
   'Dec',
 ] as const;
 
-function toDate(value: DateValue): Date {
-  return value instanceof Date ? new Date(value.getTime()) : new Date(value);
+/**
+ * The date of a date value, or null when it is none: absent, an empty text, or a value the
+ * platform's date parser can not read (a server field may send any of these).
+ */
+function readDate(value: DateValue | null | undefined): Date | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string' && value.trim() === '') return null;
+  const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 /** Replaces the first occurrence of `search` (taken literally, `$` included). */
@@ -75,31 +82,47 @@ export function formatDate(
   return text.includes('yyyy') ? replaceFirst(text, 'yyyy', fullYear) : replaceFirst(text, 'yy', fullYear.slice(-2));
 }
 
-/** The date by the pattern, a blank, the hours without a leading zero and the two-digit minutes. */
+/**
+ * The date by the pattern, a blank, the hours without a leading zero and the two-digit minutes;
+ * "" for a value that is no readable date (never a text of NaN).
+ */
 export function dateTimeFormat(
-  value: DateValue,
+  value: DateValue | null | undefined,
   pattern = 'yyyy-mm-dd',
   monthFormat: MonthFormat | string = 'number',
 ): string {
-  const d = toDate(value);
+  const d = readDate(value);
+  if (!d) return '';
   const date = formatDate(twoNumber(d.getDate()), formatMonth(d.getMonth(), monthFormat), d.getFullYear(), pattern);
   return `${date} ${d.getHours()}:${twoNumber(d.getMinutes())}`;
 }
 
-export type ISODateKind =
-  | 'Mon Jan 10 2021'
-  | '1/10/2021'
-  | '15:42:50'
-  | 'GMT format'
-  | '2021-01-10T10:12:50.500Z'
-  | 'Local date Format'
-  | 'Locale time format'
-  | 'Mon Jan 10 2021 15:42:50'
-  | 'UTC format';
+const ISO_DATE_KINDS = [
+  'Mon Jan 10 2021',
+  '1/10/2021',
+  '15:42:50',
+  'GMT format',
+  '2021-01-10T10:12:50.500Z',
+  'Local date Format',
+  'Locale time format',
+  'Mon Jan 10 2021 15:42:50',
+  'UTC format',
+] as const;
 
-/** The date as text in the form that the kind names; an unknown kind gives the value as it came. */
-export function ISOdateConvert(value: DateValue, kind: ISODateKind | string = 'Local date Format'): string {
-  const d = toDate(value);
+export type ISODateKind = (typeof ISO_DATE_KINDS)[number];
+
+/**
+ * The date as text in the form that the kind names, "" for a value that is no readable date
+ * (never "Invalid Date"); an unknown kind gives the value as it came.
+ */
+export function ISOdateConvert(
+  value: DateValue | null | undefined,
+  kind: ISODateKind | string = 'Local date Format',
+): string {
+  const known = ISO_DATE_KINDS.includes(kind as ISODateKind);
+  if (!known) return String(value);
+  const d = readDate(value);
+  if (!d) return '';
   switch (kind) {
     case 'Mon Jan 10 2021':
       return d.toDateString();
@@ -111,8 +134,7 @@ export function ISOdateConvert(value: DateValue, kind: ISODateKind | string = 'L
     case 'UTC format':
       return d.toUTCString();
     case '2021-01-10T10:12:50.500Z':
-      // An unreadable date gives the same text as the other kinds rather than a thrown error.
-      return Number.isNaN(d.getTime()) ? 'Invalid Date' : d.toISOString();
+      return d.toISOString();
     case 'Local date Format':
       return d.toLocaleString();
     case 'Locale time format':

@@ -6,6 +6,7 @@ import { AppGlobals } from '../../services/AppGlobals';
 import { imagePicker, type PickedImage } from '../../services/Device';
 import { internalError } from '../../services/Logout';
 import { toast, vibrate } from '../../services/Notices';
+import { refusalToastText } from '../../services/refusalNotice';
 import { readRecords, storeRecords, type ReadRecord } from '../../services/Storage';
 import { imagePath } from '../../services/Utilities';
 import { memberLogout } from '../../shell/memberLogout';
@@ -98,7 +99,10 @@ export function useProfile() {
         internalError();
       }
     } else if (answer.error) {
+      // No field shows the server's word on the picture: it is toasted.
       vibrate(100);
+      const refusal = refusalToastText(answer.error);
+      if (refusal) toast(refusal);
     }
     if (live.current) setLoading(false);
   };

@@ -1,7 +1,8 @@
 // The state and steps of one ticket: its detail with the conversation and attachments, the
 // reply form, the status toggle and the tag and priority update. A reply being typed is emptied
-// only once it has been sent; the update sheet sends the priority the member sees (the ticket's
-// own when the server names it, else one the member chooses).
+// only once it has been sent; the update sheet shows the ticket's own priority when the server
+// names it, else the member's last choice, at first "1" (the field reads "Priority" until a
+// priority is chosen, and Save sends "1").
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ErrorRecord } from '../../services/ApiTypes';
 import {
@@ -32,6 +33,8 @@ interface Choice {
 }
 
 const NO_CHOICE: Choice = { id: '', title: '' };
+/** The priority chosen before any: id "1", with no title (the field shows its placeholder). */
+const FIRST_PRIORITY: Choice = { id: '1', title: '' };
 
 export function useTicketView(ticketId: string) {
   const { I18n } = useAppContext();
@@ -49,7 +52,7 @@ export function useTicketView(ticketId: string) {
   const [priorityListOpen, setPriorityListOpen] = useState(false);
   const [tags, setTags] = useState<TicketTag[]>([]);
   const [tag, setTag] = useState<Choice>({ id: '1', title: '' });
-  const [priority, setPriority] = useState<Choice>(NO_CHOICE);
+  const [priority, setPriority] = useState<Choice>(FIRST_PRIORITY);
   const [shownAttachments, setShownAttachments] = useState<TicketAttachment[] | null>(null);
   const [errors, setErrors] = useState<FieldErrors<string>>({});
   const scope = useRequestScope();
