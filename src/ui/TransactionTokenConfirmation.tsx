@@ -280,8 +280,8 @@ export function useTransactionTokenConfirmation<K extends MoneyUrlKey, F extends
             c.clearErrors();
             c.setLoading(false);
           }
-        } else if (answer.error) {
-          c.showError(answer.error, 'formkey');
+        } else if (answer.error.kind === 'server') {
+          c.showError(answer.error.record, 'formkey');
           c.setLoading(false);
         }
       }),
@@ -308,8 +308,9 @@ export function useTransactionTokenConfirmation<K extends MoneyUrlKey, F extends
             // A new attempt: the last attempt's token message goes with the other error texts.
             setTokenError('');
             c.clearErrors();
-          } else if (answer.error) {
-            c.showError(c.toastChecksumErrors ? answer.error : { ...answer.error, toast: '' }, 'checksum');
+          } else if (answer.error.kind === 'server') {
+            const { record } = answer.error;
+            c.showError(c.toastChecksumErrors ? record : { ...record, toast: '' }, 'checksum');
           }
           c.setLoading(false);
           setBusy(false);
@@ -376,8 +377,8 @@ export function useTransactionTokenConfirmation<K extends MoneyUrlKey, F extends
           setTokenError('');
           now.clearErrors();
           now.onSuccess(answer.value);
-        } else if (answer.error) {
-          const error = answer.error;
+        } else if (answer.error.kind === 'server') {
+          const error = answer.error.record;
           now.showError(error, 'action');
           const tokenMessage = error.attrib.token_field;
           setTokenError(tokenMessage ?? '');
@@ -402,7 +403,7 @@ export function useTransactionTokenConfirmation<K extends MoneyUrlKey, F extends
     (answer) => {
       const c = cfg.current;
       if (answer.ok) c.showSuccessSentElsewhere();
-      else if (answer.error) c.showError(answer.error, 'action');
+      else if (answer.error.kind === 'server') c.showError(answer.error.record, 'action');
       c.reloadFigures();
     },
     config.subject,

@@ -79,9 +79,9 @@ export function EntryScreen({ navigation }: RootScreenProps<'EntryScreen'>) {
       }
       const answer = await registerDevice(uniqueId);
       if (!answer.ok) {
-        if (answer.error) {
-          stop(answer.error.display);
-          if (answer.error.toast) toast(answer.error.toast);
+        if (answer.error.kind === 'server') {
+          stop(answer.error.record.display);
+          if (answer.error.record.toast) toast(answer.error.record.toast);
         } else {
           stop(REGISTRATION_FAILED_TEXT);
         }

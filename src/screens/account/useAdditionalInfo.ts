@@ -41,8 +41,8 @@ export function useAdditionalInfo() {
           setFacebook(answer.value.facebook);
           setInstagram(answer.value.instagram);
           setErrors({});
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
       }),
@@ -61,8 +61,8 @@ export function useAdditionalInfo() {
         if (answer.ok) {
           setSuccess(true);
           setErrors({});
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
         busyRef.current = false;

@@ -12,7 +12,7 @@ import {
   type KycDocument,
   type KycSlot,
 } from '../../services/api/profile';
-import type { ErrorRecord } from '../../services/ApiTypes';
+import type { ApiError } from '../../services/api/call';
 import { holdsNamedKind } from '../../services/contentKind';
 import { documentPicker, type PickedDocument } from '../../services/Device';
 import { toast, vibrate } from '../../services/Notices';
@@ -60,9 +60,9 @@ export function useKycDetails() {
     setBusy(false);
   };
 
-  const showError = (record: ErrorRecord | false | null) => {
-    if (!record) return;
-    if (record.toast) toast(record.toast);
+  const showError = (error: ApiError) => {
+    if (error.kind !== 'server') return;
+    if (error.record.toast) toast(error.record.toast);
     vibrate(100);
   };
 

@@ -98,10 +98,10 @@ export function useProfile() {
       } else {
         internalError();
       }
-    } else if (answer.error) {
+    } else if (answer.error.kind === 'server') {
       // No field shows the server's word on the picture: it is toasted.
       vibrate(100);
-      const refusal = refusalToastText(answer.error);
+      const refusal = refusalToastText(answer.error.record);
       if (refusal) toast(refusal);
     }
     if (live.current) setLoading(false);

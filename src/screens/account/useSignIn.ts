@@ -132,8 +132,8 @@ export function useSignIn() {
     // 1. The tokens, not yet kept signed in.
     const login = await userLogin(name, cipher);
     if (!login.ok) {
-      if (login.error) {
-        showServerError(login.error);
+      if (login.error.kind === 'server') {
+        showServerError(login.error.record);
         vibrate();
       }
       settle();
@@ -153,9 +153,9 @@ export function useSignIn() {
     // 2. The roles.
     const roles = await getRoles();
     if (!roles.ok) {
-      if (roles.error) {
-        showServerError(roles.error);
-        if (roles.error.toast) toast(roles.error.toast, TOAST_LONG);
+      if (roles.error.kind === 'server') {
+        showServerError(roles.error.record);
+        if (roles.error.record.toast) toast(roles.error.record.toast, TOAST_LONG);
       }
       settle();
       return;
@@ -167,9 +167,9 @@ export function useSignIn() {
     setBanner(true);
     const profile = await getProfile();
     if (!profile.ok) {
-      if (profile.error) {
-        showServerError(profile.error);
-        if (profile.error.toast) toast(profile.error.toast);
+      if (profile.error.kind === 'server') {
+        showServerError(profile.error.record);
+        if (profile.error.record.toast) toast(profile.error.record.toast);
       }
       settle();
       return;

@@ -6,9 +6,9 @@ import { toast, vibrate } from '../../services/Notices';
 import { refusalToastText } from '../../services/refusalNotice';
 
 export function showFailure({ error }: ApiFailure): void {
-  if (!error) return;
+  if (error.kind !== 'server') return;
   vibrate(100);
-  if (error.toast) toast(error.toast);
+  if (error.record.toast) toast(error.record.toast);
 }
 
 /**
@@ -16,8 +16,8 @@ export function showFailure({ error }: ApiFailure): void {
  * a place on these screens) as the toast, or the request layer's error text when it has none.
  */
 export function showSaveRefusal({ error }: ApiFailure): void {
-  if (!error) return;
+  if (error.kind !== 'server') return;
   vibrate(100);
-  const text = refusalToastText(error);
+  const text = refusalToastText(error.record);
   if (text) toast(text);
 }

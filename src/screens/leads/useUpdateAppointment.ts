@@ -114,9 +114,9 @@ export function useUpdateAppointment(params: UpdateAppointmentParams | undefined
         if (answer.ok) {
           if (answer.value) setChoices(answer.value);
           setErrorLine('');
-        } else if (answer.error) {
+        } else if (answer.error.kind === 'server') {
           vibrate(100);
-          if (answer.error.toast) toast(answer.error.toast);
+          if (answer.error.record.toast) toast(answer.error.record.toast);
         }
       }),
     );
@@ -182,8 +182,8 @@ export function useUpdateAppointment(params: UpdateAppointmentParams | undefined
           const reload = paramsNow.current?.onNavigateBack;
           if (typeof reload === 'function') reload();
           goBack();
-        } else if (answer.error) {
-          setErrorLine(answer.error.display);
+        } else if (answer.error.kind === 'server') {
+          setErrorLine(answer.error.record.display);
           vibrate(100);
         }
       }),

@@ -5,6 +5,7 @@
 // priority is chosen, and Save sends "1").
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ErrorRecord } from '../../services/ApiTypes';
+import type { ApiResult } from '../../services/api/call';
 import {
   loadTicketDetail,
   loadTicketTags,
@@ -85,10 +86,10 @@ export function useTicketView(ticketId: string) {
           if (files) setAttachments(files);
           if (owner !== null) setAuthor(owner);
           setErrors({});
-        } else if (answer.error) {
-          setErrors({ ...answer.error.attrib });
+        } else if (answer.error.kind === 'server') {
+          setErrors({ ...answer.error.record.attrib });
           vibrate(100);
-          if (answer.error.toast) toast(answer.error.toast);
+          if (answer.error.record.toast) toast(answer.error.record.toast);
         }
         setLoading(false);
       }),
@@ -100,11 +101,7 @@ export function useTicketView(ticketId: string) {
   }, [loadDetail]);
 
   /** Runs one step: the loading flag and the step's busy flag while its request runs. */
-  const step = (
-    name: Busy,
-    send: () => Promise<{ ok: boolean; error?: ErrorRecord | false | null }>,
-    onOk: () => void,
-  ) => {
+  const step = (name: Busy, send: () => Promise<ApiResult<unknown>>, onOk: () => void) => {
     if (running.current[name]) return;
     setLoading(true);
     setRunning(name, true);
@@ -113,7 +110,7 @@ export function useTicketView(ticketId: string) {
         setLoading(false);
         setRunning(name, false);
         if (answer.ok) onOk();
-        else if (answer.error) showError(answer.error);
+        else if (answer.error.kind === 'server') showError(answer.error.record);
       }),
     );
   };
@@ -187,8 +184,8 @@ export function useTicketView(ticketId: string) {
           if (current && ownPriority) setPriority({ id: current.priority, title: ownPriority });
           setSheetOpen(true);
           loadDetail();
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
       }),
     );

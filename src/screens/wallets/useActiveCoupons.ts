@@ -7,7 +7,7 @@
 // the whole app; its dialog's buttons, its boxes and the filter's Submit are locked meanwhile.
 // A pin is a bearer value: it goes to the clipboard and the screen, never to a log.
 import { useCallback, useRef, useState } from 'react';
-import type { ApiResult } from '../../services/api/call';
+import type { ApiError, ApiResult } from '../../services/api/call';
 import {
   confirmEpinDelete,
   loadActiveEpins,
@@ -17,7 +17,6 @@ import {
   type ActiveEpin,
   type WalletOption,
 } from '../../services/api/epins';
-import type { ErrorRecord } from '../../services/ApiTypes';
 import { clipboard } from '../../services/Device';
 import { toast, vibrate } from '../../services/Notices';
 import {
@@ -172,21 +171,23 @@ export function useActiveCoupons() {
       refresh();
       return;
     }
-    if (answer.error === null) return;
+    if (answer.error.kind === 'signedOut') return;
     vibrate(100);
-    if (!answer.error) return;
-    if (answer.error.attrib.epin) toast(answer.error.attrib.epin);
-    if (answer.error.toast) toast(answer.error.toast);
+    if (answer.error.kind !== 'server') return;
+    const { record } = answer.error;
+    if (record.attrib.epin) toast(record.attrib.epin);
+    if (record.toast) toast(record.toast);
   });
 
   /** A failed action: its field errors, the `epin` message and the toast text, a vibration. */
-  const showActionFailure = (error: ErrorRecord | false | null) => {
-    if (error === null) return;
+  const showActionFailure = (error: ApiError) => {
+    if (error.kind === 'signedOut') return;
     vibrate(100);
-    if (!error) return;
-    setErrors({ ...error.attrib });
-    if (error.attrib.epin) toast(error.attrib.epin);
-    if (error.toast) toast(error.toast);
+    if (error.kind !== 'server') return;
+    const { record } = error;
+    setErrors({ ...record.attrib });
+    if (record.attrib.epin) toast(record.attrib.epin);
+    if (record.toast) toast(record.toast);
   };
 
   const openTransfer = (epin: ActiveEpin) => {
@@ -227,9 +228,9 @@ export function useActiveCoupons() {
           return;
         }
         showActionFailure(answer.error);
-        if (!answer.error) return;
+        if (answer.error.kind !== 'server') return;
         typeUser('');
-        if (!answer.error.attrib.user) closeDialog();
+        if (!answer.error.record.attrib.user) closeDialog();
       },
       'transfer',
     );
@@ -249,10 +250,10 @@ export function useActiveCoupons() {
           return;
         }
         showActionFailure(answer.error);
-        if (!answer.error) return;
+        if (answer.error.kind !== 'server') return;
         typeEmail('');
         typeShareAmount('');
-        const { attrib } = answer.error;
+        const { attrib } = answer.error.record;
         if (!attrib.email && !attrib.share_amount) closeDialog();
       },
       'share',

@@ -84,7 +84,7 @@ export function useCreateCoupon(onGenerated: () => void) {
           setLoadFailed(false);
           clearErrors();
         } else {
-          if (answer.error) showError(answer.error);
+          if (answer.error.kind === 'server') showError(answer.error.record);
           // Without a wallet list that came, there is no form to show: the error, and a way to try again.
           if (!loaded.current) setLoadFailed(true);
         }

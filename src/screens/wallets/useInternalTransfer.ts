@@ -109,8 +109,8 @@ export function useInternalTransfer() {
         if (answer.ok) {
           if (answer.value) setWallets(answer.value);
           clearErrors();
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
       }),
@@ -133,8 +133,8 @@ export function useInternalTransfer() {
             }
             if (shown !== null) setSymbol(shown);
             clearErrors();
-          } else if (answer.error) {
-            showError(answer.error);
+          } else if (answer.error.kind === 'server') {
+            showError(answer.error.record);
           }
           setLoading(false);
         }),

@@ -86,8 +86,8 @@ export function useP2PTransfer() {
         if (answer.ok) {
           if (answer.value) setWallets(answer.value);
           clearErrors();
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
         setRefreshing(false);
@@ -224,8 +224,8 @@ export function useP2PTransfer() {
               setReceiver(null);
             }
             clearErrors();
-          } else if (answer.error) {
-            showError(answer.error);
+          } else if (answer.error.kind === 'server') {
+            showError(answer.error.record);
             setReceiver(null);
             setWalletData(null);
           }

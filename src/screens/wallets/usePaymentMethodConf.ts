@@ -151,8 +151,8 @@ export function usePaymentMethodConf(params: { method?: unknown; name?: unknown 
             if (field.field_name === 'account_type') chooseAccountType(field.value);
           }
           clearErrors();
-        } else if (answer.error) {
-          showQuietly(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showQuietly(answer.error.record);
         }
         setLoading(false);
       }),
@@ -187,8 +187,8 @@ export function usePaymentMethodConf(params: { method?: unknown; name?: unknown 
           setCountries(answer.value);
           setCountryPicker(true);
           clearErrors();
-        } else if (answer.error) {
-          showQuietly(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showQuietly(answer.error.record);
         }
         setLoading(false);
       }),

@@ -68,10 +68,10 @@ interface Filters {
 const START: Filters = { type: 'all', wallet: 'wallet1', typeShown: null, walletShown: null };
 const NONE: Filters = { type: null, wallet: null, typeShown: null, walletShown: null };
 
-function showFailure(failure: ApiFailure): void {
-  if (!failure.error) return;
+function showFailure({ error }: ApiFailure): void {
+  if (error.kind !== 'server') return;
   vibrate(100);
-  if (failure.error.toast) toast(failure.error.toast);
+  if (error.record.toast) toast(error.record.toast);
 }
 
 export function usePayoutHistory() {
@@ -125,7 +125,7 @@ export function usePayoutHistory() {
         setCancelling(false);
         if (answer.ok) reload();
         // A refused cancel only says why.
-        else if (answer.error && answer.error.toast) toast(answer.error.toast);
+        else if (answer.error.kind === 'server' && answer.error.record.toast) toast(answer.error.record.toast);
       });
       void cancelWithdrawRequest(latest.current.wallet, row.id).then((answer) => {
         release();
@@ -138,7 +138,7 @@ export function usePayoutHistory() {
   // A cancel sent from a copy of this list that has gone: the same outcome here.
   useMoneyOutcome<CancelAnswer>(CANCEL_KIND, (answer) => {
     if (answer.ok) reload();
-    else if (answer.error && answer.error.toast) toast(answer.error.toast);
+    else if (answer.error.kind === 'server' && answer.error.record.toast) toast(answer.error.record.toast);
   });
 
   return {

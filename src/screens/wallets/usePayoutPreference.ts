@@ -56,8 +56,8 @@ export function usePayoutPreference() {
         if (answer.ok) {
           keepMethods(answer.value.map((method) => ({ ...method, settings: method.status })));
           setErrorLine('');
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
       }),
@@ -92,8 +92,8 @@ export function usePayoutPreference() {
           }),
         );
         setErrorLine('');
-      } else if (answer.error) {
-        showError(answer.error);
+      } else if (answer.error.kind === 'server') {
+        showError(answer.error.record);
       }
       setLoading(false);
       setBusy(false);
@@ -107,7 +107,7 @@ export function usePayoutPreference() {
   // A save sent from a copy of this screen that has gone: its error here, and the states the
   // server now holds with their gears.
   useMoneyOutcome<SaveAnswer>(SAVE_KIND, (answer) => {
-    if (!answer.ok && answer.error) showError(answer.error);
+    if (!answer.ok && answer.error.kind === 'server') showError(answer.error.record);
     if (busyRef.current) return;
     setLoading(true);
     load();

@@ -114,8 +114,8 @@ export function useWithdrawForm(param: string | undefined) {
               if (row) setActive(row);
             }
             clearErrors();
-          } else if (answer.error) {
-            showError(answer.error);
+          } else if (answer.error.kind === 'server') {
+            showError(answer.error.record);
           }
           setLoading(false);
         }),
@@ -176,8 +176,8 @@ export function useWithdrawForm(param: string | undefined) {
             requestDetails(chosen.key);
           }
           clearErrors();
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
       }),

@@ -12,7 +12,7 @@ import type { PostUrlKey, RequestBodies } from '../ApiTypes';
 import { literalPaths } from '../ApiUrls';
 import { GENERIC_ERROR_TEXT } from '../Middleware';
 import { filterQuery } from '../Utilities';
-import { call, getRequest, postRequest, type ApiResult } from './call';
+import { call, getRequest, postRequest, refused, type ApiFailure, type ApiResult } from './call';
 import { amount, arrayOrNull, decimal, isRecord, record, rows, rowsOrNull, text, type Json } from './decode';
 
 // ---------------------------------------------------------------------------------------------
@@ -125,10 +125,7 @@ export interface TransactionPageQuery {
 }
 
 /** The failure of a page whose answer holds no list: nothing to add, so the page has failed. */
-const NO_LIST: ApiResult<never> = {
-  ok: false,
-  error: { attrib: {}, display: GENERIC_ERROR_TEXT, toast: GENERIC_ERROR_TEXT },
-};
+const NO_LIST: ApiFailure = refused({ attrib: {}, display: GENERIC_ERROR_TEXT, toast: GENERIC_ERROR_TEXT });
 
 /** GET mwallettransactions for one page; an answer whose `data` is no list is a failed page. */
 export async function loadWalletTransactions(query: TransactionPageQuery): Promise<ApiResult<WalletTransaction[]>> {
