@@ -15,11 +15,8 @@ import {
   watchToasts,
   startStandInServer,
 } from '../testkit/standInServer';
-import {
-  TokenDialog,
-  useTransactionTokenConfirmation,
-  type TokenConfirmationConfig,
-} from './TransactionTokenConfirmation';
+import { TokenDialog } from './TokenDialog';
+import { useTransactionTokenConfirmation, type TokenConfirmationConfig } from './TransactionTokenConfirmation';
 import { moneyRequestInFlight } from './moneyInFlight';
 
 const session = startStandInServer({ each: 'signedIn' });

@@ -1,25 +1,21 @@
 // The e-mailed token confirmation of every form that moves money or changes where it is paid:
 // a form key fetched when the form opens, a checksum fetched for every attempt (the server
-// e-mails the token with it), the token dialog, and the action request carrying token,
-// checksum and form key together. What differs from form to form is named once per screen in
-// `TOKEN_SETTINGS`; the server decides on all three values and its verdict is passed on.
+// e-mails the token with it), the state of the token dialog (`TokenDialog` draws it), and the
+// action request carrying token, checksum and form key together. What differs from form to form
+// is named once per screen, in the `TokenSettings` beside its hook; the server decides on all
+// three values and its verdict is passed on.
 // From the press of the form's button until the attempt ends the form is engaged (its fields
 // locked, so the dialog confirms what the form shows), and at most one action request of a kind
 // is under way in the whole app. An action's answer that comes after its form has gone (Back
 // while it was under way) is shown by the copy of the form on screen then, which loads its
 // figures again.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
 import type { ErrorRecord, RequestBodies } from '../services/ApiTypes';
 import type { ApiResult } from '../services/api/call';
 import { loadChecksum, loadFormKey, type MoneyActionBody, type MoneyUrlKey } from '../services/api/wallets';
 import { I18n, type TranslationKey } from '../services/I18n';
 import { checkEmptyFields, type FieldErrors } from '../services/Utilities';
 import { vibrate } from '../services/Notices';
-import { useAppContext } from '../theme/AppContext';
-import { CommonButton } from './CommonButton';
-import { ModalStructure } from './ModalStructure';
-import { TextBox } from './TextBox';
 import {
   answerHereOrOnScreen,
   holdMoneyRequest,
@@ -27,11 +23,8 @@ import {
   useMoneyOutcome,
   useMoneyRequestInFlight,
 } from './moneyInFlight';
+import { TOKEN_LABEL, type TokenDialogProps } from './TokenDialog';
 import { useRequestScope } from './useRequestScope';
-
-export const TOKEN_LABEL = 'Token';
-export const TOKEN_SENT_TEXT = 'Token has been sent to your email.';
-export const TOKEN_ENTER_TEXT = 'Enter the correct token.';
 
 /** What one screen's confirmation does differently. */
 export interface TokenSettings<K extends MoneyUrlKey = MoneyUrlKey> {
@@ -52,56 +45,6 @@ export interface TokenSettings<K extends MoneyUrlKey = MoneyUrlKey> {
   /** The label of the dialog's button. */
   buttonLabel: TranslationKey;
 }
-
-/** The settings of each screen that confirms with the token. */
-export const TOKEN_SETTINGS = {
-  WithdrawFund: {
-    kind: 'withdrawrequest',
-    sendFormKey: true,
-    emptyTokenCheck: true,
-    dialogWhilePosting: 'closed',
-    toastChecksumErrors: true,
-    tokenErrorReopens: true,
-    buttonLabel: 'WithdrawFund.submit',
-  },
-  P2PTransfer: {
-    kind: 'p2ptransfer',
-    sendFormKey: true,
-    emptyTokenCheck: true,
-    dialogWhilePosting: 'open',
-    toastChecksumErrors: true,
-    tokenErrorReopens: true,
-    buttonLabel: 'WithdrawFund.submit',
-  },
-  InternalTransfer: {
-    kind: 'internalwallettransfer',
-    sendFormKey: true,
-    emptyTokenCheck: false,
-    dialogWhilePosting: 'closed',
-    toastChecksumErrors: true,
-    tokenErrorReopens: true,
-    buttonLabel: 'WithdrawFund.submit',
-  },
-  CreateCoupon: {
-    kind: 'generateepin',
-    sendFormKey: true,
-    emptyTokenCheck: false,
-    dialogWhilePosting: 'open',
-    toastChecksumErrors: true,
-    tokenErrorReopens: true,
-    buttonLabel: 'WithdrawFund.submit',
-  },
-  PaymentMethodConf: {
-    kind: 'updatepaymentmethodsettings',
-    sendFormKey: false,
-    emptyTokenCheck: true,
-    vibrateOnEmptyToken: true,
-    dialogWhilePosting: 'closed',
-    toastChecksumErrors: false,
-    tokenErrorReopens: false,
-    buttonLabel: 'PayoutHistory.save',
-  },
-} as const satisfies Record<string, TokenSettings>;
 
 /** What a form gives the flow by default: its action's body but the parts the flow fills in. */
 export type MoneyFormFields<K extends MoneyUrlKey> = Omit<
@@ -163,20 +106,6 @@ export interface TokenConfirmationConfig<
    * checksum.
    */
   compose?(fields: F, secrets: TokenSecrets): MoneyActionBody<K>;
-}
-
-export interface TokenDialogProps {
-  visible: boolean;
-  token: string;
-  onChangeToken(text: string): void;
-  onConfirm(): void;
-  onClose(): void;
-  busy: boolean;
-  buttonLabel: string;
-  errText?: string;
-  /** The two lines over the box; the shared English sentences unless given. */
-  message1?: string;
-  message2?: string;
 }
 
 export interface TokenConfirmation<F extends object> {
@@ -490,64 +419,4 @@ export function useTransactionTokenConfirmation<K extends MoneyUrlKey, F extends
     reset,
     setTokenError,
   };
-}
-
-/** The dialog that asks for the e-mailed token. */
-export function TokenDialog({
-  visible,
-  token,
-  onChangeToken,
-  onConfirm,
-  onClose,
-  busy,
-  buttonLabel,
-  errText,
-  message1 = TOKEN_SENT_TEXT,
-  message2 = TOKEN_ENTER_TEXT,
-}: TokenDialogProps) {
-  const { dgl, theme } = useAppContext();
-  const line = {
-    color: theme.commonText1,
-    fontFamily: 'Roboto-Regular',
-    fontSize: 0.015 * dgl,
-    textAlign: 'center' as const,
-  };
-  return (
-    <ModalStructure visible={visible} header={TOKEN_LABEL} hideModel={onClose} testID="token-dialog">
-      <View style={{ alignItems: 'center', paddingVertical: 0.015 * dgl }}>
-        <Text style={line}>{message1}</Text>
-        <Text style={[line, { marginBottom: 0.015 * dgl }]}>{message2}</Text>
-        <Text
-          style={{
-            alignSelf: 'flex-start',
-            marginLeft: '16%',
-            marginBottom: 0.008 * dgl,
-            color: theme.commonText2,
-            fontFamily: 'Roboto-Medium',
-            fontSize: 0.015 * dgl,
-          }}
-        >
-          {`${TOKEN_LABEL} *`}
-        </Text>
-        <TextBox
-          testID="token-input"
-          keyboardType="number-pad"
-          width="68%"
-          placeholder={TOKEN_LABEL}
-          value={token}
-          onChangeText={onChangeToken}
-          errText={errText}
-        />
-        <View style={{ marginTop: 0.02 * dgl }}>
-          <CommonButton
-            testID="token-confirm"
-            width={0.13 * dgl}
-            text={buttonLabel}
-            disabled={busy}
-            onPress={onConfirm}
-          />
-        </View>
-      </View>
-    </ModalStructure>
-  );
 }

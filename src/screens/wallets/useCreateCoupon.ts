@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ErrorRecord } from '../../services/ApiTypes';
 import { loadEpinWallets, sendEpinGeneration, type EpinWallet } from '../../services/api/epins';
 import { toast, vibrate } from '../../services/Notices';
-import { TOKEN_SETTINGS, useTransactionTokenConfirmation } from '../../ui/TransactionTokenConfirmation';
+import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
 import { useRequestScope } from '../../ui/useRequestScope';
 import { epinsGenerated } from './epinGenerations';
 
@@ -28,6 +28,17 @@ interface CouponForm {
 }
 
 const EMPTY_FORM: CouponForm = { wallet: null, amount: '', count: '', reusable: false, transferable: false };
+
+/** How this form confirms with the e-mailed token. */
+const TOKEN_SETTINGS = {
+  kind: 'generateepin',
+  sendFormKey: true,
+  emptyTokenCheck: false,
+  dialogWhilePosting: 'open',
+  toastChecksumErrors: true,
+  tokenErrorReopens: true,
+  buttonLabel: 'WithdrawFund.submit',
+} as const satisfies TokenSettings<'generateepin'>;
 
 export function useCreateCoupon(onGenerated: () => void) {
   const [loading, setLoading] = useState(true);
@@ -101,7 +112,7 @@ export function useCreateCoupon(onGenerated: () => void) {
   };
 
   const flow = useTransactionTokenConfirmation({
-    ...TOKEN_SETTINGS.CreateCoupon,
+    ...TOKEN_SETTINGS,
     send: sendEpinGeneration,
     setLoading,
     clearErrors,

@@ -16,7 +16,7 @@ import {
 } from '../../services/api/transfers';
 import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields, validateNumber, type FieldErrors } from '../../services/Utilities';
-import { TOKEN_SETTINGS, useTransactionTokenConfirmation } from '../../ui/TransactionTokenConfirmation';
+import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 export type InternalField = 'source_wallet' | 'destination_wallet' | 'transfer_amount' | 'token_field';
@@ -67,6 +67,17 @@ export function balanceText(symbol: string | null, balance: number | null): stri
   if (balance === null || balance === 0) return '$0';
   return `${symbol ?? ''}${balance.toFixed(2)}`;
 }
+
+/** How this form confirms with the e-mailed token. */
+const TOKEN_SETTINGS = {
+  kind: 'internalwallettransfer',
+  sendFormKey: true,
+  emptyTokenCheck: false,
+  dialogWhilePosting: 'closed',
+  toastChecksumErrors: true,
+  tokenErrorReopens: true,
+  buttonLabel: 'WithdrawFund.submit',
+} as const satisfies TokenSettings<'internalwallettransfer'>;
 
 export function useInternalTransfer() {
   const [loading, setLoading] = useState(true);
@@ -143,7 +154,7 @@ export function useInternalTransfer() {
   };
 
   const flow = useTransactionTokenConfirmation({
-    ...TOKEN_SETTINGS.InternalTransfer,
+    ...TOKEN_SETTINGS,
     send: sendInternalTransfer,
     setLoading,
     clearErrors,

@@ -16,7 +16,7 @@ import {
 import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields, type FieldErrors } from '../../services/Utilities';
 import { CommonValidate } from '../../ui/CommonValidate';
-import { TOKEN_SETTINGS, useTransactionTokenConfirmation } from '../../ui/TransactionTokenConfirmation';
+import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 export type P2PField = 'wallet' | 'reciever' | 'transfer_amount';
@@ -30,6 +30,17 @@ export const TRANSFER_FAILED = 'Fund transfer failed.';
 
 /** The field errors of the action that close the dialog, so that they show under their fields. */
 const FORM_FIELDS: readonly P2PField[] = ['reciever', 'wallet', 'transfer_amount'];
+
+/** How this form confirms with the e-mailed token. */
+const TOKEN_SETTINGS = {
+  kind: 'p2ptransfer',
+  sendFormKey: true,
+  emptyTokenCheck: true,
+  dialogWhilePosting: 'open',
+  toastChecksumErrors: true,
+  tokenErrorReopens: true,
+  buttonLabel: 'WithdrawFund.submit',
+} as const satisfies TokenSettings<'p2ptransfer'>;
 
 export function useP2PTransfer() {
   const [loading, setLoading] = useState(true);
@@ -96,7 +107,7 @@ export function useP2PTransfer() {
   };
 
   const flow = useTransactionTokenConfirmation({
-    ...TOKEN_SETTINGS.P2PTransfer,
+    ...TOKEN_SETTINGS,
     send: sendP2PTransfer,
     setLoading,
     clearErrors,

@@ -19,7 +19,7 @@ import { countryName } from '../../services/Countries';
 import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields, toUpper, type FieldEntry, type FieldErrors } from '../../services/Utilities';
 import { CommonValidate } from '../../ui/CommonValidate';
-import { TOKEN_SETTINGS, useTransactionTokenConfirmation } from '../../ui/TransactionTokenConfirmation';
+import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 export const DEFAULT_METHOD_NAME = 'Payment Method';
@@ -51,6 +51,18 @@ function isShown(field: SettingsField): boolean {
 function methodParam(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/** How this form confirms with the e-mailed token. */
+const TOKEN_SETTINGS = {
+  kind: 'updatepaymentmethodsettings',
+  sendFormKey: false,
+  emptyTokenCheck: true,
+  vibrateOnEmptyToken: true,
+  dialogWhilePosting: 'closed',
+  toastChecksumErrors: false,
+  tokenErrorReopens: false,
+  buttonLabel: 'PayoutHistory.save',
+} as const satisfies TokenSettings<'updatepaymentmethodsettings'>;
 
 export function usePaymentMethodConf(params: { method?: unknown; name?: unknown } | undefined) {
   const method = methodParam(params?.method);
@@ -117,7 +129,7 @@ export function usePaymentMethodConf(params: { method?: unknown; name?: unknown 
   const showQuietly = (record: ErrorRecord) => showError({ ...record, toast: '' });
 
   const flow = useTransactionTokenConfirmation({
-    ...TOKEN_SETTINGS.PaymentMethodConf,
+    ...TOKEN_SETTINGS,
     send: savePaymentMethodSettings,
     setLoading,
     clearErrors,

@@ -15,7 +15,7 @@ import {
 import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields } from '../../services/Utilities';
 import { CommonValidate } from '../../ui/CommonValidate';
-import { TOKEN_SETTINGS, useTransactionTokenConfirmation } from '../../ui/TransactionTokenConfirmation';
+import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 export type WithdrawField = 'wallet' | 'method' | 'amount' | 'token_field';
@@ -55,6 +55,17 @@ export function netPayOf(amount: string, charge: unknown): number {
 function settingsFor(list: readonly WithdrawSettings[], key: string): WithdrawSettings | undefined {
   return list.find((row) => row.payment_method.includes('All') || row.payment_method[0] === key);
 }
+
+/** How this form confirms with the e-mailed token. */
+const TOKEN_SETTINGS = {
+  kind: 'withdrawrequest',
+  sendFormKey: true,
+  emptyTokenCheck: true,
+  dialogWhilePosting: 'closed',
+  toastChecksumErrors: true,
+  tokenErrorReopens: true,
+  buttonLabel: 'WithdrawFund.submit',
+} as const satisfies TokenSettings<'withdrawrequest'>;
 
 export function useWithdrawForm(param: string | undefined) {
   const [loading, setLoading] = useState(true);
@@ -124,7 +135,7 @@ export function useWithdrawForm(param: string | undefined) {
   };
 
   const flow = useTransactionTokenConfirmation({
-    ...TOKEN_SETTINGS.WithdrawFund,
+    ...TOKEN_SETTINGS,
     send: sendWithdrawRequest,
     setLoading,
     clearErrors,
