@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 import { AppGlobals } from '../../services/AppGlobals';
+import { withSideMenu } from '../sideMenuGate';
 import {
   isLoggedRoute,
   type AppRouteName,
@@ -97,7 +98,7 @@ function drawerKey(): string | undefined {
 
 function openDrawer(): void {
   if (!whenReady('open drawer')) return;
-  navigationRef.dispatch({ ...DrawerActions.openDrawer(), target: drawerKey() });
+  withSideMenu(() => navigationRef.dispatch({ ...DrawerActions.openDrawer(), target: drawerKey() }));
 }
 
 function closeDrawer(): void {
