@@ -3,6 +3,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { startTransition, useEffect, useState } from 'react';
 import '../../artwork/signedInArtwork';
+import '../../theme/signedInStyles';
 import { AppGlobals } from '../../services/AppGlobals';
 import { onRequestsSettled, requestsUnderWay } from '../../services/Middleware';
 import { useAppContext } from '../../theme/AppContext';
