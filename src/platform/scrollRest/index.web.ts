@@ -1,7 +1,8 @@
 // "The scroll came to rest" on the web, where lists have no momentum-end event.
 //
 // Where the browser sends `scrollend` (Chromium does), that event of the list's own scroll box is
-// the rest: it comes as soon as a fling or a drag has stopped, with no timer of our own. The
+// the rest, once the box has stayed still a moment after it (SCROLL_END_SETTLE_MS: a scroll moved
+// by steps ends after each step): it comes as soon as a fling or a drag has stopped. The
 // rest handler is called with the list's last scroll event (whose offsets and sizes read the list
 // as it stands then); the scroll view's late report, from its own timer, is not a new scroll. A
 // rest the browser never tells is still raised after FALLBACK_REST_MS of stillness.
@@ -23,6 +24,12 @@ export const REST_DELAY_MS = 120;
 
 /** Where the browser tells the rest: how long a stillness it has not told still counts, in ms. */
 export const FALLBACK_REST_MS = 600;
+
+/**
+ * How long the box must stay still after its `scrollend` for the rest, in ms: a scroll moved by
+ * steps (each step a scroll of its own, with its own end) is at rest only after its last step.
+ */
+export const SCROLL_END_SETTLE_MS = 40;
 
 /** The scroll view's end report comes this long after the page's last scroll event, in ms. */
 const END_REPORT_MS = 100;
@@ -88,16 +95,33 @@ export function useScrollRest(options: ScrollRestOptions): ScrollRestProps {
     timer.current = null;
   };
 
+  /** A scrollend waiting to be confirmed by the box's stillness. */
+  const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
+
   const raiseRest = () => {
     clearTimer();
+    if (settling.current !== null) clearTimeout(settling.current);
+    settling.current = null;
     const event = lastEvent.current;
     if (!mounted.current || !event || restAt.current) return;
     const { x, y } = event.nativeEvent.contentOffset;
     restAt.current = { x, y };
     latest.current.onMomentumScrollEnd?.(event);
   };
-  // The box's listener: one function for the list's life (it reads only refs).
-  const [scrollEnded] = useState(() => raiseRest);
+  // The box's listeners: one pair for the list's life (they read only refs). Every scroll of the
+  // box (also those the scroll view does not report) starts a new wait; its end is the rest once
+  // the box has stayed still a moment.
+  const [listeners] = useState(() => ({
+    scroll: () => {
+      if (settling.current !== null) clearTimeout(settling.current);
+      settling.current = null;
+      restAt.current = null;
+    },
+    scrollend: () => {
+      if (settling.current !== null) clearTimeout(settling.current);
+      settling.current = setTimeout(raiseRest, SCROLL_END_SETTLE_MS);
+    },
+  }));
 
   useEffect(() => {
     mounted.current = true;
@@ -105,10 +129,12 @@ export function useScrollRest(options: ScrollRestOptions): ScrollRestProps {
     return () => {
       mounted.current = false;
       if (timer.current !== null) clearTimeout(timer.current);
-      box.current?.removeEventListener('scrollend', scrollEnded);
+      if (settling.current !== null) clearTimeout(settling.current);
+      box.current?.removeEventListener('scroll', listeners.scroll);
+      box.current?.removeEventListener('scrollend', listeners.scrollend);
       box.current = null;
     };
-  }, [scrollEnded]);
+  }, [listeners]);
 
   const onScroll = (event: ScrollEvent) => {
     latest.current.onScroll?.(event);
@@ -122,9 +148,11 @@ export function useScrollRest(options: ScrollRestOptions): ScrollRestProps {
       restAt.current = null;
       lastEvent.current = event;
       if (scrolling && scrolling !== box.current) {
-        box.current?.removeEventListener('scrollend', scrollEnded);
+        box.current?.removeEventListener('scroll', listeners.scroll);
+        box.current?.removeEventListener('scrollend', listeners.scrollend);
         box.current = scrolling;
-        box.current.addEventListener('scrollend', scrollEnded);
+        box.current.addEventListener('scroll', listeners.scroll, { passive: true });
+        box.current.addEventListener('scrollend', listeners.scrollend);
       }
       clearTimer();
       timer.current = setTimeout(raiseRest, FALLBACK_REST_MS);

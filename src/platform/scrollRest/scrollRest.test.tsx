@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ScrollView, Text, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { FALLBACK_REST_MS, REST_DELAY_MS, setScrollEndForTests, useScrollRest } from './index.web';
+import {
+  FALLBACK_REST_MS,
+  REST_DELAY_MS,
+  SCROLL_END_SETTLE_MS,
+  setScrollEndForTests,
+  useScrollRest,
+} from './index.web';
 
 type Handler = (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -90,7 +96,7 @@ describe('scroll rest where the browser sends scrollend', () => {
     fireEvent.scroll(el);
   };
 
-  it('raises the rest at the list’s scrollend, once, without waiting for a timer', () => {
+  it('raises the rest once, a moment after the list’s scrollend, without waiting for the rest timer', () => {
     vi.useFakeTimers();
     const onRest = vi.fn();
     render(<Scroller onRest={onRest} />);
@@ -103,6 +109,9 @@ describe('scroll rest where the browser sends scrollend', () => {
     act(() => {
       fireEvent(el, new Event('scrollend'));
     });
+    act(() => vi.advanceTimersByTime(SCROLL_END_SETTLE_MS - 1));
+    expect(onRest).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
     expect(onRest).toHaveBeenCalledTimes(1);
     expect(onRest.mock.calls[0][0].nativeEvent.contentOffset.y).toBe(80);
     // The scroll view's late report at the same offsets, and the fallback's time: no second rest.
@@ -120,6 +129,7 @@ describe('scroll rest where the browser sends scrollend', () => {
       fireEvent(el, new Event('scrollend'));
     });
     act(() => vi.advanceTimersByTime(300));
+    expect(onRest).toHaveBeenCalledTimes(1);
     scrollTo(el, 90);
     act(() => vi.advanceTimersByTime(REST_DELAY_MS + 200));
     expect(onRest).toHaveBeenCalledTimes(1);
@@ -127,5 +137,25 @@ describe('scroll rest where the browser sends scrollend', () => {
     act(() => vi.advanceTimersByTime(FALLBACK_REST_MS));
     expect(onRest).toHaveBeenCalledTimes(2);
     expect(onRest.mock.calls[1][0].nativeEvent.contentOffset.y).toBe(90);
+  });
+
+  it('raises one rest after the last step of a scroll moved by steps, each with its own scrollend', () => {
+    vi.useFakeTimers();
+    const onRest = vi.fn();
+    render(<Scroller onRest={onRest} />);
+    const el = screen.getByTestId('scroller');
+    for (const y of [100, 200, 300, 400]) {
+      scrollTo(el, y);
+      act(() => {
+        fireEvent(el, new Event('scrollend'));
+      });
+      act(() => vi.advanceTimersByTime(16));
+    }
+    expect(onRest).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(SCROLL_END_SETTLE_MS));
+    expect(onRest).toHaveBeenCalledTimes(1);
+    expect(onRest.mock.calls[0][0].nativeEvent.contentOffset.y).toBe(400);
+    act(() => vi.advanceTimersByTime(FALLBACK_REST_MS + 200));
+    expect(onRest).toHaveBeenCalledTimes(1);
   });
 });
