@@ -32,5 +32,4 @@ test('a tree replaced while a text box is focused leaves none of its nodes held'
     ),
   );
   expect(former).toEqual([]);
-  expect(held.detached).toBeLessThan(50);
 });

@@ -2,7 +2,8 @@
 //
 // Where the browser sends `scrollend` (Chromium does), that event of the list's own scroll box is
 // the rest, once the box has stayed still a moment after it (SCROLL_END_SETTLE_MS: a scroll moved
-// by steps ends after each step): it comes as soon as a fling or a drag has stopped. The
+// by steps ends after each step): it comes when a fling or a drag has stopped, without waiting
+// for the scroll view's late end report. The
 // rest handler is called with the list's last scroll event (whose offsets and sizes read the list
 // as it stands then); the scroll view's late report, from its own timer, is not a new scroll. A
 // rest the browser never tells is still raised after FALLBACK_REST_MS of stillness.
@@ -27,9 +28,10 @@ export const FALLBACK_REST_MS = 600;
 
 /**
  * How long the box must stay still after its `scrollend` for the rest, in ms: a scroll moved by
- * steps (each step a scroll of its own, with its own end) is at rest only after its last step.
+ * steps (each step, such as a notch of a mouse wheel, a scroll of its own with its own end) is at
+ * rest only after its last step.
  */
-export const SCROLL_END_SETTLE_MS = 40;
+export const SCROLL_END_SETTLE_MS = 100;
 
 /** The scroll view's end report comes this long after the page's last scroll event, in ms. */
 const END_REPORT_MS = 100;
