@@ -1,4 +1,8 @@
-// Serves a built app folder on loopback, with the single-page fallback to index.html.
+// Serves a built app folder on loopback, with the single-page fallback to index.html. With
+// `cached`, as a real deployment would cache it: the hashed files under assets/ as immutable (a
+// warm start reads them from the browser's cache without asking), the page and the other
+// unhashed files with a validator (an ETag, answered 304 when unchanged).
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -19,7 +23,10 @@ const TYPES: Record<string, string> = {
 };
 
 /** Answers one request from `root`: the file, else index.html (the single-page fallback). */
-async function serveFile(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+/** A file the bundler named after its content (`name-<hash>.ext` under assets/). */
+const HASHED = /^\/assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+
+async function serveFile(root: string, cached: boolean, req: IncomingMessage, res: ServerResponse): Promise<void> {
   let pathname: string;
   try {
     pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -37,24 +44,40 @@ async function serveFile(root: string, req: IncomingMessage, res: ServerResponse
   } catch {
     file = path.join(root, 'index.html');
   }
+  let body: Buffer;
   try {
-    const body = await readFile(file);
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    res.end(body);
+    body = await readFile(file);
   } catch {
     res.writeHead(404).end();
+    return;
   }
+  const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+  if (!cached) {
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' }).end(body);
+    return;
+  }
+  if (HASHED.test(pathname)) {
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'public, max-age=31536000, immutable' }).end(body);
+    return;
+  }
+  const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, { ETag: etag, 'Cache-Control': 'no-cache' }).end();
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', ETag: etag }).end(body);
 }
 
-export async function serveFolder(folder: string, port = 0): Promise<{ url: string; server: Server }> {
+export async function serveFolder(
+  folder: string,
+  port = 0,
+  { cached = false }: { cached?: boolean } = {},
+): Promise<{ url: string; server: Server }> {
   const root = path.resolve(folder);
   // A request that fails in an unforeseen way is answered 500: left unhandled, its rejection would
   // end the whole process that serves the app (the journeys' global setup, the bench).
   const server = createServer((req, res) => {
-    serveFile(root, req, res).catch(() => {
+    serveFile(root, cached, req, res).catch(() => {
       if (!res.headersSent) res.writeHead(500);
       res.end();
     });

@@ -256,12 +256,35 @@ async function send(descriptor: RequestDescriptor, isRefresh: boolean): Promise<
   return answer;
 }
 
+/** Requests sent and not yet answered, and who is told when the last of them is. */
+let underWay = 0;
+const settledListeners = new Set<() => void>();
+
+function tracked(pending: Promise<RequestAnswer>): Promise<RequestAnswer> {
+  underWay += 1;
+  return pending.finally(() => {
+    underWay -= 1;
+    if (underWay === 0) for (const listener of [...settledListeners]) listener();
+  });
+}
+
+/** How many requests are under way. */
+export function requestsUnderWay(): number {
+  return underWay;
+}
+
+/** Calls `listener` whenever the last request under way has been answered; returns a stop. */
+export function onRequestsSettled(listener: () => void): () => void {
+  settledListeners.add(listener);
+  return () => settledListeners.delete(listener);
+}
+
 /**
  * Sends the request and resolves with its pair: (envelope, null), (null, error record), (false,
  * false) or (null, null), as `RequestCallback` describes. Never rejects.
  */
 export function request(descriptor: RequestDescriptor): Promise<RequestAnswer> {
-  return send(descriptor, false);
+  return tracked(send(descriptor, false));
 }
 
 /** Answers the callback once from the pair a promise resolves with. */
@@ -287,7 +310,7 @@ async function sendPrepared(prepared: PreparedRequest): Promise<RequestAnswer> {
 
 /** Sends a prepared request and hands the answer to `HandleError`. */
 export function ApiRequest(prepared: PreparedRequest, callback: RequestCallback): void {
-  answerFrom(sendPrepared(prepared), callback);
+  answerFrom(tracked(sendPrepared(prepared)), callback);
 }
 
 /**

@@ -268,11 +268,15 @@ export function pullDown(element: HTMLElement): void {
   });
 }
 
-/** A scroll of the list that then comes to rest (the list's rest signal is a quiet spell of scroll events). */
+/**
+ * A scroll of the list that then comes to rest: the scroll box's `scrollend` as Chromium sends it
+ * (where a browser sends none, the rest signal is a quiet spell of scroll events).
+ */
 export async function scrollToRest(testID: string, top = 400): Promise<void> {
   const list = screen.getByTestId(testID);
   list.scrollTop = top;
   fireEvent.scroll(list);
+  fireEvent(list, new Event('scrollend'));
   await settle(REST_DELAY_MS + 60);
 }
 

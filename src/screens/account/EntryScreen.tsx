@@ -9,6 +9,7 @@ import roundLogo from '../../assets/images/round-logo.png';
 import { makeDeviceSignature } from '../../services/Aes';
 import { AppGlobals, type RootNavigation } from '../../services/AppGlobals';
 import { registerDevice } from '../../services/api/account';
+import { sendDashboardAhead } from '../../services/api/dashboardAhead';
 import { deviceAuth, deviceInfo, startLink, type AuthError } from '../../services/Device';
 import { commonLogout } from '../../services/Logout';
 import { toast } from '../../services/Notices';
@@ -141,7 +142,11 @@ export function EntryScreen({ navigation }: RootScreenProps<'EntryScreen'>) {
       if (await openedForReset()) return;
       if (!(await appLockPassed())) return;
       if (firstField(await readRecords('user_token'), 'logged') === true) {
-        afterRolesRead(() => AppNavigation.resetRoot('DrawerNavigation'));
+        afterRolesRead(() => {
+          // A member opens on the dashboard (a customer on the profile): its request goes now.
+          if (!AppGlobals.ROLES.includes('Customer')) sendDashboardAhead();
+          AppNavigation.resetRoot('DrawerNavigation');
+        });
       } else {
         AppNavigation.resetRoot('SplashScreen');
       }

@@ -6,6 +6,7 @@ import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import type { ApiResult } from '../../services/api/call';
 import { dashboard, type DashboardAnswer } from '../../services/api/dashboard';
+import { takeDashboardAhead } from '../../services/api/dashboardAhead';
 import type { ErrorRecord } from '../../services/Middleware';
 import { toast, vibrate } from '../../services/Notices';
 import { useAppContext } from '../../theme/AppContext';
@@ -101,9 +102,10 @@ export function Dashboard({ navigation }: DashboardProps) {
     void dashboard().then(takeAnswer);
   };
 
-  // Loaded once on mount (the loading flag starts on); afterwards only a pull fetches again.
+  // Loaded once on mount (the loading flag starts on); afterwards only a pull fetches again. A
+  // start that went straight to the signed-in tree has sent this first request already.
   useEffect(() => {
-    void dashboard().then(takeAnswer);
+    void (takeDashboardAhead() ?? dashboard()).then(takeAnswer);
   }, []);
 
   const showPosition = (p: number) => {

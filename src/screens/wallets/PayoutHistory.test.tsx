@@ -123,7 +123,8 @@ describe('PayoutHistory: paging', () => {
 
   it('shows the placeholder in place of the list while a further page loads', async () => {
     await opened();
-    session().script(PATH, { kind: 'delay', delayMs: 300 });
+    // Held long enough to be looked at on a busy machine: the rest comes soon after the scroll.
+    session().script(PATH, { kind: 'delay', delayMs: 1500 });
     await scrollToRest('payout-list', 400);
     await until(() => expect(queries()).toHaveLength(2));
     expect(screen.getByTestId('loading-view')).toBeTruthy();
