@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import { loadWalletList, type WalletOption } from '../../services/api/epins';
 import type { ApiError } from '../../services/api/call';
-import { toast, vibrate } from '../../services/Notices';
+import { noticeFailure } from '../../services/refusalNotice';
 import { useAppContext } from '../../theme/AppContext';
 import { useRequestScope } from '../../ui/useRequestScope';
 
@@ -15,9 +15,7 @@ const STAR = '#FFD700';
 
 /** The usual error handling of the lists: the toast text when not empty, a vibration. */
 export function showListFailure(error: ApiError): void {
-  if (error.kind !== 'server') return;
-  vibrate(100);
-  if (error.record.toast) toast(error.record.toast);
+  noticeFailure(error);
 }
 
 /** The wallet list of the filters (walletlist), kept when the answer carries one. */
