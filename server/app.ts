@@ -7,15 +7,25 @@ import multipart from '@fastify/multipart';
 import { demoSettings, type OperatorSettings } from '../config/buildSettings';
 import { expireAccessTokens, signatureIsValid, userOfBearer } from './auth';
 import { demoUsers } from './demoUsers';
-import { API_ROOT, fail } from './envelope';
+import { API_ROOT, fail, type Envelope } from './envelope';
 import { registerMedia } from './media';
 import { registerPages } from './pages';
-import type { ApiRoute, Caller, ParsedBody, RawAnswer, RouteModule, ScriptedAnswer, ServerContext } from './types';
+import type {
+  ApiRoute,
+  Caller,
+  Hold,
+  ParsedBody,
+  RawAnswer,
+  RouteModule,
+  ScriptedAnswer,
+  ServerContext,
+} from './types';
 import { urlKeyPaths } from './urlKeys';
 
 export type {
   ApiRoute,
   Caller,
+  Hold,
   ParsedBody,
   RawAnswer,
   ReceivedRequest,
@@ -106,6 +116,67 @@ function takeScript(ctx: ServerContext, rest: string): ScriptedAnswer | undefine
   return next;
 }
 
+/** The gate of the hold with this name, made when first asked for. */
+function holdNamed(ctx: ServerContext, name: string): Hold {
+  let hold = ctx.holds.get(name);
+  if (!hold) {
+    let open = () => {};
+    const opened = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const made: Hold = {
+      released: false,
+      opened,
+      open: () => {
+        made.released = true;
+        open();
+      },
+    };
+    hold = made;
+    ctx.holds.set(name, hold);
+  }
+  return hold;
+}
+
+/** Lets the request held by `name` (or the next one, if none is held yet) be answered. */
+export function releaseHold(ctx: ServerContext, name: string): void {
+  holdNamed(ctx, name).open();
+}
+
+/** The list of an answer's `data` that a `rows` script lengthens, or null when it has none. */
+function listOf(data: unknown, field: string | undefined): unknown[] | null {
+  if (Array.isArray(data)) return data;
+  if (typeof data !== 'object' || data === null) return null;
+  const fields = data as Record<string, unknown>;
+  if (field !== undefined) return Array.isArray(fields[field]) ? (fields[field] as unknown[]) : null;
+  const found = Object.values(fields).find((value) => Array.isArray(value) && value.length > 0);
+  return (found as unknown[] | undefined) ?? null;
+}
+
+/** `list` repeated to `count` rows; each copy after the first round gets its own id and slug. */
+function lengthened(list: readonly unknown[], count: number): unknown[] {
+  if (list.length === 0) return [];
+  return Array.from({ length: count }, (_, n) => {
+    const row = list[n % list.length];
+    if (n < list.length || typeof row !== 'object' || row === null || Array.isArray(row)) return row;
+    const copy = { ...(row as Record<string, unknown>) };
+    if (typeof copy.id === 'number') copy.id = 1_000_000 + n;
+    else if (typeof copy.id === 'string') copy.id = `${copy.id}-${n}`;
+    if (typeof copy.slug === 'string') copy.slug = `${copy.slug}-${n}`;
+    return copy;
+  });
+}
+
+function lengthenAnswer(envelope: Envelope, count: number, field: string | undefined): Envelope {
+  const list = listOf(envelope.data, field);
+  if (!list) return envelope;
+  const longer = lengthened(list, count);
+  if (Array.isArray(envelope.data)) return { ...envelope, data: longer };
+  const data = envelope.data as Record<string, unknown>;
+  const key = Object.keys(data).find((name) => data[name] === list) as string;
+  return { ...envelope, data: { ...data, [key]: longer } };
+}
+
 /** Back to the state of a fresh start: demo data, no devices, sessions, scripts or records. */
 export function resetState(ctx: ServerContext): void {
   ctx.received.length = 0;
@@ -115,6 +186,9 @@ export function resetState(ctx: ServerContext): void {
   ctx.accessTokens.clear();
   ctx.refreshTokens.clear();
   ctx.scripts.clear();
+  // A request still held is let go, so that nothing hangs past the reset.
+  for (const hold of ctx.holds.values()) hold.open();
+  ctx.holds.clear();
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -131,6 +205,10 @@ function isScriptedAnswer(value: unknown): value is ScriptedAnswer {
       return true;
     case 'delay':
       return typeof answer.delayMs === 'number';
+    case 'hold':
+      return typeof answer.name === 'string';
+    case 'rows':
+      return typeof answer.count === 'number' && (answer.field === undefined || typeof answer.field === 'string');
     default:
       return false;
   }
@@ -152,6 +230,7 @@ export function createContext(options: Pick<StartOptions, 'settings' | 'accessTo
     refreshTokens: new Map(),
     accessTokenTtlMs: options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
     scripts: new Map(),
+    holds: new Map(),
   };
 }
 
@@ -199,6 +278,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     queueScript(ctx, body.path, body.answer);
     return { ok: true };
   });
+  app.post(`${CONTROL_PATH}release`, async (req, reply) => {
+    const body = (req.body ?? {}) as { name?: unknown };
+    if (typeof body.name !== 'string') return reply.code(400).send({ ok: false, error: 'expected {name}' });
+    releaseHold(ctx, body.name);
+    return { ok: true };
+  });
   app.post(`${CONTROL_PATH}reset`, async () => {
     resetState(ctx);
     return { ok: true };
@@ -223,6 +308,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     });
 
     const script = takeScript(ctx, rest);
+    if (script?.kind === 'hold') await holdNamed(ctx, script.name).opened;
     if (script?.delayMs) await sleep(script.delayMs);
     if (script?.kind === 'drop') {
       reply.hijack();
@@ -257,6 +343,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const answered = await route.handler(req, body, ctx, caller);
     // A download answers the file's bytes, after the same checks as every other route.
     if (isRawAnswer(answered)) return reply.type(answered.contentType).send(answered.raw);
+    if (script?.kind === 'rows') return reply.send(lengthenAnswer(answered, script.count, script.field));
     return reply.send(answered);
   };
   app.route({ method: ['GET', 'POST', 'DELETE'], url: `${API_ROOT}*`, handler: answer });

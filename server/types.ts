@@ -18,14 +18,26 @@ export interface ReceivedRequest {
 
 /**
  * A scripted answer for the next request to one path (any method), used once, in the order
- * queued. `delay` only holds the request back and then answers it as usual; the other kinds
- * answer in place of the server (no checks), after `delayMs` when given.
+ * queued. `delay` only holds the request back and then answers it as usual; `hold` holds it
+ * until the test releases the hold by its name, then answers it as usual; `rows` answers as
+ * usual with the answer's list lengthened to `count` rows (the list of `data`, or of
+ * `data[field]`; without `field`, the first list found in `data`). The other kinds answer in
+ * place of the server (no checks), after `delayMs` when given.
  */
 export type ScriptedAnswer =
   | { kind: 'envelope'; envelope: Record<string, unknown>; status?: number; delayMs?: number }
   | { kind: 'raw'; body: string; status?: number; contentType?: string; delayMs?: number }
   | { kind: 'drop'; delayMs?: number }
-  | { kind: 'delay'; delayMs: number };
+  | { kind: 'delay'; delayMs: number }
+  | { kind: 'hold'; name: string; delayMs?: never }
+  | { kind: 'rows'; count: number; field?: string; delayMs?: number };
+
+/** A held request's gate: open once the test releases it (before or after the request came). */
+export interface Hold {
+  released: boolean;
+  opened: Promise<void>;
+  open(): void;
+}
 
 export interface ServerContext {
   settings: OperatorSettings;
@@ -40,6 +52,8 @@ export interface ServerContext {
   accessTokenTtlMs: number;
   /** Scripted answers by path under the API root. */
   scripts: Map<string, ScriptedAnswer[]>;
+  /** The gates of `hold` answers by name. */
+  holds: Map<string, Hold>;
 }
 
 /** Who sent a request: the user of its bearer token (null for routes that need none). */

@@ -7,7 +7,14 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ComponentType } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { demoSettings } from '../../config/buildSettings';
-import { queueScript, resetState, startServer, type RunningServer, type StartOptions } from '../../server/app';
+import {
+  queueScript,
+  releaseHold,
+  resetState,
+  startServer,
+  type RunningServer,
+  type StartOptions,
+} from '../../server/app';
 import { issueTokens, registerDevice, signatureIsValid, type IssuedTokens } from '../../server/auth';
 import { demoUsers } from '../../server/demoUsers';
 import { allRoutes } from '../../server/routes';
@@ -36,6 +43,8 @@ export interface StandIn {
   ctx: ServerContext;
   /** Queues a scripted answer for the next request to a path under the API root. */
   script(path: string, answer: ScriptedAnswer): void;
+  /** Lets the request held by the `hold` answer of this name be answered. */
+  release(name: string): void;
   /** Registers this device (unless the stored signature is already one the server knows) and stores its signature. */
   registerDevice(): Promise<string>;
   /** Signs a demo user in: the device registered, fresh tokens stored as `user_token` (`logged` as given). */
@@ -69,6 +78,7 @@ function standInOf(server: RunningServer): StandIn {
     server,
     ctx: server.ctx,
     script: (path, answer) => queueScript(server.ctx, path, answer),
+    release: (name) => releaseHold(server.ctx, name),
     async registerDevice() {
       const stored = (await readRecords('signature'))?.[0]?.signature;
       if (typeof stored === 'string' && signatureIsValid(server.ctx, stored)) return stored;
@@ -137,6 +147,8 @@ export function startStandInServer(options: StandInOptions = {}): StandInHandle 
       standIn.ctx.users = demoUsers();
       standIn.ctx.received.length = 0;
       standIn.ctx.scripts.clear();
+      for (const hold of standIn.ctx.holds.values()) hold.open();
+      standIn.ctx.holds.clear();
       setBaseUrlForTests(standIn.server.url);
       await freshStart();
       await standIn.signIn(user);
