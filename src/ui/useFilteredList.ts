@@ -2,8 +2,9 @@
 // the filters the rows shown were loaded with, a Submit that loads the first page with the
 // filters as they stand, a pull that loads it with the filters a pull leaves, and a close of the
 // sheet without Submit. The rows never mix filters: a further page is asked for with the filters
-// of the rows shown, and when closing the sheet leaves other filters in force than those, the
-// list loads its first page again with the filters now in force.
+// of the rows shown (a value typed and not submitted waits for the next Submit), and when closing
+// the sheet takes away filters the rows shown were loaded with, the list loads its first page
+// again with the filters now in force.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePagedList, type PagedList } from './usePagedList';
 
@@ -16,7 +17,10 @@ export interface FilteredListOptions<Row, Filters> {
    * fetcher does.
    */
   fetchPage(offset: number, limit: number, filters: Filters, done: (rows: readonly Row[] | null) => void): void;
-  /** The filters that closing the sheet without Submit leaves; as they stand unless given. */
+  /**
+   * The filters that closing the sheet without Submit leaves; as they stand unless given (the
+   * typed values then wait for the next Submit).
+   */
   closed?: (now: Filters) => Filters;
   /** The filters a pull loads with; as they stand unless given. */
   pulled?: (now: Filters) => Filters;
@@ -34,7 +38,10 @@ export interface FilteredList<Row, Filters> {
   sheet: {
     visible: boolean;
     open(): void;
-    /** Closed without Submit: the filters `closed` leaves; the first page again when they differ. */
+    /**
+     * Closed without Submit: the filters `closed` leaves; the first page again, with them, when
+     * the close changes the filters of the rows shown.
+     */
     close(): void;
     /** The sheet closes and the first page loads with the filters as they stand. */
     submit(): void;
@@ -81,8 +88,10 @@ export function useFilteredList<Row, Filters>({
   const close = useCallback(() => {
     setVisible(false);
     const { closed: leave, sent: request } = options.current;
-    if (leave) setFilters(leave);
-    if (!sameRequest(request(latest.current), request(loadedWith.current))) reload();
+    if (!leave) return;
+    setFilters(leave);
+    const shown = loadedWith.current;
+    if (!sameRequest(request(leave(shown)), request(shown))) reload();
   }, [reload, setFilters]);
 
   const submit = useCallback(() => {
