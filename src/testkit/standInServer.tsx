@@ -255,9 +255,20 @@ export function pullDown(element: HTMLElement): void {
   });
 }
 
+/**
+ * jsdom lays nothing out: a list is given a phone's viewport and a content taller than it, as
+ * the scroll events of a real list report them, so that a windowed list draws the further rows
+ * a scroll brings into view.
+ */
+function giveViewport(list: HTMLElement): void {
+  if (list.offsetHeight === 0) Object.defineProperty(list, 'offsetHeight', { value: 800, configurable: true });
+  if (list.scrollHeight === 0) Object.defineProperty(list, 'scrollHeight', { value: 100_000, configurable: true });
+}
+
 /** A scroll of the list that then comes to rest (the list's rest signal is a quiet spell of scroll events). */
 export async function scrollToRest(testID: string, top = 400): Promise<void> {
   const list = screen.getByTestId(testID);
+  giveViewport(list);
   list.scrollTop = top;
   fireEvent.scroll(list);
   await settle(REST_DELAY_MS + 60);

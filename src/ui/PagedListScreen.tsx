@@ -64,6 +64,11 @@ export interface PagedListScreenProps<Row> {
    * by it (after the list's head) without measuring each one.
    */
   rowLength?: number;
+  /**
+   * How many rows the first drawing holds: a paged list draws its first page at once; ten (a
+   * first screen) unless given.
+   */
+  firstRows?: number;
   /** Drawn above the rows, inside the list. */
   listHeader?: ReactElement;
   /** In place of the no-data card while the list is empty (null: nothing). */
@@ -80,6 +85,8 @@ export interface PagedListScreenProps<Row> {
   sheet?: ListSheet;
   /** Sheets and dialogs of the screen, drawn over the frame (a screen's own filter sheet). */
   overlays?: ReactNode;
+  /** Drawn over the frame as well, after the overlays. */
+  children?: ReactNode;
 }
 
 export function PagedListScreen<Row>({
@@ -92,6 +99,7 @@ export function PagedListScreen<Row>({
   keyExtractor = (_row, index) => String(index),
   extraData,
   rowLength,
+  firstRows,
   listHeader,
   empty,
   footerStyle,
@@ -101,6 +109,7 @@ export function PagedListScreen<Row>({
   refreshing = false,
   sheet,
   overlays,
+  children,
 }: PagedListScreenProps<Row>) {
   const { theme, wp, hp } = useAppContext();
   const styles = AppStyles.getSheet(wp, hp, theme);
@@ -136,6 +145,7 @@ export function PagedListScreen<Row>({
           keyExtractor={keyExtractor}
           getItemLayout={layout}
           {...LIST_WINDOW}
+          initialNumToRender={firstRows ?? LIST_WINDOW.initialNumToRender}
           ListHeaderComponent={head}
           ListEmptyComponent={empty === undefined ? <NoDataView /> : empty}
           ListFooterComponent={<View style={footerStyle ?? styles.footerPaddingTemp} />}
@@ -153,6 +163,7 @@ export function PagedListScreen<Row>({
         />
       ) : null}
       {overlays}
+      {children}
     </View>
   );
 }
