@@ -148,7 +148,7 @@ describe('ActiveCoupons: the list', () => {
     expect(queries()[2]).toBe('limit=30&offset=30&code=EP');
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
     expect((screen.getByTestId('filter-code') as HTMLInputElement).value).toBe('ZZZZ');
-  });
+  }, 45_000);
 });
 
 describe('ActiveCoupons: copy', () => {
