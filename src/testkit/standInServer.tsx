@@ -125,7 +125,10 @@ export function startStandInServer(options: StandInOptions = {}): StandInHandle 
     // the next test resets the server, or their answers would reach the next test.
     afterEach(async () => {
       cleanup();
-      if (current) await untilQuiet(current.server);
+      if (current) {
+        releaseHolds(current.ctx);
+        await untilQuiet(current.server);
+      }
     });
     beforeEach(async () => {
       const standIn = running();
@@ -139,7 +142,10 @@ export function startStandInServer(options: StandInOptions = {}): StandInHandle 
     afterEach(async () => {
       vi.restoreAllMocks();
       cleanup();
-      if (current) await untilQuiet(current.server);
+      if (current) {
+        releaseHolds(current.ctx);
+        await untilQuiet(current.server);
+      }
     });
     beforeEach(async () => {
       const standIn = running();
@@ -147,8 +153,7 @@ export function startStandInServer(options: StandInOptions = {}): StandInHandle 
       standIn.ctx.users = demoUsers();
       standIn.ctx.received.length = 0;
       standIn.ctx.scripts.clear();
-      for (const hold of standIn.ctx.holds.values()) hold.open();
-      standIn.ctx.holds.clear();
+      releaseHolds(standIn.ctx);
       setBaseUrlForTests(standIn.server.url);
       await freshStart();
       await standIn.signIn(user);
@@ -156,6 +161,12 @@ export function startStandInServer(options: StandInOptions = {}): StandInHandle 
   }
 
   return Object.assign(running, { server: () => running().server });
+}
+
+/** A request a test left held (a test that failed before its release) is let go. */
+function releaseHolds(ctx: ServerContext): void {
+  for (const hold of ctx.holds.values()) hold.open();
+  ctx.holds.clear();
 }
 
 /**
