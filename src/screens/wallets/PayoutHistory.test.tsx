@@ -111,9 +111,9 @@ describe('PayoutHistory: paging', () => {
       'limit=20&offset=20&type=all&wallet=wallet1',
       'limit=20&offset=40&type=all&wallet=wallet1',
     ]);
-    expect(rows()).toHaveLength(45);
-    // Five rows on the last page: the paging has ended.
+    // Five rows on the last page: the paging has ended; the scroll brings all 45 into view.
     await scrollToRest('payout-list', 1400);
+    await until(() => expect(rows()).toHaveLength(45));
     await settle(100);
     expect(queries()).toHaveLength(3);
     // The filters applied are not shown as chosen until the member chooses.
