@@ -14,19 +14,11 @@ import {
 } from 'react-native';
 import { useAppContext } from '../theme/AppContext';
 import { AppStyles } from '../theme/AppStyles';
+import { LIST_WINDOW } from './listWindow';
 import { ListFilterSheet, type FilterField } from './ListFilterSheet';
 import { LoadingView } from './LoadingView';
 import { NoDataView } from './NoDataView';
 import { RefreshControl, useScrollRest } from './scrolling';
-
-/**
- * The window of every list of server rows: the rows of about two screens above and two below the
- * one in view stay mounted (the size counts screens, the visible one included), enough for a fast
- * fling not to outrun them; rows further away are unmounted however long the list grows. Rows
- * come in batches of five: a fling mounts a few rows a frame, and the page keeps only a few
- * screens of rows to lay out again when it reads a list's size.
- */
-export const LIST_WINDOW = { windowSize: 5, initialNumToRender: 10, maxToRenderPerBatch: 5 } as const;
 
 /** What the frame lists: the rows, whether it still waits for them, and the paging. */
 export interface ListContent<Row> {
@@ -72,12 +64,16 @@ export interface PagedListScreenProps<Row> {
   firstRows?: number;
   /** Drawn above the rows, inside the list. */
   listHeader?: ReactElement;
+  /** Drawn after the last row, before the end spacer, inside the list. */
+  listFooter?: ReactElement | null;
   /** In place of the no-data card while the list is empty (null: nothing). */
   empty?: ReactElement | null;
   /** The spacer after the last row; `footerPaddingTemp` unless given. */
   footerStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   showsVerticalScrollIndicator?: boolean;
+  /** Passed to the list: taps on the rows while a text box has the focus (see ScrollView). */
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   /** Pull-to-refresh; none without it. */
   onPull?: () => void;
   /** The pull's own spinner; the lists show none (false) unless they say so. */
@@ -102,10 +98,12 @@ export function PagedListScreen<Row>({
   rowLength,
   firstRows,
   listHeader,
+  listFooter,
   empty,
   footerStyle,
   contentContainerStyle,
   showsVerticalScrollIndicator,
+  keyboardShouldPersistTaps,
   onPull,
   refreshing = false,
   sheet,
@@ -141,6 +139,7 @@ export function PagedListScreen<Row>({
           style={{ flex: 1 }}
           contentContainerStyle={contentContainerStyle}
           showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
           data={list.rows}
           extraData={extraData}
           keyExtractor={keyExtractor}
@@ -149,7 +148,12 @@ export function PagedListScreen<Row>({
           initialNumToRender={firstRows ?? LIST_WINDOW.initialNumToRender}
           ListHeaderComponent={head}
           ListEmptyComponent={empty === undefined ? <NoDataView /> : empty}
-          ListFooterComponent={<View style={footerStyle ?? styles.footerPaddingTemp} />}
+          ListFooterComponent={
+            <>
+              {listFooter}
+              <View style={footerStyle ?? styles.footerPaddingTemp} />
+            </>
+          }
           refreshControl={onPull ? <RefreshControl refreshing={refreshing} onRefresh={onPull} /> : undefined}
           {...rest}
           renderItem={renderRow}
