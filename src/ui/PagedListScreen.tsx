@@ -68,8 +68,8 @@ export interface PagedListScreenProps<Row> {
   listFooter?: ReactElement | null;
   /** In place of the no-data card while the list is empty (null: nothing). */
   empty?: ReactElement | null;
-  /** The spacer after the last row; `footerPaddingTemp` unless given. */
-  footerStyle?: StyleProp<ViewStyle>;
+  /** The spacer after the last row; `footerPaddingTemp` unless given; null: no spacer. */
+  footerStyle?: StyleProp<ViewStyle> | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
   showsVerticalScrollIndicator?: boolean;
   /** Passed to the list: taps on the rows while a text box has the focus (see ScrollView). */
@@ -151,7 +151,7 @@ export function PagedListScreen<Row>({
           ListFooterComponent={
             <>
               {listFooter}
-              <View style={footerStyle ?? styles.footerPaddingTemp} />
+              {footerStyle === null ? null : <View style={footerStyle ?? styles.footerPaddingTemp} />}
             </>
           }
           refreshControl={onPull ? <RefreshControl refreshing={refreshing} onRefresh={onPull} /> : undefined}
