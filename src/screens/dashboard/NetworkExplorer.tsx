@@ -12,6 +12,7 @@ import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { ModalStructure } from '../../ui/ModalStructure';
+import { LIST_WINDOW } from '../../ui/listWindow';
 import { NoDataView } from '../../ui/NoDataView';
 import { RefreshControl } from '../../ui/scrolling';
 import { useNetworkExplorer } from './useNetworkExplorer';
@@ -169,6 +170,7 @@ export function NetworkExplorer({ navigation }: LoggedScreenProps<'NetworkExplor
           style={{ flex: 1 }}
           data={explorer.outline}
           keyExtractor={(item, index) => `${item.uid_id}-${index}`}
+          {...LIST_WINDOW}
           renderItem={renderRow}
           ListEmptyComponent={<NoDataView />}
           ListFooterComponent={<View style={sheet.footerPaddingTemp2} />}
