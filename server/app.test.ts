@@ -45,7 +45,7 @@ beforeAll(async () => {
           path: 'two-rows/',
           authFree: true,
           signatureFree: true,
-          handler: () => ok({ count: 2, results: [{ id: 7, slug: 'seven', name: 'a' }, 'b'] }),
+          handler: () => ok({ count: 2, results: [{ id: 7, slug: 'seven', key: 'k', name: 'a' }, 'b'] }),
         },
       ],
     ],
@@ -338,7 +338,7 @@ describe('test controls', () => {
     expect((await (await fetch(url, init)).json()).status_code).toBe(200);
   });
 
-  it('lengthens the list of an answer to the asked count, each copy with its own id and slug', async () => {
+  it('lengthens the list of an answer to the asked count, each copy with its own id, slug and key', async () => {
     const url = `${server.url}qxa/api/v1/two-rows/`;
     const get = async () =>
       (await (await fetch(url, { headers: { apikey: settings.API_KEY } })).json()) as {
@@ -349,11 +349,11 @@ describe('test controls', () => {
     const long = await get();
     expect(long.data.count).toBe(2);
     expect(long.data.results).toEqual([
-      { id: 7, slug: 'seven', name: 'a' },
+      { id: 7, slug: 'seven', key: 'k', name: 'a' },
       'b',
-      { id: 1_000_002, slug: 'seven-2', name: 'a' },
+      { id: 1_000_002, slug: 'seven-2', key: 'k-2', name: 'a' },
       'b',
-      { id: 1_000_004, slug: 'seven-4', name: 'a' },
+      { id: 1_000_004, slug: 'seven-4', key: 'k-4', name: 'a' },
     ]);
     // A field that holds no list: the answer as it is.
     expect((await get()).data.results).toHaveLength(2);

@@ -153,7 +153,7 @@ function listOf(data: unknown, field: string | undefined): unknown[] | null {
   return (found as unknown[] | undefined) ?? null;
 }
 
-/** `list` repeated to `count` rows; each copy after the first round gets its own id and slug. */
+/** `list` repeated to `count` rows; each copy after the first round gets its own id, slug and key. */
 function lengthened(list: readonly unknown[], count: number): unknown[] {
   if (list.length === 0) return [];
   return Array.from({ length: count }, (_, n) => {
@@ -163,6 +163,7 @@ function lengthened(list: readonly unknown[], count: number): unknown[] {
     if (typeof copy.id === 'number') copy.id = 1_000_000 + n;
     else if (typeof copy.id === 'string') copy.id = `${copy.id}-${n}`;
     if (typeof copy.slug === 'string') copy.slug = `${copy.slug}-${n}`;
+    if (typeof copy.key === 'string') copy.key = `${copy.key}-${n}`;
     return copy;
   });
 }

@@ -20,9 +20,10 @@ export interface ReceivedRequest {
  * A scripted answer for the next request to one path (any method), used once, in the order
  * queued. `delay` only holds the request back and then answers it as usual; `hold` holds it
  * until the test releases the hold by its name, then answers it as usual; `rows` answers as
- * usual with the answer's list lengthened to `count` rows (the list of `data`, or of
- * `data[field]`; without `field`, the first list found in `data`). The other kinds answer in
- * place of the server (no checks), after `delayMs` when given.
+ * usual with the answer's list lengthened to `count` rows, each copy with its own id, slug and
+ * key (the list of `data`, or of `data[field]`; without `field`, the first list found in
+ * `data`). The other kinds answer in place of the server (no checks), after `delayMs` when
+ * given.
  */
 export type ScriptedAnswer =
   | { kind: 'envelope'; envelope: Record<string, unknown>; status?: number; delayMs?: number }

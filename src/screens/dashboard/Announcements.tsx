@@ -148,6 +148,9 @@ export function Announcements({ navigation }: LoggedScreenProps<'Announcements'>
             showsHorizontalScrollIndicator={false}
             data={list.unread}
             keyExtractor={(row, index) => `${row.id}-${index}`}
+            // Every page is as wide as the frame (90% and a margin of 5% each side): the pager
+            // places the pages by that width, without measuring each one.
+            getItemLayout={(_rows, index) => ({ length: wp('100%'), offset: wp('100%') * index, index })}
             {...LIST_WINDOW}
             renderItem={({ item }) => <UnreadPage row={item} list={list} />}
           />

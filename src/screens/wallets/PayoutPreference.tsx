@@ -38,7 +38,7 @@ export function PayoutPreference({ navigation }: LoggedScreenProps<'PayoutPrefer
       listTestID="payout-preference-scroll"
       list={{ rows: list.methods, placeholder: false }}
       extraData={list.locked}
-      keyExtractor={(method) => method.key}
+      keyExtractor={(method, index) => `${index}-${method.key}`}
       listHeader={
         <Text style={[sheet.withdrawTitle, { marginLeft: wp('5%'), marginTop: 0.02 * dgl }]}>
           {I18n.t('PayoutPreferences.selectpaymentmethod')}
