@@ -266,6 +266,14 @@ const CASES: ListCase[] = [
     row: 'course-',
     list: 'course-list',
   },
+  {
+    name: 'CourseDetails modules',
+    route: 'CourseDetails',
+    params: { slug: 'business-basics', subscribed: true },
+    scripts: [['education-platform/course/detailed-view/', rows(ROWS, 'course_modules')]],
+    row: 'module-',
+    list: 'course-scroll',
+  },
   { name: 'QuizList', route: 'QuizList', scripts: [['quiz/available/list/', rows()]], row: 'quiz-', list: 'quiz-list' },
   {
     name: 'NetworkExplorer',
