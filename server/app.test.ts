@@ -40,13 +40,6 @@ beforeAll(async () => {
           signatureFree: true,
           handler: (_req, body) => ok(body.fields),
         },
-        {
-          method: 'GET',
-          path: 'two-rows/',
-          authFree: true,
-          signatureFree: true,
-          handler: () => ok({ count: 2, results: [{ id: 7, slug: 'seven', key: 'k', name: 'a' }, 'b'] }),
-        },
       ],
     ],
   });
@@ -315,49 +308,6 @@ describe('test controls', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     await expect(fetch(url, init)).rejects.toThrow();
     expect((await (await fetch(url, init)).json()).status_code).toBe(200);
-  });
-
-  it('holds an answer until the test releases it, also when released before the request came', async () => {
-    await control('script', { path: 'echo/', answer: { kind: 'hold', name: 'first' } });
-    await control('script', { path: 'echo/', answer: { kind: 'hold', name: 'second' } });
-    const url = `${server.url}qxa/api/v1/echo/`;
-    const init = { method: 'POST', headers: { apikey: settings.API_KEY } };
-    let answered = false;
-    const held = fetch(url, init).then((res) => {
-      answered = true;
-      return res.json() as Promise<Answer>;
-    });
-    await vi.waitFor(async () => {
-      const received = (await (await fetch(`${server.url}__test__/requests`)).json()) as ReceivedRequest[];
-      expect(received).toHaveLength(1);
-    });
-    expect(answered).toBe(false);
-    await testControls(server.url).release('first');
-    expect((await held).status_code).toBe(200);
-    await control('release', { name: 'second' });
-    expect((await (await fetch(url, init)).json()).status_code).toBe(200);
-  });
-
-  it('lengthens the list of an answer to the asked count, each copy with its own id, slug and key', async () => {
-    const url = `${server.url}qxa/api/v1/two-rows/`;
-    const get = async () =>
-      (await (await fetch(url, { headers: { apikey: settings.API_KEY } })).json()) as {
-        data: { count: number; results: unknown[] };
-      };
-    await control('script', { path: 'two-rows/', answer: { kind: 'rows', count: 5 } });
-    await control('script', { path: 'two-rows/', answer: { kind: 'rows', count: 3, field: 'count' } });
-    const long = await get();
-    expect(long.data.count).toBe(2);
-    expect(long.data.results).toEqual([
-      { id: 7, slug: 'seven', key: 'k', name: 'a' },
-      'b',
-      { id: 1_000_002, slug: 'seven-2', key: 'k-2', name: 'a' },
-      'b',
-      { id: 1_000_004, slug: 'seven-4', key: 'k-4', name: 'a' },
-    ]);
-    // A field that holds no list: the answer as it is.
-    expect((await get()).data.results).toHaveLength(2);
-    expect((await get()).data.results).toHaveLength(2);
   });
 
   it('refuses a malformed script and forgets everything on reset', async () => {

@@ -10,22 +10,12 @@ import { demoUsers } from './demoUsers';
 import { API_ROOT, fail, type Envelope } from './envelope';
 import { registerMedia } from './media';
 import { registerPages } from './pages';
-import type {
-  ApiRoute,
-  Caller,
-  Hold,
-  ParsedBody,
-  RawAnswer,
-  RouteModule,
-  ScriptedAnswer,
-  ServerContext,
-} from './types';
+import type { ApiRoute, Caller, ParsedBody, RawAnswer, RouteModule, ScriptedAnswer, ServerContext } from './types';
 import { urlKeyPaths } from './urlKeys';
 
 export type {
   ApiRoute,
   Caller,
-  Hold,
   ParsedBody,
   RawAnswer,
   ReceivedRequest,
@@ -116,31 +106,23 @@ function takeScript(ctx: ServerContext, rest: string): ScriptedAnswer | undefine
   return next;
 }
 
-/** The gate of the hold with this name, made when first asked for. */
-function holdNamed(ctx: ServerContext, name: string): Hold {
-  let hold = ctx.holds.get(name);
-  if (!hold) {
-    let open = () => {};
-    const opened = new Promise<void>((resolve) => {
-      open = resolve;
-    });
-    const made: Hold = {
-      released: false,
-      opened,
-      open: () => {
-        made.released = true;
-        open();
-      },
-    };
-    hold = made;
-    ctx.holds.set(name, hold);
+/** Lets the request held by the `hold` script `id` go on (at once when it comes, if it has not yet). */
+export function releaseHeld(ctx: ServerContext, id: string): void {
+  const held = ctx.holds.get(id);
+  if (typeof held === 'function') {
+    ctx.holds.delete(id);
+    held();
+  } else {
+    ctx.holds.set(id, true);
   }
-  return hold;
 }
 
-/** Lets the request held by `name` (or the next one, if none is held yet) be answered. */
-export function releaseHold(ctx: ServerContext, name: string): void {
-  holdNamed(ctx, name).open();
+function waitForRelease(ctx: ServerContext, id: string): Promise<void> {
+  if (ctx.holds.get(id) === true) {
+    ctx.holds.delete(id);
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => ctx.holds.set(id, resolve));
 }
 
 /** The list of an answer's `data` that a `rows` script lengthens, or null when it has none. */
@@ -168,7 +150,8 @@ function lengthened(list: readonly unknown[], count: number): unknown[] {
   });
 }
 
-function lengthenAnswer(envelope: Envelope, count: number, field: string | undefined): Envelope {
+/** The answer with its list lengthened to `count` rows; as it is when it holds no list. */
+export function lengthenAnswer(envelope: Envelope, count: number, field?: string): Envelope {
   const list = listOf(envelope.data, field);
   if (!list) return envelope;
   const longer = lengthened(list, count);
@@ -187,8 +170,8 @@ export function resetState(ctx: ServerContext): void {
   ctx.accessTokens.clear();
   ctx.refreshTokens.clear();
   ctx.scripts.clear();
-  // A request still held is let go, so that nothing hangs past the reset.
-  for (const hold of ctx.holds.values()) hold.open();
+  // A request still held goes on: nothing is left waiting into the next test.
+  for (const held of [...ctx.holds.values()]) if (typeof held === 'function') held();
   ctx.holds.clear();
 }
 
@@ -206,10 +189,15 @@ function isScriptedAnswer(value: unknown): value is ScriptedAnswer {
       return true;
     case 'delay':
       return typeof answer.delayMs === 'number';
-    case 'hold':
-      return typeof answer.name === 'string';
     case 'rows':
       return typeof answer.count === 'number' && (answer.field === undefined || typeof answer.field === 'string');
+    case 'hold':
+      return (
+        typeof answer.id === 'string' &&
+        answer.id !== '' &&
+        (answer.then === undefined ||
+          (isScriptedAnswer(answer.then) && (answer.then as ScriptedAnswer).kind !== 'hold'))
+      );
     default:
       return false;
   }
@@ -280,9 +268,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     return { ok: true };
   });
   app.post(`${CONTROL_PATH}release`, async (req, reply) => {
-    const body = (req.body ?? {}) as { name?: unknown };
-    if (typeof body.name !== 'string') return reply.code(400).send({ ok: false, error: 'expected {name}' });
-    releaseHold(ctx, body.name);
+    const body = (req.body ?? {}) as { id?: unknown };
+    if (typeof body.id !== 'string') return reply.code(400).send({ ok: false, error: 'expected {id}' });
+    releaseHeld(ctx, body.id);
     return { ok: true };
   });
   app.post(`${CONTROL_PATH}reset`, async () => {
@@ -308,8 +296,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       ),
     });
 
-    const script = takeScript(ctx, rest);
-    if (script?.kind === 'hold') await holdNamed(ctx, script.name).opened;
+    let script = takeScript(ctx, rest);
+    if (script?.kind === 'hold') {
+      await waitForRelease(ctx, script.id);
+      script = script.then;
+    }
     if (script?.delayMs) await sleep(script.delayMs);
     if (script?.kind === 'drop') {
       reply.hijack();

@@ -18,8 +18,8 @@ export function testControls(serverUrl: string) {
     expireTokens: () => control('tokens/expire'),
     /** Queues a scripted answer for the next request to a path under the API root. */
     script: (path: string, answer: ScriptedAnswer) => control('script', { path, answer }),
-    /** Lets the request held by a `hold` answer of this name be answered. */
-    release: (name: string) => control('release', { name }),
+    /** Lets the request held by the `hold` script `id` go on. */
+    release: (id: string) => control('release', { id }),
     clearRequests: () => control('requests/clear'),
     /** The requests received so far, oldest first. */
     requests: async (): Promise<ReceivedRequest[]> =>

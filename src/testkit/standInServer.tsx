@@ -9,7 +9,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { demoSettings } from '../../config/buildSettings';
 import {
   queueScript,
-  releaseHold,
+  releaseHeld,
   resetState,
   startServer,
   type RunningServer,
@@ -43,8 +43,11 @@ export interface StandIn {
   ctx: ServerContext;
   /** Queues a scripted answer for the next request to a path under the API root. */
   script(path: string, answer: ScriptedAnswer): void;
-  /** Lets the request held by the `hold` answer of this name be answered. */
-  release(name: string): void;
+  /**
+   * Holds the next request to a path under the API root until the returned function is called;
+   * then it is answered with `then`, or as usual.
+   */
+  hold(path: string, then?: HeldThen): () => void;
   /** Registers this device (unless the stored signature is already one the server knows) and stores its signature. */
   registerDevice(): Promise<string>;
   /** Signs a demo user in: the device registered, fresh tokens stored as `user_token` (`logged` as given). */
@@ -73,12 +76,22 @@ export type StandInHandle = (() => StandIn) & {
   server(): RunningServer;
 };
 
+let holdsMade = 0;
+
+/** The answer a held request gets once released. */
+type HeldThen = Exclude<ScriptedAnswer, { kind: 'hold' }>;
+
 function standInOf(server: RunningServer): StandIn {
   const standIn: StandIn = {
     server,
     ctx: server.ctx,
     script: (path, answer) => queueScript(server.ctx, path, answer),
-    release: (name) => releaseHold(server.ctx, name),
+    hold(path, then) {
+      holdsMade += 1;
+      const id = `held-${holdsMade}`;
+      queueScript(server.ctx, path, { kind: 'hold', id, then });
+      return () => releaseHeld(server.ctx, id);
+    },
     async registerDevice() {
       const stored = (await readRecords('signature'))?.[0]?.signature;
       if (typeof stored === 'string' && signatureIsValid(server.ctx, stored)) return stored;
@@ -153,7 +166,8 @@ export function startStandInServer(options: StandInOptions = {}): StandInHandle 
       standIn.ctx.users = demoUsers();
       standIn.ctx.received.length = 0;
       standIn.ctx.scripts.clear();
-      releaseHolds(standIn.ctx);
+      for (const id of [...standIn.ctx.holds.keys()]) releaseHeld(standIn.ctx, id);
+      standIn.ctx.holds.clear();
       setBaseUrlForTests(standIn.server.url);
       await freshStart();
       await standIn.signIn(user);
@@ -163,9 +177,9 @@ export function startStandInServer(options: StandInOptions = {}): StandInHandle 
   return Object.assign(running, { server: () => running().server });
 }
 
-/** A request a test left held (a test that failed before its release) is let go. */
+/** A request a test left held (a test that failed before its release) goes on. */
 function releaseHolds(ctx: ServerContext): void {
-  for (const hold of ctx.holds.values()) hold.open();
+  for (const id of [...ctx.holds.keys()]) releaseHeld(ctx, id);
   ctx.holds.clear();
 }
 
@@ -302,7 +316,7 @@ export async function settle(ms = 50): Promise<void> {
   });
 }
 
-export async function until(check: () => void, timeout = 4000): Promise<void> {
+export async function until(check: () => void | Promise<void>, timeout = 4000): Promise<void> {
   await waitFor(check, { timeout });
 }
 

@@ -120,13 +120,13 @@ describe('SalesReport: the list', () => {
   it('a fling during a slow page asks for that page once and adds its rows once', async () => {
     await opened();
     // The second page is held until the rests of the fling have come.
-    session().script(PATH, { kind: 'hold', name: 'second page' });
+    const releaseSecondPage = session().hold(PATH);
     await scrollToRest('sales-list', 600);
     await until(() => expect(queries()).toHaveLength(2));
     await scrollToRest('sales-list', 900);
     await scrollToRest('sales-list', 1200);
     expect(queries()).toHaveLength(2);
-    session().release('second page');
+    releaseSecondPage();
     await until(() => expect(screen.queryByTestId('header-loading-bar')).toBeNull());
     await scrollToRest('sales-list', 1500);
     await until(() => expect(rows()).toHaveLength(31));

@@ -124,12 +124,12 @@ describe('PayoutHistory: paging', () => {
   it('shows the placeholder in place of the list while a further page loads', async () => {
     await opened();
     // The second page is held until the placeholder has been looked at.
-    session().script(PATH, { kind: 'hold', name: 'second page' });
+    const releaseSecondPage = session().hold(PATH);
     await scrollToRest('payout-list', 400);
     await until(() => expect(queries()).toHaveLength(2));
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(rows()).toHaveLength(0);
-    session().release('second page');
+    releaseSecondPage();
     await listed();
     // The list is drawn again from its top, its first page at once; it holds both pages, so the
     // next page asked for is the third.
