@@ -12,6 +12,7 @@ import {
   type ErrorRecord,
   type PreparedRequest,
   type RequestCallback,
+  type RequestBodies,
   type RequestDescriptor,
   type RequestHeaders,
   type TokenCallback,
@@ -30,6 +31,20 @@ export const NETWORK_FAILED_TEXT = 'Network connection failed, check the interne
 export const SERVER_ERROR_TEXT = 'Server Error';
 export const PLEASE_WAIT_TEXT = 'Please wait for few seconds';
 export const GENERIC_ERROR_TEXT = 'An error occured, try again later';
+
+/**
+ * Whether the record is one of an error type the layer reports itself (and has toasted): its
+ * toast text is the code, "_: " and the generic text.
+ */
+export function isReportedByLayer(record: ErrorRecord): boolean {
+  const coded = /^\d+_: /.exec(record.toast);
+  return (
+    record.display === GENERIC_ERROR_TEXT &&
+    coded !== null &&
+    record.toast.slice(coded[0].length) === GENERIC_ERROR_TEXT
+  );
+}
+
 const INVALID_ACCESS_TOKEN = 'Invalid Access Token';
 
 // ---------------------------------------------------------------------------------------------
@@ -426,8 +441,9 @@ async function refreshAccessToken(refused: string | null): Promise<string | null
     endSignedInState();
     return null;
   }
+  const body: RequestBodies['tokenrefresh'] = { refresh: refreshToken };
   const [result] = await send(
-    { host: 'django', urlKey: 'tokenrefresh', method: 'POST', data: { refresh: refreshToken }, authFree: true },
+    { host: 'django', urlKey: 'tokenrefresh', method: 'POST', data: body, authFree: true },
     true,
   );
   const access = result ? nonEmptyText(result.access) : null;

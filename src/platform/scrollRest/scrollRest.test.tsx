@@ -26,10 +26,14 @@ describe('scroll rest', () => {
     for (const y of [10, 40, 80]) {
       el.scrollTop = y;
       fireEvent.scroll(el);
-      act(() => vi.advanceTimersByTime(30));
+      act(() => {
+        vi.advanceTimersByTime(30);
+      });
     }
     expect(onRest).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(REST_DELAY_MS + 200));
+    act(() => {
+      vi.advanceTimersByTime(REST_DELAY_MS + 200);
+    });
     expect(onRest).toHaveBeenCalledTimes(1);
     expect(onRest.mock.calls[0][0].nativeEvent.contentOffset.y).toBe(80);
     expect(onScroll).toHaveBeenCalled();
@@ -51,16 +55,24 @@ describe('scroll rest', () => {
     render(<Scroller onRest={onRest} />);
     const el = screen.getByTestId('scroller');
     for (const [y, after] of scrolls) {
-      act(() => vi.advanceTimersByTime(after));
+      act(() => {
+        vi.advanceTimersByTime(after);
+      });
       el.scrollTop = y;
       fireEvent.scroll(el);
     }
-    act(() => vi.advanceTimersByTime(REST_DELAY_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(REST_DELAY_MS - 1);
+    });
     expect(onRest).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(2));
+    act(() => {
+      vi.advanceTimersByTime(2);
+    });
     expect(onRest).toHaveBeenCalledTimes(1);
     expect(onRest.mock.calls[0][0].nativeEvent.contentOffset.y).toBe(stoppedAt);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(onRest).toHaveBeenCalledTimes(1);
   });
 
@@ -72,7 +84,9 @@ describe('scroll rest', () => {
     el.scrollTop = 20;
     fireEvent.scroll(el);
     unmount();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(onRest).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
 // The first route of every start: makes sure the device holds its signature (registering it once),
 // honours a password-reset start link, asks for the device owner when the app lock is on, and
 // then replaces the stack with the signed-in tree or the splash screen. A step that fails leaves
-// this screen showing until the app is closed.
+// this screen showing until the app is closed; a lock whose credential is gone ends the
+// signed-in state instead (back to the sign-in form).
 import { useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import roundLogo from '../../assets/images/round-logo.png';
@@ -9,6 +10,7 @@ import { makeDeviceSignature } from '../../services/Aes';
 import { AppGlobals, type RootNavigation } from '../../services/AppGlobals';
 import { registerDevice } from '../../services/api/account';
 import { deviceAuth, deviceInfo, startLink, type AuthError } from '../../services/Device';
+import { commonLogout } from '../../services/Logout';
 import { toast } from '../../services/Notices';
 import { readRecords, storeRecords, type ReadRecord } from '../../services/Storage';
 import { useAppContext } from '../../theme/AppContext';
@@ -31,8 +33,8 @@ function lockIsOn(records: ReadRecord | null): boolean {
   return status === true || status === 1;
 }
 
-function promptCouldNotShow(error: unknown): boolean {
-  return (error as Partial<AuthError> | null)?.code === 'E_FAILED_TO_SHOW_AUTH';
+function codeOf(error: unknown): string | undefined {
+  return (error as Partial<AuthError> | null)?.code;
 }
 
 /** The root stack's handle as the sign-out needs it: a reset to root routes. */
@@ -77,9 +79,9 @@ export function EntryScreen({ navigation }: RootScreenProps<'EntryScreen'>) {
       }
       const answer = await registerDevice(uniqueId);
       if (!answer.ok) {
-        if (answer.error) {
-          stop(answer.error.display);
-          if (answer.error.toast) toast(answer.error.toast);
+        if (answer.error.kind === 'server') {
+          stop(answer.error.record.display);
+          if (answer.error.record.toast) toast(answer.error.record.toast);
         } else {
           stop(REGISTRATION_FAILED_TEXT);
         }
@@ -120,9 +122,15 @@ export function EntryScreen({ navigation }: RootScreenProps<'EntryScreen'>) {
         await deviceAuth.authenticate(APP_LOCK_REASON);
         return true;
       } catch (error) {
-        // The prompt could not be shown (no authenticator): the start goes on. Anything else
-        // (a cancel, a failed check) leaves the entry screen as it is.
-        return promptCouldNotShow(error);
+        const code = codeOf(error);
+        // The prompt could not be shown (no authenticator): the start goes on.
+        if (code === 'E_FAILED_TO_SHOW_AUTH') return true;
+        // A lock with nothing to ask for never opens: the signed-in state ends before any of
+        // its requests goes out, and the member signs in again (the lock stays on and is
+        // enrolled again at the sign-in).
+        if (code === 'E_NOT_ENROLLED') await commonLogout();
+        // Anything else (a cancel, a failed check) leaves the entry screen as it is.
+        return false;
       }
     };
 

@@ -3,7 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ErrorRecord } from '../../services/ApiTypes';
 import { loadAdditionalInfo, saveAdditionalInfo } from '../../services/api/profile';
-import { vibrate } from '../../services/Notices';
+import { toast, vibrate } from '../../services/Notices';
+import { refusalToastText } from '../../services/refusalNotice';
 import { useRequestScope } from '../../ui/useRequestScope';
 import { shownErrors } from './usePersonalInfo';
 
@@ -23,9 +24,12 @@ export function useAdditionalInfo() {
   const busyRef = useRef(false);
   const scope = useRequestScope();
 
+  // The form has no error line: its message, and any field message no box shows, is toasted.
   const showError = (record: ErrorRecord) => {
     setErrors(shownErrors(record, SHOWN));
     vibrate(100);
+    const unshown = refusalToastText(record, SHOWN);
+    if (unshown) toast(unshown);
   };
 
   useEffect(() => {
@@ -37,8 +41,8 @@ export function useAdditionalInfo() {
           setFacebook(answer.value.facebook);
           setInstagram(answer.value.instagram);
           setErrors({});
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
       }),
@@ -57,8 +61,8 @@ export function useAdditionalInfo() {
         if (answer.ok) {
           setSuccess(true);
           setErrors({});
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
         busyRef.current = false;

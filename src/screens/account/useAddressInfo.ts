@@ -80,8 +80,8 @@ export function useAddressInfo() {
           }
           if (stored.state) setState(stored.state);
           clearErrors();
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
       }),
@@ -104,8 +104,8 @@ export function useAddressInfo() {
           setCountries(answer.value);
           setCountryPicker(true);
           clearErrors();
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
       }),
@@ -124,8 +124,8 @@ export function useAddressInfo() {
           setStates(answer.value);
           if (openPicker) setStatePicker(true);
           clearErrors();
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setCountryPicker(false);
         setLoading(false);
@@ -202,8 +202,8 @@ export function useAddressInfo() {
         if (answer.ok) {
           setSuccess(true);
           clearErrors();
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
         endBusy();

@@ -25,10 +25,10 @@ export function useForgotPassword() {
     if (answer.ok) {
       setErrors({});
       setSuccess(true);
-    } else if (answer.error) {
-      if (answer.error.display) toast(answer.error.display);
+    } else if (answer.error.kind === 'server') {
+      if (answer.error.record.display) toast(answer.error.record.display);
       vibrate(100);
-      setErrors(shownErrors(answer.error, ['email']));
+      setErrors(shownErrors(answer.error.record, ['email']));
     }
   };
 

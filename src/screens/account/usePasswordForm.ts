@@ -51,8 +51,8 @@ export function usePasswordForm<F extends string>({ labels, rules, send, onRefus
       setValues(empty());
       setErrors({});
       setErrorLine('');
-    } else if (answer.error) {
-      showError(answer.error);
+    } else if (answer.error.kind === 'server') {
+      showError(answer.error.record);
     }
     setLoading(false);
   };

@@ -62,8 +62,8 @@ export function usePersonalInfo() {
         setPhone(details.phone_number);
         setErrors({});
         setErrorLine('');
-      } else if (answer.error) {
-        showError(answer.error);
+      } else if (answer.error.kind === 'server') {
+        showError(answer.error.record);
       }
       setLoading(false);
     });
@@ -100,8 +100,8 @@ export function usePersonalInfo() {
       } else {
         internalError();
       }
-    } else if (answer.error && live.current) {
-      showError(answer.error);
+    } else if (answer.error.kind === 'server' && live.current) {
+      showError(answer.error.record);
     }
     if (live.current) setLoading(false);
     endBusy();

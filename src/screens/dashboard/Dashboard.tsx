@@ -86,8 +86,8 @@ export function Dashboard({ navigation }: DashboardProps) {
     if (answer.ok) {
       // The parts the answer gives replace the held ones; the others stay.
       setParts((held) => mergeDashboardData(held, answer.value satisfies DashboardData));
-    } else if (answer.error) {
-      const error = answer.error;
+    } else if (answer.error.kind === 'server') {
+      const error = answer.error.record;
       setErrors({ attrib: error.attrib, display: error.display, toast: error.toast });
       vibrate(100);
       if (error.toast) toast(error.toast);

@@ -3,9 +3,21 @@
 // toasted already and an ended session has gone to the sign-in.
 import type { ApiFailure } from '../../services/api/call';
 import { toast, vibrate } from '../../services/Notices';
+import { refusalToastText } from '../../services/refusalNotice';
 
 export function showFailure({ error }: ApiFailure): void {
-  if (!error) return;
+  if (error.kind !== 'server') return;
   vibrate(100);
-  if (error.toast) toast(error.toast);
+  if (error.record.toast) toast(error.record.toast);
+}
+
+/**
+ * A refused save, whose only other answer is a vibration: its form and field messages (none has
+ * a place on these screens) as the toast, or the request layer's error text when it has none.
+ */
+export function showSaveRefusal({ error }: ApiFailure): void {
+  if (error.kind !== 'server') return;
+  vibrate(100);
+  const text = refusalToastText(error.record);
+  if (text) toast(text);
 }

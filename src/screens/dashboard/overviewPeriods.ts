@@ -26,8 +26,8 @@ export const NO_ERRORS: ErrorRecord = { attrib: {}, display: '', toast: '' };
 
 /** Shows a failed overview request; answers the error texts to keep (null: keep what is kept). */
 export function overviewFailure({ error }: ApiFailure): ErrorRecord | null {
-  if (!error) return null;
+  if (error.kind !== 'server') return null;
   vibrate(100);
-  if (error.toast) toast(error.toast);
-  return error;
+  if (error.record.toast) toast(error.record.toast);
+  return error.record;
 }

@@ -29,7 +29,7 @@ export function useTeamDownline() {
           done(answer.value);
           return;
         }
-        const named = answer.error ? answer.error.attrib.username : undefined;
+        const named = answer.error.kind === 'server' ? answer.error.record.attrib.username : undefined;
         if (named) toast(named, TOAST_SHORT, false);
         showFailure(answer);
         done(null);

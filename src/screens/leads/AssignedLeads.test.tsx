@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, it } from 'vitest';
+import { describe, it, vi } from 'vitest';
+import { vibration } from '../../platform/vibration';
 import { AssignedLeads } from './AssignedLeads';
 import {
   endAnimations,
@@ -98,6 +99,7 @@ describe('AssignedLeads: paging', () => {
 
   it('a refused page vibrates and toasts the server text; the rows stay', async () => {
     const toasts = watchToasts();
+    const vibrations = vi.spyOn(vibration, 'vibrate').mockImplementation(() => {});
     open();
     await listed();
     session().script(LIST_PATH, {
@@ -110,6 +112,7 @@ describe('AssignedLeads: paging', () => {
     });
     await scrollToRest('leads-list');
     await until(() => expect(toasts()).toContain('Try later.'));
+    expect(vibrations).toHaveBeenCalledWith(100, [100]);
     expect(shownRows()).toBeGreaterThan(0);
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, it } from 'vitest';
+import { describe, it, vi } from 'vitest';
+import { vibration } from '../../platform/vibration';
 import { LeadCapture } from './LeadCapture';
 import {
   endAnimations,
@@ -139,6 +140,7 @@ describe('LeadCapture', () => {
 
   it('a refused page vibrates and toasts the server text; the rows stay', async () => {
     const toasts = watchToasts();
+    const vibrations = vi.spyOn(vibration, 'vibrate').mockImplementation(() => {});
     open();
     await listed();
     session().script(LIST_PATH, {
@@ -147,6 +149,7 @@ describe('LeadCapture', () => {
     });
     await scrollToRest('campaign-list');
     await until(() => expect(toasts()).toContain('Later.'));
+    expect(vibrations).toHaveBeenCalledWith(100, [100]);
     expect(screen.getByText('Spring launch')).toBeTruthy();
   });
 });

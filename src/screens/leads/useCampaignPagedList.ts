@@ -29,9 +29,9 @@ export function useCampaignPagedList<Row, Filters extends object>({
           done(answer.value);
           return;
         }
-        if (answer.error) {
+        if (answer.error.kind === 'server') {
           vibrate(100);
-          if (answer.error.toast) toast(answer.error.toast);
+          if (answer.error.record.toast) toast(answer.error.record.toast);
         }
         done(null);
       });

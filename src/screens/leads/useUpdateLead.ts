@@ -55,9 +55,9 @@ export function useUpdateLead(data: unknown) {
           toast(LEAD_UPDATED);
           setErrors({});
           setErrorLine('');
-        } else if (answer.error) {
-          setErrors({ ...answer.error.attrib });
-          setErrorLine(answer.error.display);
+        } else if (answer.error.kind === 'server') {
+          setErrors({ ...answer.error.record.attrib });
+          setErrorLine(answer.error.record.display);
           vibrate(100);
         }
       }),

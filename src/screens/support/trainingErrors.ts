@@ -6,9 +6,9 @@ import type { ErrorRecord } from '../../services/ApiTypes';
 import { toast, vibrate } from '../../services/Notices';
 
 /** Reports the failure; answers its `ErrorRecord`, or null when it carried none. */
-export function reportFailure(failure: ApiFailure): ErrorRecord | null {
-  if (!failure.error) return null;
+export function reportFailure({ error }: ApiFailure): ErrorRecord | null {
+  if (error.kind !== 'server') return null;
   vibrate(100);
-  if (failure.error.toast) toast(failure.error.toast);
-  return failure.error;
+  if (error.record.toast) toast(error.record.toast);
+  return error.record;
 }

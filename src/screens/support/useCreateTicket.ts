@@ -54,11 +54,11 @@ export function useCreateTicket(onCreated: () => void) {
           if (answer.value !== null) setCategories(answer.value);
           setErrors({});
           setErrorLine('');
-        } else if (answer.error) {
-          setErrors({ ...answer.error.attrib });
-          setErrorLine(answer.error.display);
+        } else if (answer.error.kind === 'server') {
+          setErrors({ ...answer.error.record.attrib });
+          setErrorLine(answer.error.record.display);
           vibrate(100);
-          if (answer.error.toast) toast(answer.error.toast);
+          if (answer.error.record.toast) toast(answer.error.record.toast);
         }
         setLoading(false);
         setRefreshing(false);
@@ -136,8 +136,8 @@ export function useCreateTicket(onCreated: () => void) {
           clearMessages();
           noteTicketCreated();
           onCreated();
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
       }),
     );

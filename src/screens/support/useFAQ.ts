@@ -45,9 +45,9 @@ export function useFAQ() {
             done(answer.value);
             return;
           }
-          if (!answer.ok && answer.error) {
+          if (!answer.ok && answer.error.kind === 'server') {
             vibrate(100);
-            if (answer.error.toast) toast(answer.error.toast);
+            if (answer.error.record.toast) toast(answer.error.record.toast);
           }
           if (bySearch) setKept(beforeSearch.current);
           done(null);

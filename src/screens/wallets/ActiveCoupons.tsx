@@ -189,6 +189,7 @@ export function ActiveCoupons({ navigation }: LoggedScreenProps<'ActiveCoupons'>
         <Text style={title}>{I18n.t('ActiveCoupons.username')}</Text>
         <TextBox
           testID="transfer-user"
+          nonEditable={coupons.boxesLocked}
           width="86%"
           placeholder={I18n.t('ActiveCoupons.username')}
           value={coupons.user}
@@ -209,6 +210,7 @@ export function ActiveCoupons({ navigation }: LoggedScreenProps<'ActiveCoupons'>
         <Text style={title}>{I18n.t('ActiveCoupons.email')}</Text>
         <TextBox
           testID="share-email"
+          nonEditable={coupons.boxesLocked}
           width="86%"
           keyboardType="email-address"
           placeholder={I18n.t('ActiveCoupons.email')}
@@ -219,6 +221,7 @@ export function ActiveCoupons({ navigation }: LoggedScreenProps<'ActiveCoupons'>
         <Text style={title}>{I18n.t('ActiveCoupons.amount')}</Text>
         <TextBox
           testID="share-amount"
+          nonEditable={coupons.boxesLocked}
           width="86%"
           keyboardType="number-pad"
           placeholder={I18n.t('ActiveCoupons.amount')}

@@ -19,7 +19,7 @@ import { LoadingView } from '../../ui/LoadingView';
 import { ModalStructure } from '../../ui/ModalStructure';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextBox } from '../../ui/TextBox';
-import { TokenDialog } from '../../ui/TransactionTokenConfirmation';
+import { TokenDialog } from '../../ui/TokenDialog';
 import { RadioItem } from './RadioItem';
 import { CardLine, EmptyCardBody, FieldError, FieldTitle, GreenCard, useCardTexts } from './MoneyFormParts';
 import { CHOOSE_WALLET, useCreateCoupon } from './useCreateCoupon';

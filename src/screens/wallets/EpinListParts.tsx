@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import { loadWalletList, type WalletOption } from '../../services/api/epins';
-import type { ErrorRecord } from '../../services/ApiTypes';
+import type { ApiError } from '../../services/api/call';
 import { toast, vibrate } from '../../services/Notices';
 import { useAppContext } from '../../theme/AppContext';
 import { useRequestScope } from '../../ui/useRequestScope';
@@ -14,10 +14,10 @@ export const EPIN_PAGE_SIZE = 30;
 const STAR = '#FFD700';
 
 /** The usual error handling of the lists: the toast text when not empty, a vibration. */
-export function showListFailure(error: ErrorRecord | false | null): void {
-  if (!error) return;
+export function showListFailure(error: ApiError): void {
+  if (error.kind !== 'server') return;
   vibrate(100);
-  if (error.toast) toast(error.toast);
+  if (error.record.toast) toast(error.record.toast);
 }
 
 /** The wallet list of the filters (walletlist), kept when the answer carries one. */

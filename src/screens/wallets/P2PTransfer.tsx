@@ -14,7 +14,7 @@ import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextBox } from '../../ui/TextBox';
-import { TokenDialog } from '../../ui/TransactionTokenConfirmation';
+import { TokenDialog } from '../../ui/TokenDialog';
 import {
   AmountBox,
   CardLine,

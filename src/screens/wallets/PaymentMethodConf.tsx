@@ -17,7 +17,7 @@ import { FormPickerList, PickerField, type PickerEntry } from '../../ui/FormPick
 import { PagedListScreen } from '../../ui/PagedListScreen';
 import { SuccessModal } from '../../ui/SuccessModal';
 import { TextBox } from '../../ui/TextBox';
-import { TokenDialog } from '../../ui/TransactionTokenConfirmation';
+import { TokenDialog } from '../../ui/TokenDialog';
 import { ACCOUNT_TYPES, kindOf, usePaymentMethodConf } from './usePaymentMethodConf';
 
 export const SUCCESS_HEAD = 'Updated succesfully!';

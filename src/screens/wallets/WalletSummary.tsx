@@ -118,9 +118,9 @@ export function WalletSummary({ navigation }: LoggedScreenProps<'WalletSummary'>
         if (answer.ok) {
           if (answer.value.finance) setFinance(answer.value.finance);
           if (answer.value.walletdata) setWallets(answer.value.walletdata);
-        } else if (answer.error) {
+        } else if (answer.error.kind === 'server') {
           vibrate(100);
-          if (answer.error.toast) toast(answer.error.toast);
+          if (answer.error.record.toast) toast(answer.error.record.toast);
         }
         setLoading(false);
         setPlaceholder(false);

@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ErrorRecord } from '../../services/ApiTypes';
 import { loadEpinWallets, sendEpinGeneration, type EpinWallet } from '../../services/api/epins';
 import { toast, vibrate } from '../../services/Notices';
-import { TOKEN_SETTINGS, useTransactionTokenConfirmation } from '../../ui/TransactionTokenConfirmation';
+import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
 import { useRequestScope } from '../../ui/useRequestScope';
 import { epinsGenerated } from './epinGenerations';
 
@@ -28,6 +28,17 @@ interface CouponForm {
 }
 
 const EMPTY_FORM: CouponForm = { wallet: null, amount: '', count: '', reusable: false, transferable: false };
+
+/** How this form confirms with the e-mailed token. */
+const TOKEN_SETTINGS = {
+  kind: 'generateepin',
+  sendFormKey: true,
+  emptyTokenCheck: false,
+  dialogWhilePosting: 'open',
+  toastChecksumErrors: true,
+  tokenErrorReopens: true,
+  buttonLabel: 'WithdrawFund.submit',
+} as const satisfies TokenSettings<'generateepin'>;
 
 export function useCreateCoupon(onGenerated: () => void) {
   const [loading, setLoading] = useState(true);
@@ -72,12 +83,19 @@ export function useCreateCoupon(onGenerated: () => void) {
     void loadEpinWallets().then(
       page.fresh((answer) => {
         if (answer.ok) {
-          if (answer.value) setWallets(answer.value);
+          const list = answer.value;
+          if (list) {
+            setWallets(list);
+            // The wallet chosen shows its figures as they are now.
+            const chosen = latest.current.wallet;
+            const now = chosen && list.find((row) => row.wallet_key === chosen.wallet_key);
+            if (now) setForm((form) => ({ ...form, wallet: now }));
+          }
           loaded.current = true;
           setLoadFailed(false);
           clearErrors();
         } else {
-          if (answer.error) showError(answer.error);
+          if (answer.error.kind === 'server') showError(answer.error.record);
           // Without a wallet list that came, there is no form to show: the error, and a way to try again.
           if (!loaded.current) setLoadFailed(true);
         }
@@ -94,7 +112,7 @@ export function useCreateCoupon(onGenerated: () => void) {
   };
 
   const flow = useTransactionTokenConfirmation({
-    ...TOKEN_SETTINGS.CreateCoupon,
+    ...TOKEN_SETTINGS,
     send: sendEpinGeneration,
     setLoading,
     clearErrors,
@@ -121,6 +139,16 @@ export function useCreateCoupon(onGenerated: () => void) {
       flow.fetchFormKey();
       epinsGenerated();
       done.current();
+    },
+    // A generation sent from a copy of this form that has gone: its toast, and the e-pin list
+    // follows; this form and what is typed in it stay.
+    showSuccessSentElsewhere: () => {
+      toast(GENERATED);
+      epinsGenerated();
+    },
+    reloadFigures: () => {
+      setLoading(true);
+      loadWallets();
     },
   });
 

@@ -16,7 +16,7 @@ import {
 } from '../../services/api/transfers';
 import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields, validateNumber, type FieldErrors } from '../../services/Utilities';
-import { TOKEN_SETTINGS, useTransactionTokenConfirmation } from '../../ui/TransactionTokenConfirmation';
+import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 export type InternalField = 'source_wallet' | 'destination_wallet' | 'transfer_amount' | 'token_field';
@@ -68,6 +68,17 @@ export function balanceText(symbol: string | null, balance: number | null): stri
   return `${symbol ?? ''}${balance.toFixed(2)}`;
 }
 
+/** How this form confirms with the e-mailed token. */
+const TOKEN_SETTINGS = {
+  kind: 'internalwallettransfer',
+  sendFormKey: true,
+  emptyTokenCheck: false,
+  dialogWhilePosting: 'closed',
+  toastChecksumErrors: true,
+  tokenErrorReopens: true,
+  buttonLabel: 'WithdrawFund.submit',
+} as const satisfies TokenSettings<'internalwallettransfer'>;
+
 export function useInternalTransfer() {
   const [loading, setLoading] = useState(true);
   const [wallets, setWallets] = useState<WalletOption[]>([]);
@@ -109,8 +120,8 @@ export function useInternalTransfer() {
         if (answer.ok) {
           if (answer.value) setWallets(answer.value);
           clearErrors();
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
       }),
@@ -133,8 +144,8 @@ export function useInternalTransfer() {
             }
             if (shown !== null) setSymbol(shown);
             clearErrors();
-          } else if (answer.error) {
-            showError(answer.error);
+          } else if (answer.error.kind === 'server') {
+            showError(answer.error.record);
           }
           setLoading(false);
         }),
@@ -143,7 +154,7 @@ export function useInternalTransfer() {
   };
 
   const flow = useTransactionTokenConfirmation({
-    ...TOKEN_SETTINGS.InternalTransfer,
+    ...TOKEN_SETTINGS,
     send: sendInternalTransfer,
     setLoading,
     clearErrors,
@@ -166,6 +177,14 @@ export function useInternalTransfer() {
       // The balance shown must be the one after this transfer.
       const key = sourceRef.current?.key;
       if (key) requestDestinations(key);
+    },
+    showSuccessSentElsewhere: () => setSuccess(true),
+    // A transfer sent from another copy of this form moves the source's balance too.
+    reloadFigures: () => {
+      const key = sourceRef.current?.key;
+      if (!key) return;
+      setLoading(true);
+      requestDestinations(key);
     },
   });
 

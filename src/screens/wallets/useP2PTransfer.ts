@@ -16,7 +16,7 @@ import {
 import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields, type FieldErrors } from '../../services/Utilities';
 import { CommonValidate } from '../../ui/CommonValidate';
-import { TOKEN_SETTINGS, useTransactionTokenConfirmation } from '../../ui/TransactionTokenConfirmation';
+import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 export type P2PField = 'wallet' | 'reciever' | 'transfer_amount';
@@ -30,6 +30,17 @@ export const TRANSFER_FAILED = 'Fund transfer failed.';
 
 /** The field errors of the action that close the dialog, so that they show under their fields. */
 const FORM_FIELDS: readonly P2PField[] = ['reciever', 'wallet', 'transfer_amount'];
+
+/** How this form confirms with the e-mailed token. */
+const TOKEN_SETTINGS = {
+  kind: 'p2ptransfer',
+  sendFormKey: true,
+  emptyTokenCheck: true,
+  dialogWhilePosting: 'open',
+  toastChecksumErrors: true,
+  tokenErrorReopens: true,
+  buttonLabel: 'WithdrawFund.submit',
+} as const satisfies TokenSettings<'p2ptransfer'>;
 
 export function useP2PTransfer() {
   const [loading, setLoading] = useState(true);
@@ -86,8 +97,8 @@ export function useP2PTransfer() {
         if (answer.ok) {
           if (answer.value) setWallets(answer.value);
           clearErrors();
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
         setRefreshing(false);
@@ -96,7 +107,7 @@ export function useP2PTransfer() {
   };
 
   const flow = useTransactionTokenConfirmation({
-    ...TOKEN_SETTINGS.P2PTransfer,
+    ...TOKEN_SETTINGS,
     send: sendP2PTransfer,
     setLoading,
     clearErrors,
@@ -112,6 +123,14 @@ export function useP2PTransfer() {
     onSuccess: () => {
       toast(TRANSFER_DONE);
       clearForm();
+    },
+    showSuccessSentElsewhere: () => toast(TRANSFER_DONE),
+    // A transfer sent from another copy of this form moves the wallet's balance too: the card
+    // shown is looked up again.
+    reloadFigures: () => {
+      if (!receiver || !walletData || flow.isEngaged()) return;
+      setLoading(true);
+      runLookup(wallet.key, receiverText);
     },
   });
 
@@ -196,9 +215,14 @@ export function useP2PTransfer() {
       setLoading(false);
       return;
     }
+    runLookup(wallet.key, receiverText);
+  };
+
+  /** `lookupReceiver` for the wallet and receiver text shown. */
+  function runLookup(walletKey: string, text: string) {
     lookup.invalidate();
     lookingUp.current = true;
-    void lookupReceiver(wallet.key, receiverText).then(
+    void lookupReceiver(walletKey, text).then(
       page.fresh(
         lookup.fresh((answer) => {
           lookingUp.current = false;
@@ -211,8 +235,8 @@ export function useP2PTransfer() {
               setReceiver(null);
             }
             clearErrors();
-          } else if (answer.error) {
-            showError(answer.error);
+          } else if (answer.error.kind === 'server') {
+            showError(answer.error.record);
             setReceiver(null);
             setWalletData(null);
           }
@@ -221,7 +245,7 @@ export function useP2PTransfer() {
         }),
       ),
     );
-  };
+  }
 
   const transfer = () => {
     if (flow.isBusy() || flow.isEngaged() || !receiver) return;

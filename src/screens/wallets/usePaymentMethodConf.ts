@@ -12,13 +12,14 @@ import {
   savePaymentMethodSettings,
   settingsBody,
   type SettingsField,
+  type SettingsSnapshot,
 } from '../../services/api/paymentMethods';
 import { loadCountries, type CountryOption } from '../../services/api/profile';
 import { countryName } from '../../services/Countries';
 import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields, toUpper, type FieldEntry, type FieldErrors } from '../../services/Utilities';
 import { CommonValidate } from '../../ui/CommonValidate';
-import { TOKEN_SETTINGS, useTransactionTokenConfirmation } from '../../ui/TransactionTokenConfirmation';
+import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 export const DEFAULT_METHOD_NAME = 'Payment Method';
@@ -50,6 +51,18 @@ function isShown(field: SettingsField): boolean {
 function methodParam(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/** How this form confirms with the e-mailed token. */
+const TOKEN_SETTINGS = {
+  kind: 'updatepaymentmethodsettings',
+  sendFormKey: false,
+  emptyTokenCheck: true,
+  vibrateOnEmptyToken: true,
+  dialogWhilePosting: 'closed',
+  toastChecksumErrors: false,
+  tokenErrorReopens: false,
+  buttonLabel: 'PayoutHistory.save',
+} as const satisfies TokenSettings<'updatepaymentmethodsettings'>;
 
 export function usePaymentMethodConf(params: { method?: unknown; name?: unknown } | undefined) {
   const method = methodParam(params?.method);
@@ -116,21 +129,26 @@ export function usePaymentMethodConf(params: { method?: unknown; name?: unknown 
   const showQuietly = (record: ErrorRecord) => showError({ ...record, toast: '' });
 
   const flow = useTransactionTokenConfirmation({
-    ...TOKEN_SETTINGS.PaymentMethodConf,
+    ...TOKEN_SETTINGS,
     send: savePaymentMethodSettings,
     setLoading,
     clearErrors,
     showError,
     onActionError: (_record, controls) => controls.clearToken(),
     onSuccess: () => setSuccess(true),
-    compose: (snapshot, secrets) =>
+    // A save of this method's settings sent from a copy of the form that has gone.
+    subject: method,
+    showSuccessSentElsewhere: () => setSuccess(true),
+    // The form shows no money, and reloading the settings would replace what is typed in it.
+    reloadFigures: () => {},
+    compose: (snapshot: SettingsSnapshot, secrets) =>
       settingsBody({
         method,
         token: secrets.token,
         checksum: secrets.checksum,
-        fields: snapshot.fields as SettingsField[],
-        countryobj: snapshot.countryobj as string,
-        account_type: snapshot.account_type as string,
+        fields: snapshot.fields,
+        countryobj: snapshot.countryobj,
+        account_type: snapshot.account_type,
       }),
   });
 
@@ -145,8 +163,8 @@ export function usePaymentMethodConf(params: { method?: unknown; name?: unknown 
             if (field.field_name === 'account_type') chooseAccountType(field.value);
           }
           clearErrors();
-        } else if (answer.error) {
-          showQuietly(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showQuietly(answer.error.record);
         }
         setLoading(false);
       }),
@@ -181,8 +199,8 @@ export function usePaymentMethodConf(params: { method?: unknown; name?: unknown 
           setCountries(answer.value);
           setCountryPicker(true);
           clearErrors();
-        } else if (answer.error) {
-          showQuietly(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showQuietly(answer.error.record);
         }
         setLoading(false);
       }),

@@ -16,7 +16,12 @@ import {
 } from '../../services/api/wallets';
 import type { ApiFailure } from '../../services/api/call';
 import { toast, vibrate } from '../../services/Notices';
-import { holdMoneyRequest, useMoneyRequestInFlight } from '../../ui/moneyInFlight';
+import {
+  answerHereOrOnScreen,
+  holdMoneyRequest,
+  useMoneyOutcome,
+  useMoneyRequestInFlight,
+} from '../../ui/moneyInFlight';
 import { useFilteredList } from '../../ui/useFilteredList';
 import { useRequestScope } from '../../ui/useRequestScope';
 
@@ -24,6 +29,8 @@ export const PAYOUT_PAGE_SIZE = 20;
 
 /** The kind of money request a cancel is: one at a time in the whole app. */
 export const CANCEL_KIND = 'cancelwithdrawrequest';
+
+type CancelAnswer = Awaited<ReturnType<typeof cancelWithdrawRequest>>;
 
 /** The status filter's choices. */
 export const PayoutStatusOptions = [
@@ -63,10 +70,10 @@ interface Filters {
 const START: Filters = { type: 'all', wallet: 'wallet1', typeShown: null, walletShown: null };
 const NONE: Filters = { type: null, wallet: null, typeShown: null, walletShown: null };
 
-function showFailure(failure: ApiFailure): void {
-  if (!failure.error) return;
+function showFailure({ error }: ApiFailure): void {
+  if (error.kind !== 'server') return;
   vibrate(100);
-  if (failure.error.toast) toast(failure.error.toast);
+  if (error.record.toast) toast(error.record.toast);
 }
 
 export function usePayoutHistory() {
@@ -111,11 +118,11 @@ export function usePayoutHistory() {
       const release = holdMoneyRequest(CANCEL_KIND);
       if (!release) return;
       setCancelling(true);
-      const handle = scope.fresh((answer: Awaited<ReturnType<typeof cancelWithdrawRequest>>) => {
+      const handle = answerHereOrOnScreen(CANCEL_KIND, scope, (answer: CancelAnswer) => {
         setCancelling(false);
         if (answer.ok) reload();
         // A refused cancel only says why.
-        else if (answer.error && answer.error.toast) toast(answer.error.toast);
+        else if (answer.error.kind === 'server' && answer.error.record.toast) toast(answer.error.record.toast);
       });
       // The wallet filter as it stands now, for a press whose handler was attached a render ago.
       void cancelWithdrawRequest(current().wallet, row.id).then((answer) => {
@@ -125,6 +132,12 @@ export function usePayoutHistory() {
     },
     [current, reload, scope],
   );
+
+  // A cancel sent from a copy of this list that has gone: the same outcome here.
+  useMoneyOutcome<CancelAnswer>(CANCEL_KIND, (answer) => {
+    if (answer.ok) reload();
+    else if (answer.error.kind === 'server' && answer.error.record.toast) toast(answer.error.record.toast);
+  });
 
   return {
     pager,

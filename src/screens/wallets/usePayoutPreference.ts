@@ -7,11 +7,18 @@ import { useEffect, useRef, useState } from 'react';
 import type { ErrorRecord } from '../../services/ApiTypes';
 import { loadPaymentMethods, savePaymentMethods, type PaymentMethod } from '../../services/api/paymentMethods';
 import { vibrate } from '../../services/Notices';
-import { holdMoneyRequest, useMoneyRequestInFlight } from '../../ui/moneyInFlight';
+import {
+  answerHereOrOnScreen,
+  holdMoneyRequest,
+  useMoneyOutcome,
+  useMoneyRequestInFlight,
+} from '../../ui/moneyInFlight';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 /** The kind of request in the whole-app money lock. */
 const SAVE_KIND = 'changepaymentmethod';
+
+type SaveAnswer = Awaited<ReturnType<typeof savePaymentMethods>>;
 
 export interface MethodRow extends PaymentMethod {
   /** The saved state: the gear is enabled only while it is on. */
@@ -49,8 +56,8 @@ export function usePayoutPreference() {
         if (answer.ok) {
           keepMethods(answer.value.map((method) => ({ ...method, settings: method.status })));
           setErrorLine('');
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
       }),
@@ -75,7 +82,7 @@ export function usePayoutPreference() {
     const sent = methodsRef.current.map(({ key, status }) => ({ key, status }));
     setLoading(true);
     setBusy(true);
-    const answered = page.fresh((answer: Awaited<ReturnType<typeof savePaymentMethods>>) => {
+    const answered = answerHereOrOnScreen(SAVE_KIND, page, (answer: SaveAnswer) => {
       if (answer.ok) {
         // The gears follow the states that were saved.
         keepMethods(
@@ -85,8 +92,8 @@ export function usePayoutPreference() {
           }),
         );
         setErrorLine('');
-      } else if (answer.error) {
-        showError(answer.error);
+      } else if (answer.error.kind === 'server') {
+        showError(answer.error.record);
       }
       setLoading(false);
       setBusy(false);
@@ -96,6 +103,15 @@ export function usePayoutPreference() {
       answered(answer);
     });
   };
+
+  // A save sent from a copy of this screen that has gone: its error here, and the states the
+  // server now holds with their gears.
+  useMoneyOutcome<SaveAnswer>(SAVE_KIND, (answer) => {
+    if (!answer.ok && answer.error.kind === 'server') showError(answer.error.record);
+    if (busyRef.current) return;
+    setLoading(true);
+    load();
+  });
 
   const refresh = () => {
     // While a save is under way nothing replaces the list: its answer is shown when it comes.

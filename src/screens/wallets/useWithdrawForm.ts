@@ -15,7 +15,7 @@ import {
 import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields } from '../../services/Utilities';
 import { CommonValidate } from '../../ui/CommonValidate';
-import { TOKEN_SETTINGS, useTransactionTokenConfirmation } from '../../ui/TransactionTokenConfirmation';
+import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 export type WithdrawField = 'wallet' | 'method' | 'amount' | 'token_field';
@@ -55,6 +55,17 @@ export function netPayOf(amount: string, charge: unknown): number {
 function settingsFor(list: readonly WithdrawSettings[], key: string): WithdrawSettings | undefined {
   return list.find((row) => row.payment_method.includes('All') || row.payment_method[0] === key);
 }
+
+/** How this form confirms with the e-mailed token. */
+const TOKEN_SETTINGS = {
+  kind: 'withdrawrequest',
+  sendFormKey: true,
+  emptyTokenCheck: true,
+  dialogWhilePosting: 'closed',
+  toastChecksumErrors: true,
+  tokenErrorReopens: true,
+  buttonLabel: 'WithdrawFund.submit',
+} as const satisfies TokenSettings<'withdrawrequest'>;
 
 export function useWithdrawForm(param: string | undefined) {
   const [loading, setLoading] = useState(true);
@@ -114,8 +125,8 @@ export function useWithdrawForm(param: string | undefined) {
               if (row) setActive(row);
             }
             clearErrors();
-          } else if (answer.error) {
-            showError(answer.error);
+          } else if (answer.error.kind === 'server') {
+            showError(answer.error.record);
           }
           setLoading(false);
         }),
@@ -124,7 +135,7 @@ export function useWithdrawForm(param: string | undefined) {
   };
 
   const flow = useTransactionTokenConfirmation({
-    ...TOKEN_SETTINGS.WithdrawFund,
+    ...TOKEN_SETTINGS,
     send: sendWithdrawRequest,
     setLoading,
     clearErrors,
@@ -138,6 +149,15 @@ export function useWithdrawForm(param: string | undefined) {
       // The balance shown must be the one after this request.
       const key = walletRef.current?.key;
       if (key) {
+        setLoading(true);
+        requestDetails(key);
+      }
+    },
+    showSuccessSentElsewhere: () => setSuccess(true),
+    // A withdrawal sent from another copy of this form moves the balance too.
+    reloadFigures: () => {
+      const key = walletRef.current?.key;
+      if (key && detailsKey.current === key) {
         setLoading(true);
         requestDetails(key);
       }
@@ -167,8 +187,8 @@ export function useWithdrawForm(param: string | undefined) {
             requestDetails(chosen.key);
           }
           clearErrors();
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
       }),
@@ -181,27 +201,6 @@ export function useWithdrawForm(param: string | undefined) {
     // The opening steps run once; a pull runs them again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // A withdrawal sent from another copy of this form (left with Back while it was under way)
-  // moves the balance too: once it has answered, this form asks for the wallet's details again.
-  const sentHere = useRef(false);
-  useEffect(() => {
-    if (flow.inFlight) {
-      sentHere.current = flow.isPosting();
-      return;
-    }
-    if (sentHere.current) {
-      sentHere.current = false;
-      return;
-    }
-    const key = walletRef.current?.key;
-    if (key && detailsKey.current === key) {
-      setLoading(true);
-      requestDetails(key);
-    }
-    // Runs on the edges of the kind's request only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [flow.inFlight]);
 
   const refresh = () => {
     // While the request is under way nothing clears the form: its answer is shown when it comes.

@@ -5,7 +5,7 @@
 // supportticketstatus (close or reopen), supporttickettags (the tags offered) and
 // supportupdateticket (tag and priority). A field of the wrong type takes the default the
 // screens show for a missing one; rows that are not records are left out.
-import type { FileRecord } from '../../platform/http';
+import type { RequestBodies } from '../ApiTypes';
 import { filterQuery } from '../Utilities';
 import { call, getRequest, postRequest, type ApiResult } from './call';
 import { arrayOrNull, isRecord, record, rows, rowsOrNull, text, type Json } from './decode';
@@ -25,14 +25,7 @@ export function loadTicketCategories(): Promise<ApiResult<TicketCategory[] | nul
   );
 }
 
-export interface NewTicket {
-  subject: string;
-  priority: string;
-  comment: string;
-  category: string;
-  /** The chosen file, or null (sent as the text "null"). */
-  attachment: FileRecord | null;
-}
+export type NewTicket = RequestBodies['supportcreateticket'];
 
 /** POST supportcreateticket. */
 export function submitTicket(ticket: NewTicket): Promise<ApiResult<true>> {
@@ -154,20 +147,16 @@ export function loadTicketTags(): Promise<ApiResult<TicketTag[] | null>> {
 }
 
 /** POST supportupdateticket: `ticket_id`, `priority`, `tags` (one tag id). */
-export function updateTicket(fields: { ticket_id: string; priority: string; tags: string }): Promise<ApiResult<true>> {
+export function updateTicket(fields: RequestBodies['supportupdateticket']): Promise<ApiResult<true>> {
   return call(postRequest('supportupdateticket', { ...fields }), () => true);
 }
 
 /** POST supportticketstatus: `ticket`, `status`. */
-export function toggleTicketStatus(fields: { ticket: string; status: string }): Promise<ApiResult<true>> {
+export function toggleTicketStatus(fields: RequestBodies['supportticketstatus']): Promise<ApiResult<true>> {
   return call(postRequest('supportticketstatus', { ...fields }), () => true);
 }
 
 /** POST supportticketconversation: `ticket`, `comment`, `attachment` (null as the text "null"). */
-export function sendTicketReply(fields: {
-  ticket: string;
-  comment: string;
-  attachment: FileRecord | null;
-}): Promise<ApiResult<true>> {
+export function sendTicketReply(fields: RequestBodies['supportticketconversation']): Promise<ApiResult<true>> {
   return call(postRequest('supportticketconversation', { ...fields }), () => true);
 }
