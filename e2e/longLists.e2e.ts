@@ -456,6 +456,8 @@ function worstFrame(page: Page, list: string): Promise<number> {
           last = performance.now();
           requestAnimationFrame(tick);
         });
+        // A page that stops drawing frames answers at once that it froze, rather than never.
+        setTimeout(() => resolve(Infinity), 30_000);
       }),
     [list, FLING_PX_PER_FRAME] as const,
   );
