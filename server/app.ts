@@ -7,7 +7,7 @@ import multipart from '@fastify/multipart';
 import { demoSettings, type OperatorSettings } from '../config/buildSettings';
 import { expireAccessTokens, signatureIsValid, userOfBearer } from './auth';
 import { demoUsers } from './demoUsers';
-import { API_ROOT, fail } from './envelope';
+import { API_ROOT, fail, type Envelope } from './envelope';
 import { registerMedia } from './media';
 import { registerPages } from './pages';
 import type { ApiRoute, Caller, ParsedBody, RawAnswer, RouteModule, ScriptedAnswer, ServerContext } from './types';
@@ -125,6 +125,42 @@ function waitForRelease(ctx: ServerContext, id: string): Promise<void> {
   return new Promise((resolve) => ctx.holds.set(id, resolve));
 }
 
+/** The list of an answer's `data` that a `rows` script lengthens, or null when it has none. */
+function listOf(data: unknown, field: string | undefined): unknown[] | null {
+  if (Array.isArray(data)) return data;
+  if (typeof data !== 'object' || data === null) return null;
+  const fields = data as Record<string, unknown>;
+  if (field !== undefined) return Array.isArray(fields[field]) ? (fields[field] as unknown[]) : null;
+  const found = Object.values(fields).find((value) => Array.isArray(value) && value.length > 0);
+  return (found as unknown[] | undefined) ?? null;
+}
+
+/** `list` repeated to `count` rows; each copy after the first round gets its own id, slug and key. */
+function lengthened(list: readonly unknown[], count: number): unknown[] {
+  if (list.length === 0) return [];
+  return Array.from({ length: count }, (_, n) => {
+    const row = list[n % list.length];
+    if (n < list.length || typeof row !== 'object' || row === null || Array.isArray(row)) return row;
+    const copy = { ...(row as Record<string, unknown>) };
+    if (typeof copy.id === 'number') copy.id = 1_000_000 + n;
+    else if (typeof copy.id === 'string') copy.id = `${copy.id}-${n}`;
+    if (typeof copy.slug === 'string') copy.slug = `${copy.slug}-${n}`;
+    if (typeof copy.key === 'string') copy.key = `${copy.key}-${n}`;
+    return copy;
+  });
+}
+
+/** The answer with its list lengthened to `count` rows; as it is when it holds no list. */
+export function lengthenAnswer(envelope: Envelope, count: number, field?: string): Envelope {
+  const list = listOf(envelope.data, field);
+  if (!list) return envelope;
+  const longer = lengthened(list, count);
+  if (Array.isArray(envelope.data)) return { ...envelope, data: longer };
+  const data = envelope.data as Record<string, unknown>;
+  const key = Object.keys(data).find((name) => data[name] === list) as string;
+  return { ...envelope, data: { ...data, [key]: longer } };
+}
+
 /** Back to the state of a fresh start: demo data, no devices, sessions, scripts or records. */
 export function resetState(ctx: ServerContext): void {
   ctx.received.length = 0;
@@ -153,6 +189,8 @@ function isScriptedAnswer(value: unknown): value is ScriptedAnswer {
       return true;
     case 'delay':
       return typeof answer.delayMs === 'number';
+    case 'rows':
+      return typeof answer.count === 'number' && (answer.field === undefined || typeof answer.field === 'string');
     case 'hold':
       return (
         typeof answer.id === 'string' &&
@@ -297,6 +335,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const answered = await route.handler(req, body, ctx, caller);
     // A download answers the file's bytes, after the same checks as every other route.
     if (isRawAnswer(answered)) return reply.type(answered.contentType).send(answered.raw);
+    if (script?.kind === 'rows') return reply.send(lengthenAnswer(answered, script.count, script.field));
     return reply.send(answered);
   };
   app.route({ method: ['GET', 'POST', 'DELETE'], url: `${API_ROOT}*`, handler: answer });

@@ -20,8 +20,10 @@ export interface ReceivedRequest {
  * A scripted answer for the next request to one path (any method), used once, in the order
  * queued. `delay` only holds the request back and then answers it as usual; `hold` holds it
  * back until the test releases `id` (`releaseHeld`, or the release control) and then answers it
- * with `then`, or as usual; the other kinds answer in place of the server (no checks), after
- * `delayMs` when given.
+ * with `then`, or as usual; `rows` answers as usual with the answer's list lengthened to
+ * `count` rows, each copy with its own id, slug and key (the list of `data`, or of
+ * `data[field]`; without `field`, the first list found in `data`); the other kinds answer in
+ * place of the server (no checks), after `delayMs` when given.
  */
 export type ScriptedAnswer = TimedAnswer | { kind: 'hold'; id: string; then?: TimedAnswer; delayMs?: undefined };
 
@@ -29,7 +31,8 @@ type TimedAnswer =
   | { kind: 'envelope'; envelope: Record<string, unknown>; status?: number; delayMs?: number }
   | { kind: 'raw'; body: string; status?: number; contentType?: string; delayMs?: number }
   | { kind: 'drop'; delayMs?: number }
-  | { kind: 'delay'; delayMs: number };
+  | { kind: 'delay'; delayMs: number }
+  | { kind: 'rows'; count: number; field?: string; delayMs?: number };
 
 export interface ServerContext {
   settings: OperatorSettings;

@@ -138,7 +138,10 @@ export function startStandInServer(options: StandInOptions = {}): StandInHandle 
     // the next test resets the server, or their answers would reach the next test.
     afterEach(async () => {
       cleanup();
-      if (current) await untilQuiet(current.server);
+      if (current) {
+        releaseHolds(current.ctx);
+        await untilQuiet(current.server);
+      }
     });
     beforeEach(async () => {
       const standIn = running();
@@ -152,7 +155,10 @@ export function startStandInServer(options: StandInOptions = {}): StandInHandle 
     afterEach(async () => {
       vi.restoreAllMocks();
       cleanup();
-      if (current) await untilQuiet(current.server);
+      if (current) {
+        releaseHolds(current.ctx);
+        await untilQuiet(current.server);
+      }
     });
     beforeEach(async () => {
       const standIn = running();
@@ -169,6 +175,12 @@ export function startStandInServer(options: StandInOptions = {}): StandInHandle 
   }
 
   return Object.assign(running, { server: () => running().server });
+}
+
+/** A request a test left held (a test that failed before its release) goes on. */
+function releaseHolds(ctx: ServerContext): void {
+  for (const id of [...ctx.holds.keys()]) releaseHeld(ctx, id);
+  ctx.holds.clear();
 }
 
 /**
@@ -269,11 +281,22 @@ export function pullDown(element: HTMLElement): void {
 }
 
 /**
+ * jsdom lays nothing out: a list is given a phone's viewport and a content taller than it, as
+ * the scroll events of a real list report them, so that a windowed list draws the further rows
+ * a scroll brings into view.
+ */
+function giveViewport(list: HTMLElement): void {
+  if (list.offsetHeight === 0) Object.defineProperty(list, 'offsetHeight', { value: 800, configurable: true });
+  if (list.scrollHeight === 0) Object.defineProperty(list, 'scrollHeight', { value: 100_000, configurable: true });
+}
+
+/**
  * A scroll of the list that then comes to rest: the scroll box's `scrollend` as Chromium sends it
  * (where a browser sends none, the rest signal is a quiet spell of scroll events).
  */
 export async function scrollToRest(testID: string, top = 400): Promise<void> {
   const list = screen.getByTestId(testID);
+  giveViewport(list);
   list.scrollTop = top;
   fireEvent.scroll(list);
   fireEvent(list, new Event('scrollend'));

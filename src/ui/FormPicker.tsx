@@ -1,11 +1,13 @@
 // The pickers of the forms: an inset field showing the chosen entry's name (or NOTHING_CHOSEN)
-// with an arrow, and the list of entries in a dialog, the chosen row on green in white bold.
-import { Pressable, Text } from 'react-native';
+// with an arrow, and the list of entries in a dialog, the chosen row on green in white bold. The
+// list is windowed: a server's list of thousands of countries or wallets opens at once.
+import { FlatList, Pressable, Text } from 'react-native';
 import { Icons } from '../artwork/Icons';
 import { useAppContext } from '../theme/AppContext';
 import { AppStyles } from '../theme/AppStyles';
 import { CustomNeumorph } from './CustomNeumorph';
 import { NOTHING_CHOSEN } from './DropDownField';
+import { LIST_WINDOW } from './listWindow';
 import { ModalStructure } from './ModalStructure';
 
 /** What a field without a chosen entry shows (the drop-down's text, defined there). */
@@ -116,6 +118,9 @@ export interface FormPickerListProps<E extends PickerEntry> {
   onClose(): void;
 }
 
+/** The greatest height of a picker's list, as a share of the frame's height: the dialog's card less its title. */
+export const PICKER_LIST_HEIGHT = '70%';
+
 /** A picker's list: a dialog headed `header`, one row per entry in the given order. */
 export function FormPickerList<E extends PickerEntry>({
   testID,
@@ -127,17 +132,25 @@ export function FormPickerList<E extends PickerEntry>({
   onChoose,
   onClose,
 }: FormPickerListProps<E>) {
+  const { hp } = useAppContext();
   return (
     <ModalStructure visible={visible} header={header} hideModel={onClose} testID={testID}>
-      {entries.map((entry) => (
-        <PickerRow
-          key={entry.key}
-          testID={`${rowTestID}-${entry.key}`}
-          name={entry.name}
-          chosen={entry.key === chosenKey}
-          onPress={() => onChoose(entry)}
-        />
-      ))}
+      <FlatList
+        style={{ maxHeight: hp(PICKER_LIST_HEIGHT) }}
+        showsVerticalScrollIndicator={false}
+        data={entries}
+        extraData={chosenKey}
+        keyExtractor={(entry) => entry.key}
+        {...LIST_WINDOW}
+        renderItem={({ item: entry }) => (
+          <PickerRow
+            testID={`${rowTestID}-${entry.key}`}
+            name={entry.name}
+            chosen={entry.key === chosenKey}
+            onPress={() => onChoose(entry)}
+          />
+        )}
+      />
     </ModalStructure>
   );
 }

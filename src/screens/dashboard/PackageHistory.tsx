@@ -1,9 +1,9 @@
 // The packages the member has had, newest first: each row shows the package (its picture or the
 // default drawing, and its name) on both sides of an arrow that keeps moving, and the date as the
-// server sends it. The rows carry only the earlier package, so both sides show it. Opened from
-// the dashboard.
+// server sends it, in a windowed list. The rows carry only the earlier package, so both sides
+// show it. Opened from the dashboard.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import { loadPackageHistory, type HistoryRow } from '../../services/api/reports';
 import { useAppContext } from '../../theme/AppContext';
@@ -11,9 +11,7 @@ import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
-import { LoadingView } from '../../ui/LoadingView';
-import { NoDataView } from '../../ui/NoDataView';
-import { RefreshControl } from '../../ui/scrolling';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { HistoryPicture } from './HistoryPicture';
 import { useHistoryList } from './useHistoryList';
 
@@ -57,40 +55,33 @@ export function PackageHistory({ navigation }: LoggedScreenProps<'PackageHistory
   const arrow = 0.0299 * dgl;
 
   return (
-    <View style={sheet.appcontainer} testID="screen-PackageHistory">
-      <ScreenHeader navigation={navigation} title={I18n.t('PackageHistorys.title')} menuIcon arrowIcon />
-      {history.loading ? (
-        <LoadingView />
-      ) : (
-        <ScrollView
-          testID="package-history-scroll"
-          refreshControl={<RefreshControl refreshing={false} onRefresh={history.refresh} />}
+    <PagedListScreen
+      testID="screen-PackageHistory"
+      header={<ScreenHeader navigation={navigation} title={I18n.t('PackageHistorys.title')} menuIcon arrowIcon />}
+      listTestID="package-history-scroll"
+      list={{ rows: history.rows, placeholder: history.loading }}
+      footerStyle={sheet.footerPaddingTemp2}
+      onPull={history.refresh}
+      renderRow={({ item: row, index }) => (
+        <CustomNeumorph
+          testID="package-row"
+          width={wp('90%')}
+          height={0.17 * dgl}
+          outerStyle={{ alignSelf: 'center', marginTop: 0.019 * dgl }}
+          innerStyle={{ alignItems: 'center' }}
         >
-          {history.rows.length === 0 ? <NoDataView /> : null}
-          {history.rows.map((row, index) => (
-            <CustomNeumorph
-              key={index}
-              testID="package-row"
-              width={wp('90%')}
-              height={0.17 * dgl}
-              outerStyle={{ alignSelf: 'center', marginTop: 0.019 * dgl }}
-              innerStyle={{ alignItems: 'center' }}
-            >
-              <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 0.022 * dgl }}>
-                <PackageSide row={row} testID={`package-row-${index}`} />
-                <Animated.View style={{ width: 0.02 * dgl, opacity: 0.2, transform: [{ translateX: arrows.offset }] }}>
-                  <Icons.NextArrowImg width={arrow} height={arrow} />
-                </Animated.View>
-                <PackageSide row={row} testID={`package-row-${index}-next`} />
-              </View>
-              <Text style={[sheet.rankHisTextcreated, { color: '#459c25', opacity: 0.7, marginTop: 0.01 * dgl }]}>
-                {`Created On: ${row.created}`}
-              </Text>
-            </CustomNeumorph>
-          ))}
-          <View style={sheet.footerPaddingTemp2} />
-        </ScrollView>
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 0.022 * dgl }}>
+            <PackageSide row={row} testID={`package-row-${index}`} />
+            <Animated.View style={{ width: 0.02 * dgl, opacity: 0.2, transform: [{ translateX: arrows.offset }] }}>
+              <Icons.NextArrowImg width={arrow} height={arrow} />
+            </Animated.View>
+            <PackageSide row={row} testID={`package-row-${index}-next`} />
+          </View>
+          <Text style={[sheet.rankHisTextcreated, { color: '#459c25', opacity: 0.7, marginTop: 0.01 * dgl }]}>
+            {`Created On: ${row.created}`}
+          </Text>
+        </CustomNeumorph>
       )}
-    </View>
+    />
   );
 }

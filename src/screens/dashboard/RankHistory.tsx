@@ -1,15 +1,14 @@
 // The ranks the member has reached, newest first, each with its picture (or the default drawing),
-// its title in capitals and the date as the server sends it. Opened from the dashboard.
-import { ScrollView, Text, View } from 'react-native';
+// its title in capitals and the date as the server sends it, in a windowed list. Opened from the
+// dashboard.
+import { Text, View } from 'react-native';
 import { loadRankHistory } from '../../services/api/reports';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
-import { LoadingView } from '../../ui/LoadingView';
-import { NoDataView } from '../../ui/NoDataView';
-import { RefreshControl } from '../../ui/scrolling';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { HistoryPicture } from './HistoryPicture';
 import { useHistoryList } from './useHistoryList';
 
@@ -19,38 +18,31 @@ export function RankHistory({ navigation }: LoggedScreenProps<'RankHistory'>) {
   const history = useHistoryList(loadRankHistory);
 
   return (
-    <View style={sheet.appcontainer} testID="screen-RankHistory">
-      <ScreenHeader navigation={navigation} title={I18n.t('RankHistorys.title')} menuIcon arrowIcon />
-      {history.loading ? (
-        <LoadingView />
-      ) : (
-        <ScrollView
-          testID="rank-history-scroll"
-          refreshControl={<RefreshControl refreshing={false} onRefresh={history.refresh} />}
+    <PagedListScreen
+      testID="screen-RankHistory"
+      header={<ScreenHeader navigation={navigation} title={I18n.t('RankHistorys.title')} menuIcon arrowIcon />}
+      listTestID="rank-history-scroll"
+      list={{ rows: history.rows, placeholder: history.loading }}
+      footerStyle={sheet.footerPaddingTemp2}
+      onPull={history.refresh}
+      renderRow={({ item: row, index }) => (
+        <CustomNeumorph
+          testID="rank-row"
+          concave
+          width={wp('90%')}
+          height={0.12 * dgl}
+          outerStyle={{ alignSelf: 'center', marginTop: 0.019 * dgl }}
+          innerStyle={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0.025 * dgl }}
         >
-          {history.rows.length === 0 ? <NoDataView /> : null}
-          {history.rows.map((row, index) => (
-            <CustomNeumorph
-              key={index}
-              testID="rank-row"
-              concave
-              width={wp('90%')}
-              height={0.12 * dgl}
-              outerStyle={{ alignSelf: 'center', marginTop: 0.019 * dgl }}
-              innerStyle={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0.025 * dgl }}
-            >
-              <HistoryPicture image={row.badge.image} circle={0.062} testID={`rank-row-${index}`} />
-              <View style={sheet.rankHistoryWrapper}>
-                <Text style={sheet.rankHisTextTitle} numberOfLines={1}>
-                  {row.badge.title.toUpperCase()}
-                </Text>
-                <Text style={[sheet.rankHisTextcreated, { color: '#459c25', opacity: 0.8 }]}>{row.created}</Text>
-              </View>
-            </CustomNeumorph>
-          ))}
-          <View style={sheet.footerPaddingTemp2} />
-        </ScrollView>
+          <HistoryPicture image={row.badge.image} circle={0.062} testID={`rank-row-${index}`} />
+          <View style={sheet.rankHistoryWrapper}>
+            <Text style={sheet.rankHisTextTitle} numberOfLines={1}>
+              {row.badge.title.toUpperCase()}
+            </Text>
+            <Text style={[sheet.rankHisTextcreated, { color: '#459c25', opacity: 0.8 }]}>{row.created}</Text>
+          </View>
+        </CustomNeumorph>
       )}
-    </View>
+    />
   );
 }

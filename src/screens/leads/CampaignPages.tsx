@@ -9,12 +9,13 @@ import { clipboard, linking } from '../../services/Device';
 import { toast } from '../../services/Notices';
 import { useAppContext } from '../../theme/AppContext';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import type { FilterField } from '../../ui/ListFilterSheet';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { Pressable } from '../../ui/Touchables';
 import { httpAddress } from '../account/serverPages';
 import { CampaignCard } from './CampaignCard';
-import { CampaignListScreen } from './CampaignListScreen';
 import { useCampaignPagedList } from './useCampaignPagedList';
 
 export const LINK_COPIED_TEXT = 'Link copied';
@@ -128,13 +129,25 @@ export function CampaignPages({ navigation, route }: LoggedScreenProps<'Campaign
   );
 
   return (
-    <CampaignListScreen
+    <PagedListScreen
       testID="screen-CampaignPages"
-      navigation={navigation}
-      title={I18n.t('LeadCapturePages.title')}
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('LeadCapturePages.title')}
+          arrowIcon
+          menuIcon
+          filterIcon
+          filterFn={list.sheet.open}
+          loading={list.pager.loading}
+        />
+      }
       listTestID="capture-page-list"
-      list={list}
-      fields={fields}
+      list={list.pager}
+      contentContainerStyle={{ paddingTop: 0.02 * dgl }}
+      showsVerticalScrollIndicator={false}
+      onPull={list.pull}
+      sheet={{ ...list.sheet, fields }}
       renderRow={renderRow}
     />
   );

@@ -2,7 +2,7 @@
 // new appointment for it), four information rows, its recent activities and its notes with the
 // box that adds a note. The state and steps are in useLeadDetails; this file lays them out.
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
 import { Icons, type IconProps } from '../../artwork/Icons';
 import { readableText } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
@@ -13,6 +13,7 @@ import { CommonButton } from '../../ui/CommonButton';
 import { CustomErrDisplay } from '../../ui/CustomErrDisplay';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { LoadingView } from '../../ui/LoadingView';
+import { LIST_WINDOW } from '../../ui/listWindow';
 import { NoDataView } from '../../ui/NoDataView';
 import { RefreshControl } from '../../ui/scrolling';
 import { TextBox } from '../../ui/TextBox';
@@ -84,22 +85,24 @@ function ActivitiesCard() {
       outerStyle={sheet.outerWithM2leads}
       innerStyle={{ alignItems: 'center', justifyContent: 'center' }}
     >
-      <ScrollView
+      {/* Windowed, as the notes: a lead of thousands of activities opens at once. */}
+      <FlatList
         style={{ height: 0.23 * dgl, width: wp('78%') }}
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
-      >
-        {recent.map((entry, i) => (
+        data={recent}
+        keyExtractor={(_entry, i) => String(i)}
+        {...LIST_WINDOW}
+        renderItem={({ item: entry }) => (
           <ListLine
-            key={i}
             testID="lead-activity"
             date={entry.created}
             left={
               <Text style={[sheet.ldetailsText2, { color: LINE_BLUE, fontSize: 0.012 * dgl }]}>{entry.activity}</Text>
             }
           />
-        ))}
-      </ScrollView>
+        )}
+      />
     </CustomNeumorph>
   );
 }
@@ -109,14 +112,15 @@ function NotesList() {
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const notes = useLeadDetailsContext()?.data ?? [];
   return (
-    <ScrollView
+    <FlatList
       style={{ height: 0.2 * dgl, width: wp('78%') }}
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
-    >
-      {notes.map((entry, i) => (
+      data={notes}
+      keyExtractor={(entry, i) => `${entry.id}-${i}`}
+      {...LIST_WINDOW}
+      renderItem={({ item: entry }) => (
         <ListLine
-          key={`${entry.id}-${i}`}
           testID="lead-note"
           date={entry.note_created}
           left={
@@ -128,8 +132,8 @@ function NotesList() {
             </>
           }
         />
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

@@ -4,9 +4,10 @@ import { loadAvailableQuizzes, type AvailableQuiz } from '../../services/api/tra
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
-import { QuizListScreen } from './QuizListScreen';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { QuizLine } from './QuizRow';
 import { minutesText, useQuizPages } from './useQuizPages';
 
@@ -59,12 +60,28 @@ export function QuizList({ navigation }: LoggedScreenProps<'QuizList'>) {
   );
 
   return (
-    <QuizListScreen
+    <PagedListScreen
       testID="screen-QuizList"
-      navigation={navigation}
-      title={I18n.t('QuizList.title')}
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('QuizList.title')}
+          arrowIcon
+          menuIcon
+          filterIcon
+          filterFn={list.sheet.open}
+          loading={list.pager.loading}
+        />
+      }
       listTestID="quiz-list"
-      list={list}
+      list={list.pager}
+      onPull={list.pull}
+      sheet={{
+        ...list.sheet,
+        fields: [
+          { kind: 'text', title: I18n.t('QuizList.name'), value: list.name, onChangeText: list.setName, width: '88%' },
+        ],
+      }}
       renderRow={renderQuiz}
     />
   );

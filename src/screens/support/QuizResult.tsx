@@ -6,8 +6,9 @@ import { Icons } from '../../artwork/Icons';
 import { loadQuizSummaries, type QuizAttempt } from '../../services/api/training';
 import { useAppContext } from '../../theme/AppContext';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
-import { QuizListScreen } from './QuizListScreen';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { QuizLine } from './QuizRow';
 import { minutesText, useQuizPages } from './useQuizPages';
 
@@ -83,14 +84,30 @@ export function QuizResult({ navigation }: LoggedScreenProps<'QuizResult'>) {
   };
 
   return (
-    <QuizListScreen
+    <PagedListScreen
       testID="screen-QuizResult"
-      navigation={navigation}
-      title={I18n.t('QuizList.title1')}
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('QuizList.title1')}
+          arrowIcon
+          menuIcon
+          filterIcon
+          filterFn={list.sheet.open}
+          loading={list.pager.loading}
+        />
+      }
       listTestID="attempt-list"
-      list={list}
-      renderRow={renderAttempt}
+      list={list.pager}
       extraData={expanded}
+      onPull={list.pull}
+      sheet={{
+        ...list.sheet,
+        fields: [
+          { kind: 'text', title: I18n.t('QuizList.name'), value: list.name, onChangeText: list.setName, width: '88%' },
+        ],
+      }}
+      renderRow={renderAttempt}
     />
   );
 }

@@ -1,8 +1,10 @@
 // The member's tickets, 30 to a page, filtered by subject text and status. A row opens in place
 // (one at a time; the row of ticket 1 starts open) and its "View" opens the ticket. A ticket
-// created meanwhile shows at once: the list loads again from its first page.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+// created meanwhile shows at once: the list loads again from its first page. A further page keeps
+// the filters of the rows shown; a close of the sheet drops them (and loads the first page without
+// them when the rows shown were loaded with others).
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import { loadTicketHistory, type TicketRow } from '../../services/api/support';
 import { toast, vibrate } from '../../services/Notices';
@@ -12,34 +14,33 @@ import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
-import { LoadingView } from '../../ui/LoadingView';
-import { NoDataView } from '../../ui/NoDataView';
-import { RefreshControl, useScrollRest } from '../../ui/scrolling';
-import { usePagedList } from '../../ui/usePagedList';
+import { PagedListScreen } from '../../ui/PagedListScreen';
+import { useFilteredList } from '../../ui/useFilteredList';
 import { StatusFilterSheet } from './StatusFilterSheet';
 import { onTicketCreated, priorityTitle, statusRow } from './ticketTables';
 
 const PAGE = 30;
 
+interface TicketFilters {
+  /** Absent (undefined) filters are left out of the query. */
+  subject: string | undefined;
+  status: string | undefined;
+  statusTitle: string;
+}
+
+/** The filters start as empty texts; a pull or a closed sheet makes them absent. */
+const START: TicketFilters = { subject: '', status: '', statusTitle: '' };
+const CLEARED: TicketFilters = { subject: undefined, status: undefined, statusTitle: '' };
+
 export function TicketHistory({ navigation }: LoggedScreenProps<'TicketHistory'>) {
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const [expanded, setExpanded] = useState<string | null>('1');
-  const [sheetOpen, setSheetOpen] = useState(false);
-  // Absent (undefined) filters are left out of the query; they start as empty texts.
-  const [subject, setSubject] = useState<string | undefined>('');
-  const [status, setStatus] = useState<string | undefined>('');
-  const [statusTitle, setStatusTitle] = useState('');
-  // Read by the page request, after the render that set them (before the list's own effects).
-  const filters = useRef({ subject, status });
-  useEffect(() => {
-    filters.current = { subject, status };
-  });
-
-  const pager = usePagedList<TicketRow>({
+  const list = useFilteredList<TicketRow, TicketFilters>({
     pageSize: PAGE,
-    fetchPage: (offset, limit, done) => {
-      void loadTicketHistory({ limit, offset, ...filters.current }).then((answer) => {
+    start: START,
+    fetchPage: (offset, limit, { subject, status }, done) => {
+      void loadTicketHistory({ limit, offset, subject, status }).then((answer) => {
         if (answer.ok) {
           done(answer.value);
           return;
@@ -51,32 +52,14 @@ export function TicketHistory({ navigation }: LoggedScreenProps<'TicketHistory'>
         done(null);
       });
     },
+    closed: () => CLEARED,
+    pulled: () => CLEARED,
+    sent: ({ subject, status }) => ({ subject, status }),
   });
-  const rest = useScrollRest({ onMomentumScrollEnd: () => pager.onScrollRest() });
+  const { pager, filters, setFilters } = list;
   const { reload } = pager;
 
-  const clearFilters = () => {
-    setSubject(undefined);
-    setStatus(undefined);
-    setStatusTitle('');
-  };
-
   useEffect(() => onTicketCreated(reload), [reload]);
-
-  const refresh = () => {
-    clearFilters();
-    reload();
-  };
-
-  const submitFilters = () => {
-    setSheetOpen(false);
-    reload();
-  };
-
-  const dismissSheet = () => {
-    setSheetOpen(false);
-    clearFilters();
-  };
 
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<TicketRow>) => {
@@ -150,46 +133,38 @@ export function TicketHistory({ navigation }: LoggedScreenProps<'TicketHistory'>
   );
 
   return (
-    <View style={sheet.appcontainer} testID="screen-TicketHistory">
-      <ScreenHeader
-        navigation={navigation}
-        title={I18n.t('TicketHistory.title')}
-        arrowIcon
-        menuIcon
-        filterIcon
-        filterFn={() => setSheetOpen(true)}
-        createTicketIcon
-        createTicketIconFn={() => navigation.navigate('CreateTicket')}
-        loading={pager.loading}
-      />
-      {pager.placeholder ? (
-        <LoadingView />
-      ) : (
-        <FlatList
-          testID="ticket-list"
-          style={{ flex: 1 }}
-          data={pager.rows}
-          extraData={expanded}
-          keyExtractor={(row, index) => `${row.id}-${index}`}
-          ListEmptyComponent={<NoDataView />}
-          ListFooterComponent={<View style={sheet.footerPaddingTemp} />}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-          {...rest}
-          renderItem={renderRow}
+    <PagedListScreen
+      testID="screen-TicketHistory"
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('TicketHistory.title')}
+          arrowIcon
+          menuIcon
+          filterIcon
+          filterFn={list.sheet.open}
+          createTicketIcon
+          createTicketIconFn={() => navigation.navigate('CreateTicket')}
+          loading={pager.loading}
         />
-      )}
+      }
+      listTestID="ticket-list"
+      list={pager}
+      firstRows={PAGE}
+      extraData={expanded}
+      keyExtractor={(row, index) => `${row.id}-${index}`}
+      onPull={list.pull}
+      renderRow={renderRow}
+    >
       <StatusFilterSheet
-        visible={sheetOpen}
-        subject={subject ?? ''}
-        onSubject={setSubject}
-        statusTitle={statusTitle}
-        onStatus={(id, title) => {
-          setStatus(id);
-          setStatusTitle(title);
-        }}
-        onSubmit={submitFilters}
-        onDismiss={dismissSheet}
+        visible={list.sheet.visible}
+        subject={filters.subject ?? ''}
+        onSubject={(subject) => setFilters((now) => ({ ...now, subject }))}
+        statusTitle={filters.statusTitle}
+        onStatus={(status, statusTitle) => setFilters((now) => ({ ...now, status, statusTitle }))}
+        onSubmit={list.sheet.submit}
+        onDismiss={list.sheet.close}
       />
-    </View>
+    </PagedListScreen>
   );
 }

@@ -17,8 +17,7 @@ import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { Donut, type DonutSlice } from '../../ui/Donut';
-import { LoadingView } from '../../ui/LoadingView';
-import { ScreenFrame } from '../../ui/ScreenFrame';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 /** The colours rows and slices take by position; position 11 and later have none. */
@@ -161,7 +160,7 @@ export function WalletSummary({ navigation }: LoggedScreenProps<'WalletSummary'>
   const donutSide = 0.15 * dgl;
 
   return (
-    <ScreenFrame
+    <PagedListScreen
       testID="screen-WalletSummary"
       header={
         <ScreenHeader
@@ -172,13 +171,10 @@ export function WalletSummary({ navigation }: LoggedScreenProps<'WalletSummary'>
           loading={loading}
         />
       }
-      scrollTestID="wallet-summary-scroll"
-      refreshing={refreshing}
-      onRefresh={refresh}
-    >
-      {placeholder ? (
-        <LoadingView />
-      ) : (
+      listTestID="wallet-summary-scroll"
+      list={{ rows: wallets, placeholder }}
+      keyExtractor={(row, index) => `${row.wallet}-${index}`}
+      listHeader={
         <View>
           <Text style={[sheet.transTitleText, { marginTop: 0.02 * dgl }]}>
             {I18n.t('Walletsummary.financialoverview')}
@@ -226,23 +222,24 @@ export function WalletSummary({ navigation }: LoggedScreenProps<'WalletSummary'>
               </Donut>
             </View>
           </CustomNeumorph>
-          {wallets.map((row, index) => (
-            <WalletCard
-              key={`${row.wallet}-${index}`}
-              row={row}
-              onDetails={() =>
-                navigation.navigate('Transactions', {
-                  wallet: row.wallet,
-                  total: row.wallet_data.total_earnings,
-                  // A card without a balance has nothing to withdraw.
-                  available: row.available,
-                })
-              }
-            />
-          ))}
-          <View style={sheet.footerPaddingTemp} />
         </View>
+      }
+      empty={null}
+      refreshing={refreshing}
+      onPull={refresh}
+      renderRow={({ item: row }) => (
+        <WalletCard
+          row={row}
+          onDetails={() =>
+            navigation.navigate('Transactions', {
+              wallet: row.wallet,
+              total: row.wallet_data.total_earnings,
+              // A card without a balance has nothing to withdraw.
+              available: row.available,
+            })
+          }
+        />
       )}
-    </ScreenFrame>
+    />
   );
 }

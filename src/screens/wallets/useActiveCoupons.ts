@@ -1,12 +1,13 @@
 // The state and steps of the active e-pins: pages of 30 filtered by code (always sent, also when
-// empty) and wallet (only when chosen) in the filter sheet, the copy of a pin to the clipboard,
-// and the three actions on one e-pin at a time: the transfer to a member, the share of an amount
-// with an e-mail address and the delete in two steps (the server's confirmation text, then the
-// deletion). A refresh (a pull, and every successful action) drops both filters, the wallet's
+// empty) and wallet (only when chosen) in the filter sheet (a further page keeps the filters of
+// the rows shown; what is chosen and not submitted waits for Submit), the copy of a pin to the
+// clipboard, and the three actions on one e-pin at a time: the transfer to a member, the share of
+// an amount with an e-mail address and the delete in two steps (the server's confirmation text,
+// then the deletion). A refresh (a pull, and every successful action) drops both filters, the wallet's
 // shown name with its key, and loads offset 0 once. One e-pin action is under way at a time in
 // the whole app; its dialog's buttons, its boxes and the filter's Submit are locked meanwhile.
 // A pin is a bearer value: it goes to the clipboard and the screen, never to a log.
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ApiError, ApiResult } from '../../services/api/call';
 import {
   confirmEpinDelete,
@@ -25,7 +26,7 @@ import {
   useMoneyOutcome,
   useMoneyRequestInFlight,
 } from '../../ui/moneyInFlight';
-import { usePagedList } from '../../ui/usePagedList';
+import { useFilteredList } from '../../ui/useFilteredList';
 import { useRequestScope } from '../../ui/useRequestScope';
 import { useReloadAfterGeneration } from './epinGenerations';
 import { EPIN_PAGE_SIZE, showListFailure, useFilterWallets } from './EpinListParts';
@@ -59,8 +60,6 @@ export interface EpinFilters {
 const NO_FILTERS: EpinFilters = { walletKey: null, walletName: '', code: '' };
 
 export function useActiveCoupons() {
-  const [filters, setFiltersState] = useState<EpinFilters>(NO_FILTERS);
-  const [sheetVisible, setSheetVisible] = useState(false);
   const [walletPicker, setWalletPicker] = useState(false);
   const [dialog, setDialog] = useState<EpinDialog>(null);
   const [user, setUser] = useState('');
@@ -73,22 +72,16 @@ export function useActiveCoupons() {
   const actionInFlight = useMoneyRequestInFlight(EPIN_ACTION_KIND);
   const { wallets, loading: walletsLoading } = useFilterWallets();
 
-  // Read inside answers and presses: the filters, the selected e-pin, the typed values.
-  const latest = useRef<EpinFilters>(NO_FILTERS);
+  // Read inside answers and presses: the selected e-pin, the typed values.
   const selected = useRef('');
   const typed = useRef({ user: '', email: '', shareAmount: '' });
   const busyRef = useRef(false);
   const scope = useRequestScope();
 
-  const setFilters = useCallback((change: (now: EpinFilters) => EpinFilters) => {
-    latest.current = change(latest.current);
-    setFiltersState(latest.current);
-  }, []);
-
-  const pager = usePagedList<ActiveEpin>({
+  const list = useFilteredList<ActiveEpin, EpinFilters>({
     pageSize: EPIN_PAGE_SIZE,
-    fetchPage: (offset, limit, done) => {
-      const { code, walletKey } = latest.current;
+    start: NO_FILTERS,
+    fetchPage: (offset, limit, { code, walletKey }, done) => {
       void loadActiveEpins({ limit, offset, code, wallet: walletKey }).then((answer) => {
         setEverLoaded(true);
         if (answer.ok) {
@@ -100,13 +93,10 @@ export function useActiveCoupons() {
         done(null);
       });
     },
+    pulled: () => NO_FILTERS,
+    sent: ({ walletKey, code }) => ({ walletKey, code }),
   });
-  const { reload } = pager;
-
-  const refresh = useCallback(() => {
-    setFilters(() => NO_FILTERS);
-    reload();
-  }, [reload, setFilters]);
+  const { pager, filters, setFilters, sheet, pull: refresh } = list;
 
   useReloadAfterGeneration(refresh);
 
@@ -307,20 +297,18 @@ export function useActiveCoupons() {
   const busy = acting || actionInFlight;
 
   return {
-    rows: pager.rows,
-    /** The first page has not answered yet: the list's placeholder rows. */
-    firstLoad: !everLoaded,
+    /** The rows; the list's placeholder rows until the first page has answered. */
+    list: { rows: pager.rows, placeholder: !everLoaded, onScrollRest: pager.onScrollRest },
     loading: pager.loading || walletsLoading || acting,
     busy,
-    onScrollRest: pager.onScrollRest,
     refresh,
     wallets,
     filters,
-    sheetVisible,
-    openSheet: () => setSheetVisible(true),
-    /** Closing the sheet only hides it. */
+    sheetVisible: sheet.visible,
+    openSheet: sheet.open,
+    /** Closing the sheet only hides it: what is chosen waits for Submit. */
     closeSheet: () => {
-      setSheetVisible(false);
+      sheet.close();
       setWalletPicker(false);
     },
     walletPicker,
@@ -333,8 +321,7 @@ export function useActiveCoupons() {
     setCode: (code: string) => setFilters((now) => ({ ...now, code })),
     submitFilters: () => {
       if (busyRef.current) return;
-      setSheetVisible(false);
-      reload();
+      sheet.submit();
     },
     dialog,
     errors,
