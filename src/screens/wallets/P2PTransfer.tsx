@@ -2,7 +2,7 @@
 // type the amount and confirm the transfer with the e-mailed token. The green card shows the
 // wallet's balance, limits and fee once the receiver has been looked up. The form's state and
 // steps are in useP2PTransfer; this file lays it out.
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import defaultProfilePicture from '../../assets/images/profile/download.png';
 import type { P2PWalletData, WalletOption } from '../../services/api/transfers';
 import { currencyFormat, imagePath } from '../../services/Utilities';
@@ -13,6 +13,7 @@ import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { PickerField } from '../../ui/FormPicker';
+import { LIST_WINDOW } from '../../ui/listWindow';
 import { TextBox } from '../../ui/TextBox';
 import { TokenDialog } from '../../ui/TokenDialog';
 import {
@@ -91,10 +92,14 @@ function WalletDropDown({
           height={0.16 * dgl}
           outerStyle={{ alignSelf: 'center', marginTop: 0.009 * dgl }}
         >
-          <ScrollView testID="p2p-wallet-list" nestedScrollEnabled>
-            {wallets.map((entry) => (
+          <FlatList
+            testID="p2p-wallet-list"
+            nestedScrollEnabled
+            data={wallets}
+            keyExtractor={(entry) => entry.key}
+            {...LIST_WINDOW}
+            renderItem={({ item: entry }) => (
               <Pressable
-                key={entry.key}
                 testID={`p2p-wallet-option-${entry.key}`}
                 accessibilityRole="menuitem"
                 style={[sheet.fDropdownInnerWrapper, { alignSelf: 'center' }]}
@@ -102,8 +107,8 @@ function WalletDropDown({
               >
                 <Text style={sheet.fDropdownText}>{entry.name}</Text>
               </Pressable>
-            ))}
-          </ScrollView>
+            )}
+          />
         </CustomNeumorph>
       ) : null}
     </>
