@@ -84,7 +84,7 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       // Every drawing family loaded before each test file, as the signed-in tree loads them.
       setupFiles: [path.join(here, 'src/testSetup.ts'), path.join(here, 'src/artwork/testSetup.ts')],
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'config/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'config/**/*.test.ts', 'e2e/**/*.test.ts'],
       server: { deps: { inline: [/react-native-/, /@react-navigation\//] } },
       testTimeout: 20000,
       env: { TZ: 'Europe/Berlin' },

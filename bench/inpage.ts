@@ -150,3 +150,73 @@ export function nextPageScript(nextText: string, rowPattern: string, requestPart
   };
 })()`;
 }
+
+/** Frames drawn while scrolling, and the shares (in %) of late ones. */
+export interface FramesResult {
+  frames: number;
+  /** Frames more than 25 ms after the one before (at least one frame missed). */
+  late: number;
+  /** Frames more than 34 ms after the one before (two or more missed). */
+  long: number;
+}
+
+/**
+ * Scrolls the list that holds the rows from its top through `rows` rows, one step a frame, and
+ * answers how the frames kept up. `read`: at a steady reading pace, about a screen a second;
+ * `fling`: flings that start fast and slow down to rest, one after another, with a short rest
+ * between them (frames of the rests not counted).
+ */
+export function scrollFramesScript(rowPattern: string, rows: number, pace: 'read' | 'fling'): string {
+  return `(async () => {
+  const rowPattern = new RegExp(${JSON.stringify(rowPattern)});
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const found = [];
+  while (walker.nextNode()) if (rowPattern.test(walker.currentNode.nodeValue || '')) found.push(walker.currentNode.parentElement);
+  if (found.length < 2) throw new Error('too few rows mounted');
+  let box = null;
+  for (let node = found[0]; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) { box = node; break; }
+  }
+  if (!box) throw new Error('no scrolling list around the rows');
+  const frame = () => new Promise((r) => requestAnimationFrame(r));
+  const still = async (ms) => { const until = performance.now() + ms; while (performance.now() < until) await frame(); };
+  box.scrollTop = 0;
+  await still(500);
+  const tops = found.slice(0, 2).map((el) => el.getBoundingClientRect().top);
+  const rowHeight = Math.abs(tops[1] - tops[0]) || 80;
+  const target = Math.min(${rows} * rowHeight, box.scrollHeight - box.clientHeight);
+  const gaps = [];
+  let pos = 0;
+  let last = await frame();
+  if (${JSON.stringify(pace)} === 'read') {
+    const speed = box.clientHeight; // px per second
+    while (pos < target) {
+      const now = await frame();
+      gaps.push(now - last);
+      pos = Math.min(target, pos + (speed * (now - last)) / 1000);
+      box.scrollTop = pos;
+      last = now;
+    }
+  } else {
+    while (pos < target) {
+      // A fling: 6000 px/s at the start, slowing down evenly to rest in 1.2 s.
+      let speed = 6000;
+      const slowing = 6000 / 1.2;
+      last = await frame();
+      while (speed > 0 && pos < target) {
+        const now = await frame();
+        const dt = (now - last) / 1000;
+        gaps.push(now - last);
+        pos = Math.min(target, pos + speed * dt);
+        speed -= slowing * dt;
+        box.scrollTop = pos;
+        last = now;
+      }
+      await still(300);
+    }
+  }
+  const share = (ms) => (100 * gaps.filter((g) => g > ms).length) / Math.max(1, gaps.length);
+  return { frames: gaps.length, late: share(25), long: share(34) };
+})()`;
+}

@@ -29,7 +29,9 @@ test.describe('fonts', () => {
     for (const family of FAMILIES) {
       expect(loaded[family], family).toContain(`${family} loaded`);
     }
-    expect(fontFiles.length).toBeGreaterThanOrEqual(FAMILIES.length);
+    // The four Roboto names share the one variable Roboto file; the Poppins faces have one each.
+    expect(fontFiles.filter((file) => /roboto-latin-wght-normal/.test(file))).toHaveLength(1);
+    expect(fontFiles.filter((file) => /poppins-latin-\d+-normal/.test(file))).toHaveLength(3);
     expect(consoleErrors).toEqual([]);
   });
 });

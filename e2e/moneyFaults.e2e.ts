@@ -548,12 +548,17 @@ test('2b. Back and reopening the form while the withdrawal is posted', async ({ 
     );
     await shoot(page, 'post-reopened-waiting', row);
 
-    // The first request's answer frees the kind again: the reopened form's Submit comes back.
-    await expect(reopened.getByTestId('withdraw-submit')).not.toHaveAttribute('aria-disabled', 'true', {
-      timeout: 15_000,
-    });
-    row.seen.push(`after the answer, Submit enabled; ${describeShown(await formShows(reopened))}`);
+    // The first request's answer frees the kind again: the reopened form says it went through,
+    // loads the balance after it, and its Submit comes back.
+    await expect(page.getByText('Requested succesfully!')).toBeVisible({ timeout: 15_000 });
     await shoot(page, 'post-reopened-answered', row);
+    await page.getByText('Done', { exact: true }).click();
+    await expect(page.getByText('Requested succesfully!')).toBeHidden();
+    await expect(reopened.getByTestId('detail-balance')).toHaveText('1150.00');
+    await expect(reopened.getByTestId('withdraw-submit')).not.toHaveAttribute('aria-disabled', 'true');
+    row.seen.push(
+      `after the answer, its success shown, then Submit enabled; ${describeShown(await formShows(reopened))}`,
+    );
 
     const sent = await received();
     row.sent = describeSent(sent, [CHECKSUM, WITHDRAW]);
@@ -568,8 +573,8 @@ test('2b. Back and reopening the form while the withdrawal is posted', async ({ 
     meet(row, 'sent what the screen shows', withdrawals(sent).map(sentFields), [fieldsFor(shown)]);
     meet(row, 'the money moved is what was confirmed', before.wallet1 - after.wallet1, Number(shown.amount));
     const successes = timesShown(marked, await marks(page), 'Requested succesfully!');
-    row.seen.push(`"Requested succesfully!" shown ${successes} times (the form that sent it was closed)`);
-    meet(row, 'no false success', successes <= 1, true);
+    row.seen.push(`"Requested succesfully!" shown ${successes} times, on the reopened form`);
+    meet(row, 'the outcome shown once, on the reopened form', successes, 1);
     noWhiteScreen(row, await frameState(page), 'after the answer');
     meet(row, 'no sign-out', timesShown(marked, await marks(page), 'screen-Login'), 0);
     meet(row, 'no console errors', errors, []);

@@ -1,6 +1,7 @@
 // The first stretch of the main road in a real browser: a fresh profile registers the device,
 // shows the splash, skips it, signs in as the demo member and reaches the signed-in tree; kept
-// signed in, a reload goes straight there; an enrolled app lock is asked for at start.
+// signed in, a reload goes straight there; an enrolled app lock is asked for at start, and a lock
+// whose credential is gone ends the signed-in state until the member signs in (and enrols) again.
 import { testControls } from '../server/testControls';
 import { apiUrl, appUrl, expect, test, type Page } from './fixtures';
 import { signInAs } from './signInAs';
@@ -134,6 +135,69 @@ test.describe('app lock with a virtual platform authenticator', () => {
     await page.waitForTimeout(500);
     await expect(page.getByTestId('screen-EntryScreen')).toBeVisible();
     await expect(page.getByTestId('screen-Dashboard')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('app lock whose credential is gone', () => {
+  test('the start ends the signed-in state before any signed-in request; signing in enrols the lock again', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+    await page.goto(lockAppUrl());
+    await page.getByTestId('splash-skip').click();
+    await signIn(page, true);
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+    await page.evaluate(async () => {
+      const hook = (window as unknown as { __appShell: LockHook }).__appShell;
+      await hook.deviceAuth.enroll();
+      await new Promise((resolve) => hook.RNstore([{ name: 'app_lock', default_lock_status: true }], resolve));
+    });
+    expect((await cdp.send('WebAuthn.getCredentials', { authenticatorId })).credentials).toHaveLength(1);
+
+    // The stored credential id goes; the start finds the lock on with nothing to ask for.
+    await page.evaluate(() => localStorage.removeItem('device.lock-credential'));
+    await controls().clearRequests();
+    await page.addInitScript(() => {
+      const marks = window as unknown as { sawDashboard?: boolean };
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="screen-Dashboard"]')) marks.sawDashboard = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { sawDashboard?: boolean }).sawDashboard === true)).toBe(
+      false,
+    );
+    const signedIn = (await controls().requests()).filter((request) => request.headers.authorization !== undefined);
+    expect(signedIn.map((request) => request.path)).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('device.lock-credential'))).toBeNull();
+
+    // Signing in again enrols the lock anew, and the next start asks for the owner.
+    await signIn(page, true);
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+    await expect
+      .poll(async () => (await cdp.send('WebAuthn.getCredentials', { authenticatorId })).credentials.length)
+      .toBe(2);
+    expect(await page.evaluate(() => localStorage.getItem('device.lock-credential'))).not.toBeNull();
+    const enrolled = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+    const signs = enrolled.credentials.map((credential) => credential.signCount);
+    await page.reload();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+    const asked = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+    expect(asked.credentials.map((credential) => credential.signCount)).not.toEqual(signs);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -143,9 +143,12 @@ test.describe('soft-shadow surfaces', () => {
   for (const theme of ['Light', 'Dark'] as const) {
     test(`draw shadows and gradients in the ${theme} palette`, async ({ page, consoleErrors }, info) => {
       await page.goto(uikit(`theme=${theme}`));
-      const raised = page.getByTestId('raised-shadow2');
+      // A raised surface: one box with both shadows.
+      const raised = page.getByTestId('raised-shadow');
       await expect(raised).toBeAttached();
-      expect(await raised.evaluate((el) => getComputedStyle(el).boxShadow)).toMatch(/7px 7px 10px 0px/);
+      const both = await raised.evaluate((el) => getComputedStyle(el).boxShadow);
+      expect(both).toMatch(/7px 7px 10px 0px/);
+      expect(both).toMatch(/-4px -4px 10px 0px/);
       expect(await page.getByTestId('inset-shadow2').evaluate((el) => getComputedStyle(el).boxShadow)).toMatch(
         /-3px -3px 5px 0px/,
       );

@@ -1,6 +1,7 @@
-// `npm test`: typecheck, lint, unit and screen tests (Vitest), the web builds (the test-mode build the
-// journeys reach into, and the production build with the demo settings), and the browser journeys
-// (Playwright against both builds and a stand-in server), after making sure Chromium is there.
+// `npm test`: typecheck, lint, format check, unit and screen tests (Vitest), the web builds (the
+// test-mode build the journeys reach into, and the production build with the demo settings), and the
+// browser journeys (Playwright against both builds and a stand-in server), after making sure
+// Chromium is there.
 // Ends with one line that sums the tests of every runner: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -36,8 +37,19 @@ if (!run('typecheck', ['node_modules/typescript/bin/tsc', '--noEmit', '-p', '.']
   failed += 1;
 }
 
+// The lint and the format check run as `npm run lint` does. Both keep a cache in
+// node_modules/.cache keyed by the files' content (a checkout that only touches a file keeps its
+// entry), so a second run looks again only at what changed.
 // The lint holds the layers' direction too: a crossed import fails here.
-if (!run('lint', ['node_modules/eslint/bin/eslint.js', '.'])) {
+const lintArgs = ['--cache', '--cache-strategy', 'content', '--cache-location', 'node_modules/.cache/eslint/', '.'];
+if (!run('lint', ['node_modules/eslint/bin/eslint.js', ...lintArgs])) {
+  stepFailed = true;
+  failed += 1;
+}
+
+// A file prettier would write differently fails here, as in `npm run lint`.
+const formatArgs = ['--check', '--cache', '--cache-strategy', 'content', '.'];
+if (!run('format', ['node_modules/prettier/bin/prettier.cjs', ...formatArgs])) {
   stepFailed = true;
   failed += 1;
 }
@@ -129,6 +141,6 @@ if (!buildOk) {
 }
 
 console.log('');
-if (stepFailed) console.log('(a typecheck, lint or build failure counts as one failed test)');
+if (stepFailed) console.log('(a typecheck, lint, format or build failure counts as one failed test)');
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,54 +1,45 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoSettings } from '../config/buildSettings';
 import { decryptAES256, encryptAES256 } from './aes';
-import { startServer, type ReceivedRequest, type RunningServer } from './app';
+import { startServer, type ReceivedRequest } from './app';
 import { DEMO_PASSWORD } from './demoUsers';
 import { ok } from './envelope';
 import { allRoutes } from './routes';
+import { startRouteKit } from './testKit';
 import { testControls } from './testControls';
 import { DecryptAES256, EncryptAES256 } from '../src/services/Aes';
 
 const settings = demoSettings();
 
-/** The parts of the answers these tests read. */
-interface Answer {
-  status_code: number | string;
-  access: string;
-  refresh: string;
-  data: {
-    device_id: string;
-    UserRoles: { name: string }[];
-    UserProfile: Record<string, string>[];
-    ProfileImage: string;
-  };
-  errors: { type: string; detail: { attribute?: string; message: unknown }[] };
+/** The parts of the answers' data these tests read. */
+interface Data {
+  device_id: string;
+  UserRoles: { name: string }[];
+  UserProfile: Record<string, string>[];
+  ProfileImage: string;
 }
 const PHONE_ID = 'phone-unique-1';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({
-    quiet: true,
-    accessTokenTtlMs: 60_000,
-    routes: [
-      ...allRoutes,
-      () => [
-        {
-          method: 'POST',
-          path: 'echo/',
-          authFree: true,
-          signatureFree: true,
-          handler: (_req, body) => ok(body.fields),
-        },
-      ],
+// Nothing signed in before a test: the tests sign in themselves, and send the headers they name.
+const kit = startRouteKit<Data>({
+  user: null,
+  accessTokenTtlMs: 60_000,
+  routes: [
+    ...allRoutes,
+    () => [
+      {
+        method: 'POST',
+        path: 'echo/',
+        authFree: true,
+        signatureFree: true,
+        handler: (_req, body) => ok(body.fields),
+      },
     ],
-  });
+  ],
 });
-afterAll(() => server.close());
-beforeEach(() => control('reset'));
 
 async function control(path: string, body?: unknown) {
-  const res = await fetch(`${server.url}__test__/${path}`, {
+  const res = await fetch(`${kit.server.url}__test__/${path}`, {
     method: 'POST',
     headers: body ? { 'content-type': 'application/json' } : {},
     body: body ? JSON.stringify(body) : undefined,
@@ -56,40 +47,9 @@ async function control(path: string, body?: unknown) {
   expect(res.status).toBe(200);
 }
 
-async function call(
-  path: string,
-  {
-    method = 'POST',
-    fields,
-    headers = {},
-  }: { method?: string; fields?: Record<string, string>; headers?: Record<string, string> } = {},
-) {
-  let body: FormData | undefined;
-  if (fields) {
-    body = new FormData();
-    for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  }
-  const res = await fetch(`${server.url}qxa/api/v1/${path}`, {
-    method,
-    headers: { apikey: settings.API_KEY, ...headers },
-    body,
-  });
-  return (await res.json()) as Answer;
-}
-
-/** Registers the phone and answers the device signature the app would store. */
-async function register(): Promise<string> {
-  const answer = await call('user/device-registration/', { fields: { device_id: PHONE_ID } });
-  return encryptAES256(settings, `${answer.data.device_id}${PHONE_ID}`, settings.AES_SIGNATURE_PURPOSE);
-}
-
+/** Signs in through the routes, on this test's phone, as the app does. */
 async function signIn(username = 'demo.member', password = DEMO_PASSWORD) {
-  const signature = await register();
-  const answer = await call('user/login/', {
-    fields: { username, password: encryptAES256(settings, password, settings.AES_LOGIN_PURPOSE) },
-    headers: { 'api-signature': signature },
-  });
-  return { signature, answer, headers: { 'api-signature': signature, authorization: `Bearer ${answer.access}` } };
+  return kit.signIn(username, password, await kit.registerPhone(PHONE_ID));
 }
 
 describe('AES scheme', () => {
@@ -111,13 +71,13 @@ describe('AES scheme', () => {
 
 describe('request checks', () => {
   it('refuses a wrong application key with "Invalid APIKEY"', async () => {
-    const res = await fetch(`${server.url}qxa/api/v1/echo/`, { method: 'POST', headers: { apikey: 'nope' } });
+    const res = await fetch(`${kit.server.url}qxa/api/v1/echo/`, { method: 'POST', headers: { apikey: 'nope' } });
     expect((await res.json()).errors.type).toBe('Invalid APIKEY');
   });
 
   it('answers the envelope and records what it received', async () => {
-    expect(await call('echo/?x=1', { fields: { a: '1' } })).toEqual({ status_code: 200, data: { a: '1' } });
-    const received = (await (await fetch(`${server.url}__test__/requests`)).json()) as ReceivedRequest[];
+    expect(await kit.post('echo/?x=1', { a: '1' })).toEqual({ status_code: 200, data: { a: '1' } });
+    const received = (await (await fetch(`${kit.server.url}__test__/requests`)).json()) as ReceivedRequest[];
     expect(received.at(-1)).toMatchObject({
       method: 'POST',
       path: '/qxa/api/v1/echo/',
@@ -148,15 +108,15 @@ describe('request checks', () => {
     ],
   ])('refuses a request with %s', async (_label, headersOf, type) => {
     const { headers } = await signIn();
-    const answer = await call('user/get/roles/', { method: 'GET', headers: headersOf(headers) });
-    expect(answer.errors.type).toBe(type);
+    const answer = await kit.get('user/get/roles/', { headers: headersOf(headers) });
+    expect(answer.errors!.type).toBe(type);
   });
 
   it('lets an access token expire after the configured time, and at once by the control', async () => {
     const { headers } = await signIn();
-    expect((await call('user/get/roles/', { method: 'GET', headers })).errors).toBeUndefined();
+    expect((await kit.get('user/get/roles/', { headers })).errors).toBeUndefined();
     await control('tokens/expire');
-    expect((await call('user/get/roles/', { method: 'GET', headers })).errors.type).toBe('Invalid Access Token');
+    expect((await kit.get('user/get/roles/', { headers })).errors!.type).toBe('Invalid Access Token');
 
     const short = await startServer({ quiet: true, routes: allRoutes, accessTokenTtlMs: 50 });
     try {
@@ -200,9 +160,9 @@ describe('core url keys', () => {
   ])('signs %s in with the encrypted password and answers roles and profile', async (username, role, first) => {
     const { answer, headers } = await signIn(username);
     expect(answer).toMatchObject({ status_code: 200, access: expect.any(String), refresh: expect.any(String) });
-    const roles = await call('user/get/roles/', { method: 'GET', headers });
+    const roles = await kit.get('user/get/roles/', { headers });
     expect(roles.data.UserRoles.map((r: { name: string }) => r.name)).toEqual([role]);
-    const profile = await call('user/get/profile/', { method: 'GET', headers });
+    const profile = await kit.get('user/get/profile/', { headers });
     expect(profile.data.UserProfile[0]).toMatchObject({
       username,
       first_name: first,
@@ -218,49 +178,53 @@ describe('core url keys', () => {
   ])('refuses sign-in with %s', async (_label, username, password, attribute) => {
     const { answer } = await signIn(username, password);
     expect(answer.access).toBeUndefined();
-    expect(answer.errors.detail[0].attribute).toBe(attribute);
+    expect(answer.errors!.detail[0].attribute).toBe(attribute);
   });
 
   it('refuses a password that was not encrypted under the sign-in purpose', async () => {
-    const signature = await register();
-    const answer = await call('user/login/', {
-      fields: { username: 'demo.member', password: encryptAES256(settings, DEMO_PASSWORD, 'other') },
-      headers: { 'api-signature': signature },
-    });
+    const signature = await kit.registerPhone(PHONE_ID);
+    const answer = await kit.post(
+      'user/login/',
+      { username: 'demo.member', password: encryptAES256(settings, DEMO_PASSWORD, 'other') },
+      { headers: { 'api-signature': signature } },
+    );
     expect(answer.access).toBeUndefined();
   });
 
   it('rotates both tokens on refresh and spends the old refresh token', async () => {
     const { signature, answer } = await signIn();
-    const first = await call('user/token/refresh/', {
-      fields: { refresh: answer.refresh },
-      headers: { 'api-signature': signature },
-    });
+    const first = await kit.post(
+      'user/token/refresh/',
+      { refresh: answer.refresh! },
+      { headers: { 'api-signature': signature } },
+    );
     expect(first.access).not.toBe(answer.access);
     expect(first.refresh).not.toBe(answer.refresh);
-    const again = await call('user/token/refresh/', {
-      fields: { refresh: answer.refresh },
-      headers: { 'api-signature': signature },
-    });
+    const again = await kit.post(
+      'user/token/refresh/',
+      { refresh: answer.refresh! },
+      { headers: { 'api-signature': signature } },
+    );
     expect(again.access).toBeUndefined();
-    expect(again.errors.detail).toEqual([{ attribute: 'refresh', message: expect.any(String) }]);
+    expect(again.errors!.detail).toEqual([{ attribute: 'refresh', message: expect.any(String) }]);
   });
 
   it('ends the session on logout', async () => {
     const { signature, answer, headers } = await signIn();
-    expect((await call('user/logout/', { fields: { refresh: answer.refresh }, headers })).errors).toBeUndefined();
-    expect((await call('user/get/roles/', { method: 'GET', headers })).errors.type).toBe('Invalid Access Token');
-    const refresh = await call('user/token/refresh/', {
-      fields: { refresh: answer.refresh },
-      headers: { 'api-signature': signature },
-    });
-    expect(refresh.errors.detail[0].attribute).toBe('refresh');
+    expect((await kit.post('user/logout/', { refresh: answer.refresh! }, { headers })).errors).toBeUndefined();
+    expect((await kit.get('user/get/roles/', { headers })).errors!.type).toBe('Invalid Access Token');
+    const refresh = await kit.post(
+      'user/token/refresh/',
+      { refresh: answer.refresh! },
+      { headers: { 'api-signature': signature } },
+    );
+    expect(refresh.errors!.detail[0].attribute).toBe('refresh');
   });
 });
 
 describe('test controls', () => {
   it("allows the app's headers on a cross-origin preflight", async () => {
-    const res = await fetch(`${server.url}qxa/api/v1/user/get/roles/`, {
+    const res = await fetch(`${kit.server.url}qxa/api/v1/user/get/roles/`, {
       method: 'OPTIONS',
       headers: {
         origin: 'http://127.0.0.1:4173',
@@ -274,12 +238,12 @@ describe('test controls', () => {
   });
 
   it('are driven by the typed client', async () => {
-    const controls = testControls(server.url);
+    const controls = testControls(kit.server.url);
     const { headers } = await signIn();
     await controls.expireTokens();
-    expect((await call('user/get/roles/', { method: 'GET', headers })).errors.type).toBe('Invalid Access Token');
+    expect((await kit.get('user/get/roles/', { headers })).errors!.type).toBe('Invalid Access Token');
     await controls.script('user/get/roles/', { kind: 'envelope', envelope: { status_code: 200, data: 'scripted' } });
-    expect((await call('user/get/roles/', { method: 'GET', headers })).data).toBe('scripted');
+    expect((await kit.get('user/get/roles/', { headers })).data).toBe('scripted');
     expect((await controls.requests()).at(-1)?.path).toBe('/qxa/api/v1/user/get/roles/');
     await controls.clearRequests();
     expect(await controls.requests()).toEqual([]);
@@ -296,7 +260,7 @@ describe('test controls', () => {
     });
     await control('script', { path: 'echo/', answer: { kind: 'delay', delayMs: 150 } });
     await control('script', { path: 'echo/', answer: { kind: 'drop' } });
-    const url = `${server.url}qxa/api/v1/echo/`;
+    const url = `${kit.server.url}qxa/api/v1/echo/`;
     const init = { method: 'POST', headers: { apikey: settings.API_KEY } };
 
     const scripted = await fetch(url, init);
@@ -310,8 +274,32 @@ describe('test controls', () => {
     expect((await (await fetch(url, init)).json()).status_code).toBe(200);
   });
 
+  it('holds a request until the test releases it, then answers it as usual or as scripted', async () => {
+    const url = `${kit.server.url}qxa/api/v1/echo/`;
+    const init = { method: 'POST', headers: { apikey: settings.API_KEY } };
+    const controls = testControls(kit.server.url);
+    await control('script', { path: 'echo/', answer: { kind: 'hold', id: 'first' } });
+    await control('script', {
+      path: 'echo/',
+      answer: { kind: 'hold', id: 'second', then: { kind: 'envelope', envelope: { status_code: 500, data: 2 } } },
+    });
+    let answered = false;
+    const first = fetch(url, init).then(async (res) => {
+      answered = true;
+      return (await res.json()) as { status_code: number };
+    });
+    await vi.waitFor(() => expect(kit.server.ctx.holds.has('first')).toBe(true));
+    expect(answered).toBe(false);
+    await controls.release('first');
+    expect((await first).status_code).toBe(200);
+    // Released before the request comes: it goes on at once.
+    await controls.release('second');
+    expect(await (await fetch(url, init)).json()).toEqual({ status_code: 500, data: 2 });
+    expect(kit.server.ctx.holds.size).toBe(0);
+  });
+
   it('refuses a malformed script and forgets everything on reset', async () => {
-    const res = await fetch(`${server.url}__test__/script`, {
+    const res = await fetch(`${kit.server.url}__test__/script`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: 'echo/', answer: { kind: 'nonsense' } }),
@@ -320,9 +308,9 @@ describe('test controls', () => {
     const { headers } = await signIn();
     await control('script', { path: 'echo/', answer: { kind: 'drop' } });
     await control('reset');
-    expect((await call('echo/')).status_code).toBe(200);
-    expect((await call('user/get/roles/', { method: 'GET', headers })).errors.type).toBe('Invalid Access Token');
-    const received = (await (await fetch(`${server.url}__test__/requests`)).json()) as ReceivedRequest[];
+    expect((await kit.post('echo/')).status_code).toBe(200);
+    expect((await kit.get('user/get/roles/', { headers })).errors!.type).toBe('Invalid Access Token');
+    const received = (await (await fetch(`${kit.server.url}__test__/requests`)).json()) as ReceivedRequest[];
     expect(received.map((r) => r.path)).toEqual(['/qxa/api/v1/echo/', '/qxa/api/v1/user/get/roles/']);
   });
 });

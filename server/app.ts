@@ -7,8 +7,8 @@ import multipart from '@fastify/multipart';
 import { demoSettings, type OperatorSettings } from '../config/buildSettings';
 import { expireAccessTokens, signatureIsValid, userOfBearer } from './auth';
 import { demoUsers } from './demoUsers';
-import { API_ROOT, fail } from './envelope';
-import { lengthenAnswer } from './longData';
+import { API_ROOT, fail, type Envelope } from './envelope';
+import { lengthenAnswer as lengthenForLongData } from './longData';
 import { registerMedia } from './media';
 import { registerPages } from './pages';
 import type { ApiRoute, Caller, ParsedBody, RawAnswer, RouteModule, ScriptedAnswer, ServerContext } from './types';
@@ -107,6 +107,61 @@ function takeScript(ctx: ServerContext, rest: string): ScriptedAnswer | undefine
   return next;
 }
 
+/** Lets the request held by the `hold` script `id` go on (at once when it comes, if it has not yet). */
+export function releaseHeld(ctx: ServerContext, id: string): void {
+  const held = ctx.holds.get(id);
+  if (typeof held === 'function') {
+    ctx.holds.delete(id);
+    held();
+  } else {
+    ctx.holds.set(id, true);
+  }
+}
+
+function waitForRelease(ctx: ServerContext, id: string): Promise<void> {
+  if (ctx.holds.get(id) === true) {
+    ctx.holds.delete(id);
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => ctx.holds.set(id, resolve));
+}
+
+/** The list of an answer's `data` that a `rows` script lengthens, or null when it has none. */
+function listOf(data: unknown, field: string | undefined): unknown[] | null {
+  if (Array.isArray(data)) return data;
+  if (typeof data !== 'object' || data === null) return null;
+  const fields = data as Record<string, unknown>;
+  if (field !== undefined) return Array.isArray(fields[field]) ? (fields[field] as unknown[]) : null;
+  const found = Object.values(fields).find((value) => Array.isArray(value) && value.length > 0);
+  return (found as unknown[] | undefined) ?? null;
+}
+
+/** `list` repeated to `count` rows; each copy after the first round gets its own id, slug and key. */
+function lengthened(list: readonly unknown[], count: number): unknown[] {
+  if (list.length === 0) return [];
+  return Array.from({ length: count }, (_, n) => {
+    const row = list[n % list.length];
+    if (n < list.length || typeof row !== 'object' || row === null || Array.isArray(row)) return row;
+    const copy = { ...(row as Record<string, unknown>) };
+    if (typeof copy.id === 'number') copy.id = 1_000_000 + n;
+    else if (typeof copy.id === 'string') copy.id = `${copy.id}-${n}`;
+    if (typeof copy.slug === 'string') copy.slug = `${copy.slug}-${n}`;
+    if (typeof copy.key === 'string') copy.key = `${copy.key}-${n}`;
+    return copy;
+  });
+}
+
+/** The answer with its list lengthened to `count` rows; as it is when it holds no list. */
+export function lengthenAnswer(envelope: Envelope, count: number, field?: string): Envelope {
+  const list = listOf(envelope.data, field);
+  if (!list) return envelope;
+  const longer = lengthened(list, count);
+  if (Array.isArray(envelope.data)) return { ...envelope, data: longer };
+  const data = envelope.data as Record<string, unknown>;
+  const key = Object.keys(data).find((name) => data[name] === list) as string;
+  return { ...envelope, data: { ...data, [key]: longer } };
+}
+
 /** Back to the state of a fresh start: demo data, no devices, sessions, scripts or records. */
 export function resetState(ctx: ServerContext): void {
   ctx.received.length = 0;
@@ -117,6 +172,9 @@ export function resetState(ctx: ServerContext): void {
   ctx.refreshTokens.clear();
   ctx.scripts.clear();
   ctx.longData = false;
+  // A request still held goes on: nothing is left waiting into the next test.
+  for (const held of [...ctx.holds.values()]) if (typeof held === 'function') held();
+  ctx.holds.clear();
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -133,6 +191,15 @@ function isScriptedAnswer(value: unknown): value is ScriptedAnswer {
       return true;
     case 'delay':
       return typeof answer.delayMs === 'number';
+    case 'rows':
+      return typeof answer.count === 'number' && (answer.field === undefined || typeof answer.field === 'string');
+    case 'hold':
+      return (
+        typeof answer.id === 'string' &&
+        answer.id !== '' &&
+        (answer.then === undefined ||
+          (isScriptedAnswer(answer.then) && (answer.then as ScriptedAnswer).kind !== 'hold'))
+      );
     default:
       return false;
   }
@@ -155,6 +222,7 @@ export function createContext(options: Pick<StartOptions, 'settings' | 'accessTo
     accessTokenTtlMs: options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
     scripts: new Map(),
     longData: false,
+    holds: new Map(),
   };
 }
 
@@ -208,6 +276,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     ctx.longData = body.on;
     return { ok: true };
   });
+  app.post(`${CONTROL_PATH}release`, async (req, reply) => {
+    const body = (req.body ?? {}) as { id?: unknown };
+    if (typeof body.id !== 'string') return reply.code(400).send({ ok: false, error: 'expected {id}' });
+    releaseHeld(ctx, body.id);
+    return { ok: true };
+  });
   app.post(`${CONTROL_PATH}reset`, async () => {
     resetState(ctx);
     return { ok: true };
@@ -231,7 +305,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       ),
     });
 
-    const script = takeScript(ctx, rest);
+    let script = takeScript(ctx, rest);
+    if (script?.kind === 'hold') {
+      await waitForRelease(ctx, script.id);
+      script = script.then;
+    }
     if (script?.delayMs) await sleep(script.delayMs);
     if (script?.kind === 'drop') {
       reply.hijack();
@@ -266,8 +344,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const answered = await route.handler(req, body, ctx, caller);
     // A download answers the file's bytes, after the same checks as every other route.
     if (isRawAnswer(answered)) return reply.type(answered.contentType).send(answered.raw);
+    if (script?.kind === 'rows') return reply.send(lengthenAnswer(answered, script.count, script.field));
     if (ctx.longData && req.method === 'GET' && !route.authFree)
-      return reply.send(lengthenAnswer(url.pathname, answered));
+      return reply.send(lengthenForLongData(url.pathname, answered));
     return reply.send(answered);
   };
   app.route({ method: ['GET', 'POST', 'DELETE'], url: `${API_ROOT}*`, handler: answer });

@@ -1,6 +1,7 @@
 // The stand-in server's own web pages, outside the API root, as a real server serves them: the
 // member and customer sign-up pages ("en/register/", "en/customer-register/"; a sent form goes on
-// to the sign-in page), the sign-in page ("en/login/"), a terms page and the campaigns' capture
+// to the sign-in page; `?fields=N` makes the form N fields long, for a page taller than the
+// screen), the sign-in page ("en/login/"), a terms page and the campaigns' capture
 // pages ("pages/<campaign>/<page>/"). Every page carries the site's navigation bar, banner strip
 // and footer, and tells the frame it is shown in which address it is at: a page of another
 // origin can not be read by the app, so it posts {type: "page-address", href} to its parent.
@@ -48,14 +49,29 @@ if (window.parent !== window) window.parent.postMessage({ type: '${PAGE_ADDRESS_
 </html>`;
 }
 
-function signUpPage(customer: boolean): string {
+const SIGN_UP_FIELDS = 3;
+const MOST_SIGN_UP_FIELDS = 100;
+
+/** The number of fields asked for in `?fields=`, within 3 and 100; 3 when not asked. */
+function signUpFieldCount(query: unknown): number {
+  const asked = Number((query as { fields?: unknown } | null)?.fields);
+  if (!Number.isInteger(asked)) return SIGN_UP_FIELDS;
+  return Math.min(MOST_SIGN_UP_FIELDS, Math.max(SIGN_UP_FIELDS, asked));
+}
+
+function signUpPage(customer: boolean, fields: number): string {
   const action = customer ? '/en/customer-register/' : '/en/register/';
+  const more = Array.from(
+    { length: fields - SIGN_UP_FIELDS },
+    (_, i) => `<label>Detail ${i + 1} <input name="detail_${i + 1}"></label>`,
+  ).join('\n');
   return layout(
     customer ? 'Customer sign-up' : 'Member sign-up',
     `<form method="post" action="${action}">
 <label>User name <input name="username" autocomplete="off"></label>
 <label>E-mail <input name="email" type="email"></label>
 <label>Password <input name="password" type="password"></label>
+${more}
 <p><a href="/en/terms/">Terms and conditions</a></p>
 <button type="submit">Create account</button>
 </form>`,
@@ -84,7 +100,7 @@ export function registerPages(app: FastifyInstance): void {
     );
     for (const customer of [false, true]) {
       const path = customer ? '/en/customer-register/' : '/en/register/';
-      pages.get(path, async (_req, reply) => html(reply, signUpPage(customer)));
+      pages.get(path, async (req, reply) => html(reply, signUpPage(customer, signUpFieldCount(req.query))));
       pages.post(path, async (_req, reply) => reply.redirect('/en/login/', 303));
     }
     pages.get('/en/login/', async (_req, reply) =>

@@ -18,6 +18,8 @@ export function testControls(serverUrl: string) {
     expireTokens: () => control('tokens/expire'),
     /** Queues a scripted answer for the next request to a path under the API root. */
     script: (path: string, answer: ScriptedAnswer) => control('script', { path, answer }),
+    /** Lets the request held by the `hold` script `id` go on. */
+    release: (id: string) => control('release', { id }),
     clearRequests: () => control('requests/clear'),
     /** Long data on or off: every GET answers with the longest values a member's data may hold. */
     longData: (on: boolean) => control('long-data', { on }),

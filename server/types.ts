@@ -18,14 +18,21 @@ export interface ReceivedRequest {
 
 /**
  * A scripted answer for the next request to one path (any method), used once, in the order
- * queued. `delay` only holds the request back and then answers it as usual; the other kinds
- * answer in place of the server (no checks), after `delayMs` when given.
+ * queued. `delay` only holds the request back and then answers it as usual; `hold` holds it
+ * back until the test releases `id` (`releaseHeld`, or the release control) and then answers it
+ * with `then`, or as usual; `rows` answers as usual with the answer's list lengthened to
+ * `count` rows, each copy with its own id, slug and key (the list of `data`, or of
+ * `data[field]`; without `field`, the first list found in `data`); the other kinds answer in
+ * place of the server (no checks), after `delayMs` when given.
  */
-export type ScriptedAnswer =
+export type ScriptedAnswer = TimedAnswer | { kind: 'hold'; id: string; then?: TimedAnswer; delayMs?: undefined };
+
+type TimedAnswer =
   | { kind: 'envelope'; envelope: Record<string, unknown>; status?: number; delayMs?: number }
   | { kind: 'raw'; body: string; status?: number; contentType?: string; delayMs?: number }
   | { kind: 'drop'; delayMs?: number }
-  | { kind: 'delay'; delayMs: number };
+  | { kind: 'delay'; delayMs: number }
+  | { kind: 'rows'; count: number; field?: string; delayMs?: number };
 
 export interface ServerContext {
   settings: OperatorSettings;
@@ -42,6 +49,8 @@ export interface ServerContext {
   scripts: Map<string, ScriptedAnswer[]>;
   /** Every GET answers with long names, titles, notes, amounts and counts (see longData.ts). */
   longData: boolean;
+  /** Held requests by the id of their `hold` script: the release, or true once released early. */
+  holds: Map<string, (() => void) | true>;
 }
 
 /** Who sent a request: the user of its bearer token (null for routes that need none). */

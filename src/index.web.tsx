@@ -4,7 +4,7 @@ import { APP_FRAME_ID } from './platform/appFrame';
 import { deviceAuth } from './platform/deviceAuth';
 import { CheckFrequency, InstallMode, withUpdates, type UpdateOptions } from './platform/updates';
 import { AppGlobals, setAppGlobalStartValues } from './services/AppGlobals';
-import { RNstore } from './services/Storage';
+import { RNstore, type ReadRecord, type StoredName } from './services/Storage';
 import { appName } from './app/appName';
 import { AppRoot } from './app/AppRoot';
 import { AppNavigation, navigationRef } from './shell/navigation/AppNavigation';
@@ -19,8 +19,8 @@ const updateOptions: UpdateOptions = {
 
 setAppGlobalStartValues();
 
-// The journeys drive the route tree through the navigation helper, set up stored records and
-// enrol the app lock.
+// The journeys drive the route tree through the navigation helper, set up stored records, enrol
+// the app lock and read the link cache.
 if (import.meta.env.MODE === 'e2e') {
   const visited: string[] = [];
   navigationRef.addListener('state', () => {
@@ -28,7 +28,16 @@ if (import.meta.env.MODE === 'e2e') {
     if (name) visited.push(name);
   });
   Object.assign(window, {
-    __appShell: { navigation: AppNavigation, afterRolesRead, globals: AppGlobals, RNstore, visited, deviceAuth },
+    __appShell: {
+      navigation: AppNavigation,
+      afterRolesRead,
+      globals: AppGlobals,
+      RNstore,
+      visited,
+      deviceAuth,
+      getCache: (name: StoredName, callback: (records: ReadRecord | null) => void) =>
+        void import('./screens/dashboard/linkCache').then((cache) => cache.getCache(name, callback)),
+    },
   });
 }
 

@@ -29,6 +29,14 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 
 afterEach(() => cleanup());
 
+// The signed-in areas' style tables come with the signed-in tree's code; screen tests render
+// its screens on their own.
+await import('./theme/signedInStyles');
+
+// The app fetches the German table when German is chosen or stored; tests that switch the
+// language themselves find it at hand.
+await (await import('./services/I18n')).loadTranslations('de');
+
 // Under jsdom, `FormData` and `File` are jsdom's while `fetch` is Node's, which does not
 // understand them: hand `fetch` a Node copy of such a form, with file names and types kept.
 if (typeof window !== 'undefined' && typeof window.FormData === 'function') {

@@ -1,45 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoSettings } from '../../config/buildSettings';
-import { startServer, type RunningServer } from '../app';
-import { issueTokens, registerDevice } from '../auth';
-import { encryptAES256 } from '../aes';
-import { demoUsers } from '../demoUsers';
-import { campaignRoutes } from './campaigns';
-import { coreRoutes } from './core';
-import { leadRoutes } from './leads';
-
-let server: RunningServer;
-let headers: Record<string, string>;
-
-beforeAll(async () => {
-  server = await startServer({
-    port: 0,
-    settings: demoSettings(),
-    routes: [coreRoutes, leadRoutes, campaignRoutes],
-    quiet: true,
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.ctx.users = demoUsers();
-  const settings = server.ctx.settings;
-  const deviceId = registerDevice(server.ctx, 'phone-1');
-  headers = {
-    apikey: settings.API_KEY,
-    authorization: `Bearer ${issueTokens(server.ctx, 'demo.member').access}`,
-    'api-signature': encryptAES256(settings, `${deviceId}phone-1`, settings.AES_SIGNATURE_PURPOSE),
-  };
-});
+import { describe, expect, it } from 'vitest';
+import { startRouteKit } from '../testKit';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-async function get(path: string): Promise<any> {
-  const answer = await fetch(new URL(`qxa/api/v1/${path}`, server.url), { headers });
-  return answer.json();
-}
+const kit = startRouteKit<any>();
 
 describe('stand-in lead overview', () => {
   it('counts the leads by status and by source, with the month’s appointments', async () => {
-    const { data } = await get('leads/overview/?appointment=month');
+    const { data } = await kit.get('leads/overview/?appointment=month');
     expect(data.LeadsData.status.map((row: { status: string; count: number }) => [row.status, row.count])).toEqual([
       ['Prospect', 13],
       ['Tentative', 13],
@@ -74,11 +41,11 @@ describe('stand-in campaigns', () => {
     ['limit=20&offset=0&title=spring&category=', 4],
     ['limit=20&offset=0&title=&category=social', 8],
   ])('campaignlist %s answers %i campaigns', async (query, count) => {
-    expect((await get(`campaign/list/?${query}`)).data.results).toHaveLength(count);
+    expect((await kit.get(`campaign/list/?${query}`)).data.results).toHaveLength(count);
   });
 
   it('the first campaigns are those of the member’s own leads', async () => {
-    const { data } = await get('campaign/list/?limit=20&offset=0&title=&category=');
+    const { data } = await kit.get('campaign/list/?limit=20&offset=0&title=&category=');
     expect(data.results.slice(0, 2).map((row: { slug: string }) => row.slug)).toEqual([
       'spring-launch',
       'summer & autumn',
@@ -93,12 +60,12 @@ describe('stand-in campaigns', () => {
     ['limit=20&offset=0&title=&campaign_slug=summer%20%26%20autumn', 2],
     ['limit=20&offset=0&title=login&campaign_slug=spring-launch', 4],
   ])('campaignpages %s answers %i pages', async (query, count) => {
-    expect((await get(`campaign/list/pages/?${query}`)).data.results).toHaveLength(count);
+    expect((await kit.get(`campaign/list/pages/?${query}`)).data.results).toHaveLength(count);
   });
 
   it('a capture page row names the page on the server, with share pages of that address', async () => {
-    const { data } = await get('campaign/list/pages/?limit=20&offset=0&title=&campaign_slug=spring-launch');
-    const page = `${server.url}pages/spring-launch/join-the-team-1/`;
+    const { data } = await kit.get('campaign/list/pages/?limit=20&offset=0&title=&campaign_slug=spring-launch');
+    const page = `${kit.server.url}pages/spring-launch/join-the-team-1/`;
     expect(data.results[0]).toEqual({
       title: 'Join the team',
       description: 'A capture page that collects leads for Spring launch.',
@@ -116,9 +83,9 @@ describe('stand-in campaigns', () => {
 
 describe('stand-in web pages', () => {
   it('a sent sign-up form goes on to the sign-in page', async () => {
-    const form = await fetch(new URL('en/register/', server.url));
+    const form = await fetch(new URL('en/register/', kit.server.url));
     expect(await form.text()).toContain('class="navbar navbar--menu navbar-expand navbar-light"');
-    const sent = await fetch(new URL('en/register/', server.url), {
+    const sent = await fetch(new URL('en/register/', kit.server.url), {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: 'username=new.member&email=new%40example.com&password=x',
@@ -126,7 +93,7 @@ describe('stand-in web pages', () => {
     });
     expect(sent.status).toBe(303);
     expect(sent.headers.get('location')).toBe('/en/login/');
-    const login = await fetch(new URL('en/login/', server.url));
+    const login = await fetch(new URL('en/login/', kit.server.url));
     expect(await login.text()).toContain("type: 'page-address'");
   });
 });

@@ -1,58 +1,11 @@
 // The stand-in e-pin routes: paging and filters of the active e-pins, the generation's checks and
 // what it moves (the wallet's balance, new e-pins first, the form key spent), the two delete
 // steps, and the transfer that hands the e-pin to another member.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoSettings } from '../../config/buildSettings';
-import { startServer, type RunningServer } from '../app';
-import { issueTokens, registerDevice } from '../auth';
-import { encryptAES256 } from '../aes';
-import { demoUsers } from '../demoUsers';
-import { coreRoutes } from './core';
-import { epinRoutes } from './epins';
-import { DEMO_EMAILED_TOKEN, walletRoutes } from './wallets';
+import { describe, expect, it } from 'vitest';
+import { startRouteKit, type Answer } from '../testKit';
+import { DEMO_EMAILED_TOKEN } from './wallets';
 
-let server: RunningServer;
-let deviceId: string;
-
-beforeAll(async () => {
-  server = await startServer({
-    port: 0,
-    settings: demoSettings(),
-    routes: [coreRoutes, walletRoutes, epinRoutes],
-    quiet: true,
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.ctx.users = demoUsers();
-  deviceId = registerDevice(server.ctx, 'phone-1');
-});
-
-interface Answer {
-  data: unknown;
-  errors?: { detail: { attribute?: string; message: string }[] };
-}
-
-async function call(
-  method: 'GET' | 'POST' | 'DELETE',
-  path: string,
-  fields?: Record<string, string>,
-  user = 'demo.member',
-): Promise<Answer> {
-  const settings = server.ctx.settings;
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields ?? {})) form.append(name, value);
-  const answer = await fetch(new URL(`qxa/api/v1/${path}`, server.url), {
-    method,
-    headers: {
-      apikey: settings.API_KEY,
-      authorization: `Bearer ${issueTokens(server.ctx, user).access}`,
-      'api-signature': encryptAES256(settings, `${deviceId}phone-1`, settings.AES_SIGNATURE_PURPOSE),
-    },
-    body: method === 'POST' ? form : undefined,
-  });
-  return (await answer.json()) as Answer;
-}
+const kit = startRouteKit();
 
 interface ActiveRow {
   id: number;
@@ -62,12 +15,12 @@ interface ActiveRow {
   reusable: boolean;
 }
 const active = async (query = 'limit=30&offset=0&code=', user = 'demo.member') =>
-  ((await call('GET', `user/get/active-epin/?${query}`, undefined, user)).data as { results: ActiveRow[] }).results;
+  ((await kit.get(`user/get/active-epin/?${query}`, { as: user })).data as { results: ActiveRow[] }).results;
 const attributes = (answer: Answer) => answer.errors?.detail.map((d) => d.attribute);
 
 async function keys() {
-  const formKey = (await call('GET', 'get/form-key/')).data as string;
-  const checksum = ((await call('GET', 'get/checksum-token/')).data as { token_checksum: string }).token_checksum;
+  const formKey = (await kit.get('get/form-key/')).data as string;
+  const checksum = ((await kit.get('get/checksum-token/')).data as { token_checksum: string }).token_checksum;
   return { form_key: formKey, token_checksum_field: checksum, token_field: DEMO_EMAILED_TOKEN };
 }
 
@@ -93,8 +46,8 @@ describe('stand-in active e-pins', () => {
 describe('stand-in e-pin generation', () => {
   it('lowers the balance by the amounts and charges, lists the new pins first and spends the form key', async () => {
     const secrets = await keys();
-    expect((await call('POST', 'user/generate/epin/', { ...order, ...secrets })).errors).toBeUndefined();
-    const wallets = (await call('GET', 'user/generate/epin/')).data as {
+    expect((await kit.post('user/generate/epin/', { ...order, ...secrets })).errors).toBeUndefined();
+    const wallets = (await kit.get('user/generate/epin/')).data as {
       ewallet_balance: string;
       active_pins: number;
     }[];
@@ -104,7 +57,7 @@ describe('stand-in e-pin generation', () => {
       ['25.00', true, false],
       ['25.00', true, false],
     ]);
-    const again = await call('POST', 'user/generate/epin/', { ...order, ...secrets });
+    const again = await kit.post('user/generate/epin/', { ...order, ...secrets });
     expect(attributes(again)).toEqual(['form_key', undefined]);
   });
 
@@ -115,33 +68,33 @@ describe('stand-in e-pin generation', () => {
     ['an empty wallet', { wallet_type: 'wallet2' }, ['epin_amount']],
     ['no number', { number_of_pins: '0' }, ['number_of_pins']],
   ])('refuses %s and moves nothing', async (_, change, expected) => {
-    const answer = await call('POST', 'user/generate/epin/', { ...order, ...(await keys()), ...change });
+    const answer = await kit.post('user/generate/epin/', { ...order, ...(await keys()), ...change });
     expect(attributes(answer)).toEqual(expected);
     expect(await active()).toHaveLength(30);
   });
 
   it('offers no wallet to a member who is only a customer', async () => {
-    expect((await call('GET', 'user/generate/epin/', undefined, 'demo.customer')).data).toEqual([]);
+    expect((await kit.get('user/generate/epin/', { as: 'demo.customer' })).data).toEqual([]);
   });
 });
 
 describe('stand-in e-pin actions', () => {
   it('the delete answers its confirmation text first and deletes only with status 1', async () => {
     const [first] = await active();
-    const asked = await call('DELETE', `user/delete/epin/?epin=${first.id}`);
+    const asked = await kit.del(`user/delete/epin/?epin=${first.id}`);
     expect((asked.data as { message: string }).message).toContain(first.pin);
     expect((await active())[0].id).toBe(first.id);
-    expect((await call('DELETE', `user/delete/epin/?status=1&epin=${first.id}`)).errors).toBeUndefined();
+    expect((await kit.del(`user/delete/epin/?status=1&epin=${first.id}`)).errors).toBeUndefined();
     expect((await active())[0].id).not.toBe(first.id);
   });
 
   it('a transfer hands the e-pin to the member named; an unknown name is refused on user', async () => {
     const [first] = await active();
-    expect(attributes(await call('POST', 'user/transfer/epin/', { user: 'nobody', epin: String(first.id) }))).toEqual([
+    expect(attributes(await kit.post('user/transfer/epin/', { user: 'nobody', epin: String(first.id) }))).toEqual([
       'user',
     ]);
     expect(
-      (await call('POST', 'user/transfer/epin/', { user: 'demo.customer', epin: String(first.id) })).errors,
+      (await kit.post('user/transfer/epin/', { user: 'demo.customer', epin: String(first.id) })).errors,
     ).toBeUndefined();
     expect((await active('limit=30&offset=0&code=', 'demo.customer'))[0].pin).toBe(first.pin);
     expect((await active()).some((row) => row.id === first.id)).toBe(false);

@@ -1,29 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoSettings } from '../../config/buildSettings';
-import { startServer, type RunningServer } from '../app';
-import { issueTokens, registerDevice } from '../auth';
-import { encryptAES256 } from '../aes';
-import { demoUsers } from '../demoUsers';
-import { coreRoutes } from './core';
-import { leadRoutes } from './leads';
-
-let server: RunningServer;
-let headers: Record<string, string>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, settings: demoSettings(), routes: [coreRoutes, leadRoutes], quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.ctx.users = demoUsers();
-  const settings = server.ctx.settings;
-  const deviceId = registerDevice(server.ctx, 'phone-1');
-  headers = {
-    apikey: settings.API_KEY,
-    authorization: `Bearer ${issueTokens(server.ctx, 'demo.member').access}`,
-    'api-signature': encryptAES256(settings, `${deviceId}phone-1`, settings.AES_SIGNATURE_PURPOSE),
-  };
-});
+import { describe, expect, it } from 'vitest';
+import { startRouteKit } from '../testKit';
 
 interface Row {
   id: number;
@@ -34,23 +10,10 @@ interface Row {
   appointment_status: string;
   appointment_note: string;
 }
-type Answer = {
-  data: { count: number; next: number | null; results: Row[] } & Row;
-  errors?: { detail: { attribute?: string; message: string }[] };
-};
 
-async function call(method: 'GET' | 'POST', path: string, fields?: Record<string, string>): Promise<Answer> {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields ?? {})) form.append(name, value);
-  const answer = await fetch(new URL(`qxa/api/v1/${path}`, server.url), {
-    method,
-    headers,
-    body: method === 'POST' ? form : undefined,
-  });
-  return (await answer.json()) as Answer;
-}
+const kit = startRouteKit<{ count: number; next: number | null; results: Row[] } & Row>();
 
-const list = async (offset = 0) => (await call('GET', `leads/appointments/list/?limit=20&offset=${offset}`)).data;
+const list = async (offset = 0) => (await kit.get(`leads/appointments/list/?limit=20&offset=${offset}`)).data;
 const NEW = {
   slug: 'ol-ben-moreau-2',
   appointment_date: '2021-01-05 9:07',
@@ -71,7 +34,7 @@ describe('stand-in appointments', () => {
   });
 
   it('a created appointment comes first, its times in the fixed form; an update and a delete stick', async () => {
-    expect((await call('POST', 'leads/create/appointment/', NEW)).errors).toBeUndefined();
+    expect((await kit.post('leads/create/appointment/', NEW)).errors).toBeUndefined();
     const [created] = (await list()).results;
     expect(created).toMatchObject({
       lead: 'Ben Moreau',
@@ -88,15 +51,15 @@ describe('stand-in appointments', () => {
       appointment_status: 'fullfilled',
       appointment_date: '2021-01-06 9:30',
     };
-    expect((await call('POST', 'leads/update/appointment/', update)).errors).toBeUndefined();
+    expect((await kit.post('leads/update/appointment/', update)).errors).toBeUndefined();
     expect((await list()).results[0]).toMatchObject({
       lead: 'Anna Berger',
       fromdate: '2021-01-06 09:30',
       appointment_status: 'fullfilled',
     });
-    await call('POST', 'leads/delete/appointment/', { appointment_id: String(created.id) });
+    await kit.post('leads/delete/appointment/', { appointment_id: String(created.id) });
     expect((await list()).count).toBe(23);
-    const again = await call('POST', 'leads/delete/appointment/', { appointment_id: String(created.id) });
+    const again = await kit.post('leads/delete/appointment/', { appointment_id: String(created.id) });
     expect(again.errors?.detail).toEqual([{ message: 'Appointment not found.' }]);
   });
 
@@ -107,13 +70,13 @@ describe('stand-in appointments', () => {
     [{ appointment_to: '05/01/2021 9:07' }, 'appointment_to', 'Enter a valid date and time.'],
     [{ appointment_status: 'fulfilled' }, 'appointment_status', '"fulfilled" is not a valid choice.'],
   ])('a create with %j is refused under %s', async (change, attribute, message) => {
-    const answer = await call('POST', 'leads/create/appointment/', { ...NEW, ...change });
+    const answer = await kit.post('leads/create/appointment/', { ...NEW, ...change });
     expect(answer.errors?.detail).toEqual([{ attribute, message }]);
     expect((await list()).count).toBe(23);
   });
 
   it('the lead list rows carry the first name', async () => {
-    const rows = (await call('GET', 'leads/list/?limit=20&offset=0')).data.results as unknown as {
+    const rows = (await kit.get('leads/list/?limit=20&offset=0')).data.results as unknown as {
       first_name: string;
     }[];
     expect(rows[0].first_name).toBe('Anna');

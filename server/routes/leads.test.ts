@@ -1,29 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoSettings } from '../../config/buildSettings';
-import { startServer, type RunningServer } from '../app';
-import { issueTokens, registerDevice } from '../auth';
-import { encryptAES256 } from '../aes';
-import { demoUsers } from '../demoUsers';
-import { coreRoutes } from './core';
-import { leadRoutes } from './leads';
-
-let server: RunningServer;
-let headers: Record<string, string>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, settings: demoSettings(), routes: [coreRoutes, leadRoutes], quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.ctx.users = demoUsers();
-  const settings = server.ctx.settings;
-  const deviceId = registerDevice(server.ctx, 'phone-1');
-  headers = {
-    apikey: settings.API_KEY,
-    authorization: `Bearer ${issueTokens(server.ctx, 'demo.member').access}`,
-    'api-signature': encryptAES256(settings, `${deviceId}phone-1`, settings.AES_SIGNATURE_PURPOSE),
-  };
-});
+import { describe, expect, it } from 'vitest';
+import { startRouteKit } from '../testKit';
 
 interface Lead {
   name: string;
@@ -31,23 +7,11 @@ interface Lead {
   email: string;
   notes: { note: string }[];
 }
-type Answer = {
-  data: { id: number; results: { slug: string; status: string; source: string }[] } & Lead;
-  errors?: { detail: { attribute?: string; message: string }[] };
-};
+type LeadData = { id: number; results: { slug: string; status: string; source: string }[] } & Lead;
 
-async function call(method: 'GET' | 'POST', path: string, fields?: Record<string, string>): Promise<Answer> {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields ?? {})) form.append(name, value);
-  const answer = await fetch(new URL(`qxa/api/v1/${path}`, server.url), {
-    method,
-    headers,
-    body: method === 'POST' ? form : undefined,
-  });
-  return (await answer.json()) as Answer;
-}
+const kit = startRouteKit<LeadData>();
 
-const page = async (query: string) => (await call('GET', `leads/list/?${query}`)).data.results;
+const page = async (query: string) => (await kit.get(`leads/list/?${query}`)).data.results;
 
 describe('stand-in leads', () => {
   it.each([
@@ -61,21 +25,21 @@ describe('stand-in leads', () => {
   });
 
   it('the lists hold every status and source', async () => {
-    const all = (await call('GET', 'leads/list/?limit=50&offset=0&campaign_slug=')).data.results;
+    const all = (await kit.get('leads/list/?limit=50&offset=0&campaign_slug=')).data.results;
     expect(new Set(all.map((lead) => lead.status)).size).toBe(6);
     expect(new Set(all.map((lead) => lead.source)).size).toBe(9);
   });
 
   it('a note added shows on the lead, a deleted one is gone, an unknown one is refused', async () => {
-    const added = await call('POST', 'leads/create/leadnote/', { note: 'Ring back', slug: 'ol-clara-schmidt-3' });
-    const view = async () => (await call('GET', 'leads/view/lead/?slug=ol-clara-schmidt-3')).data;
+    const added = await kit.post('leads/create/leadnote/', { note: 'Ring back', slug: 'ol-clara-schmidt-3' });
+    const view = async () => (await kit.get('leads/view/lead/?slug=ol-clara-schmidt-3')).data;
     expect((await view()).notes.map((n) => n.note)).toEqual(['Ring back']);
     expect(
-      (await call('POST', 'leads/create/leadnote/', { note: '  ', slug: 'ol-clara-schmidt-3' })).errors?.detail,
+      (await kit.post('leads/create/leadnote/', { note: '  ', slug: 'ol-clara-schmidt-3' })).errors?.detail,
     ).toEqual([{ attribute: 'note', message: 'This field is required.' }]);
-    await call('POST', 'leads/delete/leadnote/', { note_id: String(added.data.id) });
+    await kit.post('leads/delete/leadnote/', { note_id: String(added.data.id) });
     expect((await view()).notes).toEqual([]);
-    const again = await call('POST', 'leads/delete/leadnote/', { note_id: String(added.data.id) });
+    const again = await kit.post('leads/delete/leadnote/', { note_id: String(added.data.id) });
     expect(again.errors?.detail).toEqual([{ message: 'Note not found.' }]);
   });
 
@@ -92,11 +56,11 @@ describe('stand-in leads', () => {
       location: '',
       message: '',
     };
-    expect((await call('POST', 'leads/update/lead/', { ...fields, phone: '' })).errors?.detail).toEqual([
+    expect((await kit.post('leads/update/lead/', { ...fields, phone: '' })).errors?.detail).toEqual([
       { attribute: 'phone', message: 'This field is required.' },
     ]);
-    expect((await call('POST', 'leads/update/lead/', fields)).errors).toBeUndefined();
-    const lead = (await call('GET', 'leads/view/lead/?slug=ol-anna-berger-1')).data;
+    expect((await kit.post('leads/update/lead/', fields)).errors).toBeUndefined();
+    const lead = (await kit.get('leads/view/lead/?slug=ol-anna-berger-1')).data;
     expect([lead.name, lead.status, lead.email]).toEqual(['Anne Berger', 'customer', 'anne@example.com']);
   });
 });

@@ -1,61 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoSettings } from '../../config/buildSettings';
-import { startServer, type RunningServer } from '../app';
-import { issueTokens, registerDevice } from '../auth';
-import { encryptAES256 } from '../aes';
-import { demoUsers } from '../demoUsers';
-import { coreRoutes } from './core';
-import { paymentMethodRoutes } from './paymentMethods';
-import { DEMO_EMAILED_TOKEN, walletRoutes } from './wallets';
+import { describe, expect, it } from 'vitest';
+import { startRouteKit, type Answer } from '../testKit';
+import { DEMO_EMAILED_TOKEN } from './wallets';
 
-let server: RunningServer;
-let headers: Record<string, string>;
+const kit = startRouteKit();
 
-beforeAll(async () => {
-  server = await startServer({
-    port: 0,
-    settings: demoSettings(),
-    routes: [coreRoutes, walletRoutes, paymentMethodRoutes],
-    quiet: true,
-  });
-});
-afterAll(() => server.close());
-
-function signIn(username: string) {
-  const settings = server.ctx.settings;
-  const deviceId = registerDevice(server.ctx, 'phone-1');
-  headers = {
-    apikey: settings.API_KEY,
-    authorization: `Bearer ${issueTokens(server.ctx, username).access}`,
-    'api-signature': encryptAES256(settings, `${deviceId}phone-1`, settings.AES_SIGNATURE_PURPOSE),
-  };
-}
-
-beforeEach(() => {
-  server.ctx.users = demoUsers();
-  signIn('demo.member');
-});
-
-type Answer = { data: unknown; errors?: { detail: { attribute?: string; message: string }[] } };
-
-async function call(method: 'GET' | 'POST', path: string, fields?: [string, string][]): Promise<Answer> {
-  const form = new FormData();
-  for (const [name, value] of fields ?? []) form.append(name, value);
-  const answer = await fetch(new URL(`qxa/api/v1/${path}`, server.url), {
-    method,
-    headers,
-    body: method === 'POST' ? form : undefined,
-  });
-  return (await answer.json()) as Answer;
-}
-
-const methods = async () => (await call('GET', 'user/get/payment-methods/')).data;
+const methods = async (as?: string) => (await kit.get('user/get/payment-methods/', { as })).data;
 const settingsOf = async (method: string) =>
-  (await call('GET', `user/get/payment-method/settings/?method=${method}`)).data as {
+  (await kit.get(`user/get/payment-method/settings/?method=${method}`)).data as {
     fields: { field_name: string; value: unknown; required: number; input_type: string }[];
   };
-const checksum = async () =>
-  ((await call('GET', 'get/checksum-token/')).data as { token_checksum: string }).token_checksum;
+const checksum = async () => ((await kit.get('get/checksum-token/')).data as { token_checksum: string }).token_checksum;
 const details = (answer: Answer) => answer.errors?.detail.map((d) => [d.attribute ?? null, d.message]);
 
 /** The bank settings as the form posts them, with a fresh checksum and the token given. */
@@ -88,8 +42,7 @@ describe('stand-in payment methods', () => {
         { key: 'bitcoin', name: 'Bitcoin', 'bitcoin-status': false },
       ],
     });
-    signIn('demo.customer');
-    expect(await methods()).toEqual({
+    expect(await methods('demo.customer')).toEqual({
       Payment_methods: [
         { key: 'bank_transfer', name: 'Bank transfer', 'bank_transfer-status': false },
         { key: 'paypal', name: 'PayPal', 'paypal-status': true },
@@ -99,7 +52,7 @@ describe('stand-in payment methods', () => {
   });
 
   it('keeps the states posted, "1" on and "0" off', async () => {
-    const answer = await call('POST', 'user/change/payment-method/', [
+    const answer = await kit.post('user/change/payment-method/', [
       ['bank_transfer-status', '0'],
       ['paypal-status', '1'],
       ['bitcoin-status', '1'],
@@ -115,7 +68,7 @@ describe('stand-in payment methods', () => {
   });
 
   it('refuses a state that is neither "1" nor "0", and changes nothing', async () => {
-    const answer = await call('POST', 'user/change/payment-method/', [
+    const answer = await kit.post('user/change/payment-method/', [
       ['bank_transfer-status', '0'],
       ['paypal-status', 'on'],
     ]);
@@ -137,7 +90,7 @@ describe('stand-in payment methods', () => {
     expect((await settingsOf('paypal')).fields).toEqual([
       { field_name: 'paypal_email', value: 'alex.morgan@example.com', required: 1, input_type: 'email' },
     ]);
-    const unknown = await call('GET', 'user/get/payment-method/settings/?method=cheque');
+    const unknown = await kit.get('user/get/payment-method/settings/?method=cheque');
     expect(details(unknown)).toEqual([[null, 'Payment method not found.']]);
   });
 });
@@ -145,12 +98,12 @@ describe('stand-in payment methods', () => {
 describe('stand-in payment method settings: the save', () => {
   it('keeps the values posted with the demo token, the checksum spent', async () => {
     const form = await bankForm(DEMO_EMAILED_TOKEN, { bank_name: 'Commerzbank', countryobj: '230' });
-    const answer = await call('POST', 'user/update/payment-method/settings/', form);
+    const answer = await kit.post('user/update/payment-method/settings/', form);
     expect(answer.errors).toBeUndefined();
     const kept = (await settingsOf('bank_transfer')).fields.map((f) => [f.field_name, f.value]);
     expect(kept).toContainEqual(['bank_name', 'Commerzbank']);
     expect(kept).toContainEqual(['countryobj', 230]);
-    const again = await call('POST', 'user/update/payment-method/settings/', form);
+    const again = await kit.post('user/update/payment-method/settings/', form);
     expect(details(again)).toEqual([[null, 'Token expired, request a new one.']]);
   });
 
@@ -163,22 +116,22 @@ describe('stand-in payment method settings: the save', () => {
     ['an unknown account type', { account_type: 'savings' }, [['account_type', 'Select a valid account type.']]],
   ])('refuses %s and keeps the old values', async (_name, change, expected) => {
     const { token = DEMO_EMAILED_TOKEN, ...fields } = change as Record<string, string>;
-    const answer = await call('POST', 'user/update/payment-method/settings/', await bankForm(token, fields));
+    const answer = await kit.post('user/update/payment-method/settings/', await bankForm(token, fields));
     expect(details(answer)).toEqual(expected);
     const kept = (await settingsOf('bank_transfer')).fields.map((f) => [f.field_name, f.value]);
     expect(kept).toContainEqual(['bank_name', 'Deutsche Kreditbank']);
   });
 
   it('refuses a switched-off method and a bad bitcoin address as errors of the whole form', async () => {
-    const off = await call('POST', 'user/update/payment-method/settings/', [
+    const off = await kit.post('user/update/payment-method/settings/', [
       ['method', 'bitcoin'],
       ['token_field', DEMO_EMAILED_TOKEN],
       ['token_checksum_field', await checksum()],
       ['bitcoin_address', 'bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh'],
     ]);
     expect(details(off)).toEqual([['__all__', 'Bitcoin is switched off.']]);
-    await call('POST', 'user/change/payment-method/', [['bitcoin-status', '1']]);
-    const bad = await call('POST', 'user/update/payment-method/settings/', [
+    await kit.post('user/change/payment-method/', [['bitcoin-status', '1']]);
+    const bad = await kit.post('user/update/payment-method/settings/', [
       ['method', 'bitcoin'],
       ['token_field', DEMO_EMAILED_TOKEN],
       ['token_checksum_field', await checksum()],

@@ -1,51 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoSettings } from '../../config/buildSettings';
-import { resetState, startServer, type RunningServer } from '../app';
-import { registerDevice } from '../auth';
-import { encryptAES256 } from '../aes';
+import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../demoUsers';
-import { coreRoutes } from './core';
-import { recoveryRoutes, sentResetLinks } from './recovery';
+import { startRouteKit, type Answer } from '../testKit';
+import { sentResetLinks } from './recovery';
 
-let server: RunningServer;
-let deviceId: string;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, settings: demoSettings(), routes: [coreRoutes, recoveryRoutes], quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  resetState(server.ctx);
-  deviceId = registerDevice(server.ctx, 'phone-1');
-});
-
-type Answer = { data: unknown; errors?: { detail: { attribute?: string; message: string }[] } };
+const kit = startRouteKit();
 
 /** A POST as the app sends one without an access token: the application key and the device signature. */
-async function post(path: string, fields: Record<string, string>) {
-  const settings = server.ctx.settings;
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const answer = await fetch(new URL(`qxa/api/v1/${path}`, server.url), {
-    method: 'POST',
-    headers: {
-      apikey: settings.API_KEY,
-      'api-signature': encryptAES256(settings, `${deviceId}phone-1`, settings.AES_SIGNATURE_PURPOSE),
-    },
-    body: form,
-  });
-  return (await answer.json()) as Answer;
-}
+const post = (path: string, fields: Record<string, string>) => kit.post(path, fields, { as: null });
 
 const ask = (email: string) => post('user/forgot-password/', { email, project_type: 'mlm' });
 const reset = (user: string, token: string, password: string) =>
   post('user/forgot-password-submit/', { user, token, new_password: password });
 const errorsOf = (answer: Answer) => answer.errors?.detail.map((entry) => [entry.attribute, entry.message]);
 
-async function signsIn(password: string) {
-  const cipher = encryptAES256(server.ctx.settings, password, server.ctx.settings.AES_LOGIN_PURPOSE);
-  return (await post('user/login/', { username: 'demo.member', password: cipher })).errors === undefined;
-}
+/** Whether the member signs in with the password, as the app signs in. */
+const signsIn = async (password: string) => (await kit.signIn('demo.member', password)).answer.errors === undefined;
 
 describe('stand-in password recovery', () => {
   it.each([
@@ -54,7 +23,7 @@ describe('stand-in password recovery', () => {
   ])('a request by %s e-mails a link with a new token each time', async (_name, asked) => {
     expect((await ask(asked)).errors).toBeUndefined();
     expect((await ask(asked)).errors).toBeUndefined();
-    const sent = sentResetLinks(server.ctx);
+    const sent = sentResetLinks(kit.ctx);
     expect(sent.map(({ username, user }) => [username, user])).toEqual([
       ['demo.member', 'MTAx'],
       ['demo.member', 'MTAx'],
@@ -65,13 +34,13 @@ describe('stand-in password recovery', () => {
 
   it('an unknown address answers as a known one and sends nothing; an empty one is refused by field', async () => {
     expect((await ask('nobody@example.com')).errors).toBeUndefined();
-    expect(sentResetLinks(server.ctx)).toEqual([]);
+    expect(sentResetLinks(kit.ctx)).toEqual([]);
     expect(errorsOf(await ask('  '))).toEqual([['email', 'This field is required.']]);
   });
 
   it('a reset with the link sets the password, which then signs in; the token is spent', async () => {
     await ask('demo.member');
-    const [{ user, token }] = sentResetLinks(server.ctx);
+    const [{ user, token }] = sentResetLinks(kit.ctx);
     expect((await reset(user, token, 'Fresh@2026')).errors).toBeUndefined();
     expect(await signsIn('Fresh@2026')).toBe(true);
     expect(await signsIn(DEMO_PASSWORD)).toBe(false);
@@ -92,7 +61,7 @@ describe('stand-in password recovery', () => {
     ['a numeric password', 'MTAx', null, '1234567890', [['new_password', 'This password is entirely numeric.']]],
   ])('%s is refused and the password stays', async (_name, user, token, password, errors) => {
     await ask('demo.member');
-    const sent = sentResetLinks(server.ctx)[0];
+    const sent = sentResetLinks(kit.ctx)[0];
     expect(errorsOf(await reset(user, token ?? sent.token, password))).toEqual(errors);
     expect(await signsIn(DEMO_PASSWORD)).toBe(true);
   });

@@ -1,41 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoSettings } from '../../config/buildSettings';
-import { startServer, type RunningServer } from '../app';
-import { issueTokens, registerDevice } from '../auth';
-import { encryptAES256 } from '../aes';
-import { demoUsers } from '../demoUsers';
-import { coreRoutes } from './core';
-import { reportRoutes } from './reports';
+import { describe, expect, it } from 'vitest';
+import { startRouteKit } from '../testKit';
 
-let server: RunningServer;
-let deviceId: string;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, settings: demoSettings(), routes: [coreRoutes, reportRoutes], quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.ctx.users = demoUsers();
-  deviceId = registerDevice(server.ctx, 'phone-1');
-});
-
-async function get(path: string, user = 'demo.member') {
-  const settings = server.ctx.settings;
-  const answer = await fetch(new URL(`qxa/api/v1/${path}`, server.url), {
-    headers: {
-      apikey: settings.API_KEY,
-      authorization: `Bearer ${issueTokens(server.ctx, user).access}`,
-      'api-signature': encryptAES256(settings, `${deviceId}phone-1`, settings.AES_SIGNATURE_PURPOSE),
-    },
-  });
-  return (await answer.json()) as { status_code: number; data: Record<string, unknown> };
-}
+const kit = startRouteKit<Record<string, unknown>>();
 
 type Rows = Record<string, unknown>[];
-const finance = async (query: string) => (await get(`user/get/commisiondata/?${query}`)).data as Record<string, Rows>;
-const team = async (query: string) => (await get(`user/get/teamperformance/${query}`)).data as Record<string, Rows>;
+const finance = async (query: string) =>
+  (await kit.get(`user/get/commisiondata/?${query}`)).data as Record<string, Rows>;
+const team = async (query: string) => (await kit.get(`user/get/teamperformance/${query}`)).data as Record<string, Rows>;
 const sales = async (query: string) =>
-  (await get(`user/team-sale/report/?${query}`)).data as { count: number; results: Rows };
+  (await kit.get(`user/team-sale/report/?${query}`)).data as { count: number; results: Rows };
 
 describe('stand-in commission data', () => {
   it('sums every wallet by category over the whole time', async () => {
@@ -69,7 +42,7 @@ describe('stand-in commission data', () => {
   });
 
   it('the customer has no earnings', async () => {
-    const data = (await get('user/get/commisiondata/?filter_val=overall', 'demo.customer')).data;
+    const data = (await kit.get('user/get/commisiondata/?filter_val=overall', { as: 'demo.customer' })).data;
     expect(data).toEqual({ Earnings: [], Expenses: [], Withdrawal: [] });
   });
 });

@@ -1,34 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoSettings } from '../../config/buildSettings';
-import { startServer, type RunningServer } from '../app';
-import { issueTokens, registerDevice } from '../auth';
-import { encryptAES256 } from '../aes';
-import { demoUsers } from '../demoUsers';
-import { coreRoutes } from './core';
-import { resourceRoutes } from './resources';
+import { describe, expect, it } from 'vitest';
+import { startRouteKit } from '../testKit';
 
-let server: RunningServer;
-let headers: Record<string, string>;
+const kit = startRouteKit({ user: 'demo.customer' });
 
-beforeAll(async () => {
-  server = await startServer({ port: 0, settings: demoSettings(), routes: [coreRoutes, resourceRoutes], quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.ctx.users = demoUsers();
-  const settings = server.ctx.settings;
-  const deviceId = registerDevice(server.ctx, 'phone-1');
-  headers = {
-    apikey: settings.API_KEY,
-    authorization: `Bearer ${issueTokens(server.ctx, 'demo.customer').access}`,
-    'api-signature': encryptAES256(settings, `${deviceId}phone-1`, settings.AES_SIGNATURE_PURPOSE),
-  };
-});
-
-async function get<T>(path: string): Promise<T> {
-  const answer = await fetch(new URL(`qxa/api/v1/${path}`, server.url), { headers });
-  return ((await answer.json()) as { data: T }).data;
-}
+/** The data of a GET's answer. */
+const get = async <T>(path: string): Promise<T> => (await kit.get<T>(path)).data;
 
 type Faqs = { count: number; results: { id: number; question: string; answer: string }[] };
 
@@ -82,7 +58,7 @@ describe('stand-in resource centre', () => {
       ...(['upload_images', 'upload_files', 'upload_videos'] as const).flatMap((key) => post[key] as string[]),
     ]);
     for (const path of new Set(paths)) {
-      const answer = await fetch(new URL(path, server.url));
+      const answer = await fetch(new URL(path, kit.server.url));
       expect([path, answer.status]).toEqual([path, 200]);
     }
   });

@@ -1,57 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoSettings } from '../../config/buildSettings';
-import { startServer, type RunningServer } from '../app';
-import { issueTokens, registerDevice } from '../auth';
-import { encryptAES256 } from '../aes';
-import { demoUsers } from '../demoUsers';
-import { coreRoutes } from './core';
-import { transferRoutes } from './transfers';
-import { DEMO_EMAILED_TOKEN, walletRoutes, walletState } from './wallets';
+import { describe, expect, it } from 'vitest';
+import { startRouteKit, type Answer } from '../testKit';
+import { DEMO_EMAILED_TOKEN, walletState } from './wallets';
 
-let server: RunningServer;
-let headers: Record<string, string>;
-
-beforeAll(async () => {
-  server = await startServer({
-    port: 0,
-    settings: demoSettings(),
-    routes: [coreRoutes, walletRoutes, transferRoutes],
-    quiet: true,
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.ctx.users = demoUsers();
-  const settings = server.ctx.settings;
-  const deviceId = registerDevice(server.ctx, 'phone-1');
-  headers = {
-    apikey: settings.API_KEY,
-    authorization: `Bearer ${issueTokens(server.ctx, 'demo.member').access}`,
-    'api-signature': encryptAES256(settings, `${deviceId}phone-1`, settings.AES_SIGNATURE_PURPOSE),
-  };
-});
-
-type Answer = { data: unknown; errors?: { detail: { attribute?: string; message: string }[] } };
-
-async function call(method: 'GET' | 'POST', path: string, fields?: Record<string, string>): Promise<Answer> {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields ?? {})) form.append(name, value);
-  const answer = await fetch(new URL(`qxa/api/v1/${path}`, server.url), {
-    method,
-    headers,
-    body: method === 'POST' ? form : undefined,
-  });
-  return (await answer.json()) as Answer;
-}
+const kit = startRouteKit();
 
 async function secrets() {
-  const formKey = (await call('GET', 'get/form-key/')).data as string;
-  const checksum = ((await call('GET', 'get/checksum-token/')).data as { token_checksum: string }).token_checksum;
+  const formKey = (await kit.get('get/form-key/')).data as string;
+  const checksum = ((await kit.get('get/checksum-token/')).data as { token_checksum: string }).token_checksum;
   return { form_key: formKey, token_checksum_field: checksum, token_field: DEMO_EMAILED_TOKEN };
 }
 
 const balance = (username: string, wallet: string) => {
-  const user = server.ctx.users.find((u) => u.username === username);
+  const user = kit.ctx.users.find((u) => u.username === username);
   if (!user) throw new Error(`no demo user ${username}`);
   return walletState(user).wallets.find((w) => w.key === wallet)?.balance;
 };
@@ -59,14 +19,14 @@ const attributes = (answer: Answer) => answer.errors?.detail.map((d) => d.attrib
 
 describe('stand-in wallet list and P2P transfers', () => {
   it('lists the wallets as an object keyed by wallet key', async () => {
-    expect((await call('GET', 'get/wallet-list/')).data).toEqual({
+    expect((await kit.get('get/wallet-list/')).data).toEqual({
       wallet1: { name: 'Commission wallet' },
       wallet2: { name: 'Purchase wallet' },
     });
   });
 
   it('looks the receiver up with the chosen wallet’s balance and charges', async () => {
-    const answer = await call('GET', 'user/p2p/transfer/?wallet=wallet1&reciever=demo.customer');
+    const answer = await kit.get('user/p2p/transfer/?wallet=wallet1&reciever=demo.customer');
     expect(answer.data).toEqual({
       userdata: { profile_image: 'media/profile/demo-customer.png', name: 'Chris Taylor', username: 'demo.customer' },
       wallet_data: {
@@ -88,19 +48,17 @@ describe('stand-in wallet list and P2P transfers', () => {
     ['an unknown wallet', 'wallet=wallet9&reciever=demo.customer', 'wallet'],
     ['no receiver', 'wallet=wallet1&reciever=', 'reciever'],
   ])('refuses the lookup of %s', async (_name, query, attribute) => {
-    expect(attributes(await call('GET', `user/p2p/transfer/?${query}`))).toEqual([attribute]);
+    expect(attributes(await kit.get(`user/p2p/transfer/?${query}`))).toEqual([attribute]);
   });
 
   it('a wrong token keeps the checksum; the right one moves the amount out and the amount less the fee in', async () => {
     const fields = { ...(await secrets()), wallet: 'wallet1', transfer_amount: '100', reciever: 'demo.customer' };
-    expect(attributes(await call('POST', 'user/p2p/transfer/', { ...fields, token_field: '1' }))).toEqual([
-      'token_field',
-    ]);
-    expect((await call('POST', 'user/p2p/transfer/', fields)).errors).toBeUndefined();
+    expect(attributes(await kit.post('user/p2p/transfer/', { ...fields, token_field: '1' }))).toEqual(['token_field']);
+    expect((await kit.post('user/p2p/transfer/', fields)).errors).toBeUndefined();
     expect(balance('demo.member', 'wallet1')).toBe(1150);
     expect(balance('demo.customer', 'wallet1')).toBe(1347.5);
     // The checksum is spent.
-    expect((await call('POST', 'user/p2p/transfer/', fields)).errors).toBeDefined();
+    expect((await kit.post('user/p2p/transfer/', fields)).errors).toBeDefined();
     expect(balance('demo.member', 'wallet1')).toBe(1150);
   });
 
@@ -119,7 +77,7 @@ describe('stand-in wallet list and P2P transfers', () => {
       reciever: 'demo.customer',
       ...change,
     };
-    expect(attributes(await call('POST', 'user/p2p/transfer/', fields))).toContain(attribute);
+    expect(attributes(await kit.post('user/p2p/transfer/', fields))).toContain(attribute);
     expect(balance('demo.member', 'wallet1')).toBe(1250);
     expect(balance('demo.customer', 'wallet1')).toBe(1250);
   });
@@ -127,7 +85,7 @@ describe('stand-in wallet list and P2P transfers', () => {
 
 describe('stand-in internal transfers', () => {
   it('names the destinations of a source with their charges and the source’s balance', async () => {
-    const answer = await call('GET', 'user/internal-wallet/transfer/?source_wallet=wallet1');
+    const answer = await kit.get('user/internal-wallet/transfer/?source_wallet=wallet1');
     expect(answer.data).toEqual({
       destination_wallets: [
         {
@@ -144,7 +102,7 @@ describe('stand-in internal transfers', () => {
       ],
       currency_data: { symbol: '$', symbol_placement: 'before', decimals: 2 },
     });
-    expect(attributes(await call('GET', 'user/internal-wallet/transfer/?source_wallet=wallet9'))).toEqual([
+    expect(attributes(await kit.get('user/internal-wallet/transfer/?source_wallet=wallet9'))).toEqual([
       'source_wallet',
     ]);
   });
@@ -156,7 +114,7 @@ describe('stand-in internal transfers', () => {
       destination_wallet: 'wallet2',
       transfer_amount: '40.10',
     };
-    expect((await call('POST', 'user/internal-wallet/transfer/', fields)).errors).toBeUndefined();
+    expect((await kit.post('user/internal-wallet/transfer/', fields)).errors).toBeUndefined();
     expect(balance('demo.member', 'wallet1')).toBe(1209.9);
     // 2.5% of 40.10 is 1.0025, taken as 1.00.
     expect(balance('demo.member', 'wallet2')).toBe(39.1);
@@ -176,7 +134,7 @@ describe('stand-in internal transfers', () => {
       transfer_amount: '100',
       ...change,
     };
-    expect(attributes(await call('POST', 'user/internal-wallet/transfer/', fields))).toContain(attribute);
+    expect(attributes(await kit.post('user/internal-wallet/transfer/', fields))).toContain(attribute);
     expect([balance('demo.member', 'wallet1'), balance('demo.member', 'wallet2')]).toEqual([1250, 0]);
   });
 });

@@ -1,62 +1,30 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoSettings } from '../../config/buildSettings';
-import { startServer, type RunningServer } from '../app';
-import { issueTokens, registerDevice } from '../auth';
-import { encryptAES256 } from '../aes';
-import { demoUsers } from '../demoUsers';
-import { coreRoutes } from './core';
-import { DEMO_EMAILED_TOKEN, walletRoutes } from './wallets';
+import { describe, expect, it } from 'vitest';
+import { startRouteKit, type Answer } from '../testKit';
+import { DEMO_EMAILED_TOKEN } from './wallets';
 
-let server: RunningServer;
-let headers: Record<string, string>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, settings: demoSettings(), routes: [coreRoutes, walletRoutes], quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.ctx.users = demoUsers();
-  const settings = server.ctx.settings;
-  const deviceId = registerDevice(server.ctx, 'phone-1');
-  headers = {
-    apikey: settings.API_KEY,
-    authorization: `Bearer ${issueTokens(server.ctx, 'demo.member').access}`,
-    'api-signature': encryptAES256(settings, `${deviceId}phone-1`, settings.AES_SIGNATURE_PURPOSE),
-  };
-});
-
-async function call(method: 'GET' | 'POST' | 'DELETE', path: string, fields?: Record<string, string>) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields ?? {})) form.append(name, value);
-  const answer = await fetch(new URL(`qxa/api/v1/${path}`, server.url), {
-    method,
-    headers,
-    body: method === 'POST' ? form : undefined,
-  });
-  return (await answer.json()) as { data: unknown; errors?: { detail: { attribute?: string; message: string }[] } };
-}
+const kit = startRouteKit();
 
 async function attempt() {
-  const formKey = (await call('GET', 'get/form-key/')).data as string;
-  const checksum = ((await call('GET', 'get/checksum-token/')).data as { token_checksum: string }).token_checksum;
+  const formKey = (await kit.get('get/form-key/')).data as string;
+  const checksum = ((await kit.get('get/checksum-token/')).data as { token_checksum: string }).token_checksum;
   return { form_key: formKey, token_checksum_field: checksum, wallet: 'wallet1', method: 'paypal', amount: '100' };
 }
 
 const balance = async () =>
-  ((await call('GET', 'user/withdraw/request/?wallet=wallet1')).data as { wallet_balance: string }).wallet_balance;
-const attributes = (answer: Awaited<ReturnType<typeof call>>) => answer.errors?.detail.map((d) => d.attribute);
+  ((await kit.get('user/withdraw/request/?wallet=wallet1')).data as { wallet_balance: string }).wallet_balance;
+const attributes = (answer: Answer) => answer.errors?.detail.map((d) => d.attribute);
 
 describe('stand-in withdrawal requests', () => {
   it('a wrong token keeps the checksum usable; the right one lowers the balance and spends the checksum', async () => {
     const fields = await attempt();
-    expect(attributes(await call('POST', 'user/withdraw/request/', { ...fields, token_field: '1' }))).toEqual([
+    expect(attributes(await kit.post('user/withdraw/request/', { ...fields, token_field: '1' }))).toEqual([
       'token_field',
     ]);
     expect(await balance()).toBe('1250.00');
-    const done = await call('POST', 'user/withdraw/request/', { ...fields, token_field: DEMO_EMAILED_TOKEN });
+    const done = await kit.post('user/withdraw/request/', { ...fields, token_field: DEMO_EMAILED_TOKEN });
     expect(done.errors).toBeUndefined();
     expect(await balance()).toBe('1150.00');
-    const again = await call('POST', 'user/withdraw/request/', { ...fields, token_field: DEMO_EMAILED_TOKEN });
+    const again = await kit.post('user/withdraw/request/', { ...fields, token_field: DEMO_EMAILED_TOKEN });
     expect(again.errors).toBeDefined();
     expect(await balance()).toBe('1150.00');
   });
@@ -69,13 +37,13 @@ describe('stand-in withdrawal requests', () => {
     ['a wallet not offered for withdrawal', { wallet: 'wallet9' }, 'wallet'],
   ])('refuses %s', async (_name, change, attribute) => {
     const fields = { ...(await attempt()), token_field: DEMO_EMAILED_TOKEN, ...change };
-    expect(attributes(await call('POST', 'user/withdraw/request/', fields))).toContain(attribute);
+    expect(attributes(await kit.post('user/withdraw/request/', fields))).toContain(attribute);
     expect(await balance()).toBe('1250.00');
   });
 
   it('pages the transactions of one wallet and has none for another', async () => {
     const page = async (query: string) =>
-      ((await call('GET', `commerce/mwallet-transactions/?${query}`)).data as unknown[]).length;
+      ((await kit.get(`commerce/mwallet-transactions/?${query}`)).data as unknown[]).length;
     expect(await page('limit=30&offset=0&wallet=wallet1')).toBe(30);
     expect(await page('limit=30&offset=30&wallet=wallet1')).toBe(30);
     expect(await page('limit=30&offset=60&wallet=wallet1')).toBe(15);
@@ -91,8 +59,8 @@ interface PayoutRow {
 }
 
 const history = async (query: string) =>
-  ((await call('GET', `user/get/payout/history/?${query}`)).data as { results: PayoutRow[] }).results;
-const cancel = (query: string) => call('DELETE', `user/cancel/withdraw/request/?${query}`);
+  ((await kit.get(`user/get/payout/history/?${query}`)).data as { results: PayoutRow[] }).results;
+const cancel = (query: string) => kit.del(`user/cancel/withdraw/request/?${query}`);
 
 describe('stand-in payout history', () => {
   it('pages the commission wallet by 20, 20 and 5 with every status, newest first', async () => {
@@ -128,7 +96,7 @@ describe('stand-in payout history', () => {
   });
 
   it('a withdrawal is listed first as "Requested"; its cancel gives the amount back, once', async () => {
-    const done = await call('POST', 'user/withdraw/request/', {
+    const done = await kit.post('user/withdraw/request/', {
       ...(await attempt()),
       token_field: DEMO_EMAILED_TOKEN,
     });

@@ -6,7 +6,7 @@ import { onFrameResize, paintFramePage, setPageLanguage } from '../platform/appF
 import { DialogHost } from '../platform/dialog';
 import { ToastHost } from '../platform/toast';
 import { AppGlobals } from '../services/AppGlobals';
-import { I18n } from '../services/I18n';
+import { I18n, loadTranslations } from '../services/I18n';
 import { followOtherTabs, setTabMember, type SignedInMember } from '../services/SessionTabs';
 import { readRecords, RNget, RNstore, type ReadRecord } from '../services/Storage';
 import { AppContext, type AppContextValue } from '../theme/AppContext';
@@ -102,7 +102,11 @@ export function AppRoot() {
       AppGlobals.LANGUAGE = code;
       I18n.locale = code;
       setPageLanguage(code);
-      answered();
+      // A stored language other than English: the tree is drawn again once its table is in (or
+      // in English, should the table fail to arrive).
+      void loadTranslations(code)
+        .catch(() => {})
+        .finally(answered);
     });
     RNget('default_theme', (records) => {
       themeName = storedThemeName(records);
@@ -132,7 +136,10 @@ export function AppRoot() {
       AppGlobals.LANGUAGE = code;
       setPageLanguage(code);
       RNstore([{ name: 'default_language', default_languge: code }], () => {});
-      reload();
+      // Drawn in the new language once its table is in (in English, should it fail to arrive).
+      void loadTranslations(code)
+        .catch(() => {})
+        .finally(reload);
     },
     [reload],
   );

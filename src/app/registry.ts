@@ -1,6 +1,6 @@
 // Every screen of the app under its route name. Only the screens of the start
 // (entry, splash, sign-in) are part of the app's first download; every other screen is a
-// `lazyScreen`, whose code is fetched when it is first shown.
+// `lazyScreen`, whose code is fetched when it is first shown (through `screenLoaders`).
 import type { ComponentType } from 'react';
 import type { ScreenRouteName } from '../shell/navigation/routes';
 import type { ScreenPropsOf } from '../shell/navigation/screenProps';
@@ -8,151 +8,121 @@ import { EntryScreen } from '../screens/account/EntryScreen';
 import { Login } from '../screens/account/Login';
 import { SplashScreen } from '../screens/account/SplashScreen';
 import { lazyScreen } from './lazyScreen';
+import type { ScreenLoaderName, screenLoaders } from './screenLoaders';
+
+/**
+ * A lazy screen's code, reached through the loaders' own chunk: the start's code holds only
+ * the names, not the screens' addresses and the lists of chunks each one brings.
+ */
+function fromLoaders<K extends ScreenLoaderName>(name: K): (typeof screenLoaders)[K] {
+  const load = () => import('./screenLoaders').then((m) => (m.screenLoaders[name] as () => Promise<unknown>)());
+  return load as (typeof screenLoaders)[K];
+}
 
 export type ScreenRegistry = { readonly [K in ScreenRouteName]: ComponentType<ScreenPropsOf<K>> };
 
 // The dashboard and its pages.
-const Dashboard = lazyScreen(() => import('../screens/dashboard/Dashboard').then((m) => m.Dashboard));
-const HomeRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.HomeRoute));
-const MoreInfoRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.MoreInfoRoute));
-const WalletsRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.WalletsRoute));
-const SalesOverviewRoute = lazyScreen(() =>
-  import('../screens/dashboard/pageRoutes').then((m) => m.SalesOverviewRoute),
-);
-const FinanceRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.FinanceRoute));
-const RankReviewRoute = lazyScreen(() => import('../screens/dashboard/pageRoutes').then((m) => m.RankReviewRoute));
-const TeamPerformanceRoute = lazyScreen(() =>
-  import('../screens/dashboard/pageRoutes').then((m) => m.TeamPerformanceRoute),
-);
-const NetworkExplorer = lazyScreen(() => import('../screens/dashboard/NetworkExplorer').then((m) => m.NetworkExplorer));
-const TeamDownline = lazyScreen(() => import('../screens/dashboard/TeamDownline').then((m) => m.TeamDownline));
-const SpillingPreferences = lazyScreen(() =>
-  import('../screens/dashboard/SpillingPreferences').then((m) => m.SpillingPreferences),
-);
-const ReferralDownline = lazyScreen(() =>
-  import('../screens/dashboard/ReferralDownline').then((m) => m.ReferralDownline),
-);
-const MyCustomers = lazyScreen(() => import('../screens/dashboard/MyCustomers').then((m) => m.MyCustomers));
-const FinanceOverview = lazyScreen(() => import('../screens/dashboard/FinanceOverview').then((m) => m.FinanceOverview));
-const SalesReport = lazyScreen(() => import('../screens/dashboard/SalesReport').then((m) => m.SalesReport));
-const TeamRankOverview = lazyScreen(() =>
-  import('../screens/dashboard/TeamRankOverview').then((m) => m.TeamRankOverview),
-);
-const TeamSalesOverview = lazyScreen(() =>
-  import('../screens/dashboard/TeamSalesOverview').then((m) => m.TeamSalesOverview),
-);
-const TeamPackageOverview = lazyScreen(() =>
-  import('../screens/dashboard/TeamPackageOverview').then((m) => m.TeamPackageOverview),
-);
-const TeamEarningsOverview = lazyScreen(() =>
-  import('../screens/dashboard/TeamEarningsOverview').then((m) => m.TeamEarningsOverview),
-);
-const TeamPerformanceOverview = lazyScreen(() =>
-  import('../screens/dashboard/TeamPerformanceOverview').then((m) => m.TeamPerformanceOverview),
-);
+const Dashboard = lazyScreen(fromLoaders('Dashboard'));
+const HomeRoute = lazyScreen(fromLoaders('HomeRoute'));
+const MoreInfoRoute = lazyScreen(fromLoaders('MoreInfoRoute'));
+const WalletsRoute = lazyScreen(fromLoaders('WalletsRoute'));
+const SalesOverviewRoute = lazyScreen(fromLoaders('SalesOverviewRoute'));
+const FinanceRoute = lazyScreen(fromLoaders('FinanceRoute'));
+const RankReviewRoute = lazyScreen(fromLoaders('RankReviewRoute'));
+const TeamPerformanceRoute = lazyScreen(fromLoaders('TeamPerformanceRoute'));
+const NetworkExplorer = lazyScreen(fromLoaders('NetworkExplorer'));
+const TeamDownline = lazyScreen(fromLoaders('TeamDownline'));
+const SpillingPreferences = lazyScreen(fromLoaders('SpillingPreferences'));
+const ReferralDownline = lazyScreen(fromLoaders('ReferralDownline'));
+const MyCustomers = lazyScreen(fromLoaders('MyCustomers'));
+const FinanceOverview = lazyScreen(fromLoaders('FinanceOverview'));
+const SalesReport = lazyScreen(fromLoaders('SalesReport'));
+const TeamRankOverview = lazyScreen(fromLoaders('TeamRankOverview'));
+const TeamSalesOverview = lazyScreen(fromLoaders('TeamSalesOverview'));
+const TeamPackageOverview = lazyScreen(fromLoaders('TeamPackageOverview'));
+const TeamEarningsOverview = lazyScreen(fromLoaders('TeamEarningsOverview'));
+const TeamPerformanceOverview = lazyScreen(fromLoaders('TeamPerformanceOverview'));
 // Wallets, payouts and e-pins.
-const Transactions = lazyScreen(() => import('../screens/wallets/Transactions').then((m) => m.Transactions));
-const WalletSummary = lazyScreen(() => import('../screens/wallets/WalletSummary').then((m) => m.WalletSummary));
-const WithdrawFund = lazyScreen(() => import('../screens/wallets/WithdrawFund').then((m) => m.WithdrawFund));
-const P2PTransfer = lazyScreen(() => import('../screens/wallets/P2PTransfer').then((m) => m.P2PTransfer));
-const InternalTransfer = lazyScreen(() =>
-  import('../screens/wallets/InternalTransfer').then((m) => m.InternalTransfer),
-);
-const PayoutHistory = lazyScreen(() => import('../screens/wallets/PayoutHistory').then((m) => m.PayoutHistory));
-const CommissionWallet = lazyScreen(() =>
-  import('../screens/wallets/CommissionWallet').then((m) => m.CommissionWallet),
-);
-const PurchaseWallet = lazyScreen(() => import('../screens/wallets/PurchaseWallet').then((m) => m.PurchaseWallet));
-const RewardsWallet = lazyScreen(() => import('../screens/wallets/RewardsWallet').then((m) => m.RewardsWallet));
-const ProfitWallet = lazyScreen(() => import('../screens/wallets/ProfitWallet').then((m) => m.ProfitWallet));
-const FundDeposit = lazyScreen(() => import('../screens/wallets/FundDeposit').then((m) => m.FundDeposit));
-const GPGAccount = lazyScreen(() => import('../screens/wallets/GPGAccount').then((m) => m.GPGAccount));
-const PayoutPreference = lazyScreen(() =>
-  import('../screens/wallets/PayoutPreference').then((m) => m.PayoutPreference),
-);
-const PaymentMethodConf = lazyScreen(() =>
-  import('../screens/wallets/PaymentMethodConf').then((m) => m.PaymentMethodConf),
-);
-const CreateCoupon = lazyScreen(() => import('../screens/wallets/CreateCoupon').then((m) => m.CreateCoupon));
-const ActiveCoupons = lazyScreen(() => import('../screens/wallets/ActiveCoupons').then((m) => m.ActiveCoupons));
-const CouponHistory = lazyScreen(() => import('../screens/wallets/CouponHistory').then((m) => m.CouponHistory));
+const Transactions = lazyScreen(fromLoaders('Transactions'));
+const WalletSummary = lazyScreen(fromLoaders('WalletSummary'));
+const WithdrawFund = lazyScreen(fromLoaders('WithdrawFund'));
+const P2PTransfer = lazyScreen(fromLoaders('P2PTransfer'));
+const InternalTransfer = lazyScreen(fromLoaders('InternalTransfer'));
+const PayoutHistory = lazyScreen(fromLoaders('PayoutHistory'));
+const CommissionWallet = lazyScreen(fromLoaders('CommissionWallet'));
+const PurchaseWallet = lazyScreen(fromLoaders('PurchaseWallet'));
+const RewardsWallet = lazyScreen(fromLoaders('RewardsWallet'));
+const ProfitWallet = lazyScreen(fromLoaders('ProfitWallet'));
+const FundDeposit = lazyScreen(fromLoaders('FundDeposit'));
+const GPGAccount = lazyScreen(fromLoaders('GPGAccount'));
+const PayoutPreference = lazyScreen(fromLoaders('PayoutPreference'));
+const PaymentMethodConf = lazyScreen(fromLoaders('PaymentMethodConf'));
+const CreateCoupon = lazyScreen(fromLoaders('CreateCoupon'));
+const ActiveCoupons = lazyScreen(fromLoaders('ActiveCoupons'));
+const CouponHistory = lazyScreen(fromLoaders('CouponHistory'));
 
 // Leads and campaigns.
-const AssignedLeads = lazyScreen(() => import('../screens/leads/AssignedLeads').then((m) => m.AssignedLeads));
-const OwnedLeads = lazyScreen(() => import('../screens/leads/OwnedLeads').then((m) => m.OwnedLeads));
-const LeadDetails = lazyScreen(() => import('../screens/leads/LeadDetails').then((m) => m.LeadDetails));
-const UpdateLead = lazyScreen(() => import('../screens/leads/UpdateLead').then((m) => m.UpdateLead));
-const ManageNotes = lazyScreen(() => import('../screens/leads/ManageNotes').then((m) => m.ManageNotes));
-const LeadAppointments = lazyScreen(() => import('../screens/leads/LeadAppointments').then((m) => m.LeadAppointments));
-const CreateAppointment = lazyScreen(() =>
-  import('../screens/leads/CreateAppointment').then((m) => m.CreateAppointment),
-);
-const UpdateAppointment = lazyScreen(() =>
-  import('../screens/leads/UpdateAppointment').then((m) => m.UpdateAppointment),
-);
+const AssignedLeads = lazyScreen(fromLoaders('AssignedLeads'));
+const OwnedLeads = lazyScreen(fromLoaders('OwnedLeads'));
+const LeadDetails = lazyScreen(fromLoaders('LeadDetails'));
+const UpdateLead = lazyScreen(fromLoaders('UpdateLead'));
+const ManageNotes = lazyScreen(fromLoaders('ManageNotes'));
+const LeadAppointments = lazyScreen(fromLoaders('LeadAppointments'));
+const CreateAppointment = lazyScreen(fromLoaders('CreateAppointment'));
+const UpdateAppointment = lazyScreen(fromLoaders('UpdateAppointment'));
 // The lead overview, the campaigns and their capture pages.
-const LeadOverview = lazyScreen(() => import('../screens/leads/LeadOverview').then((m) => m.LeadOverview));
-const LeadCapture = lazyScreen(() => import('../screens/leads/LeadCapture').then((m) => m.LeadCapture));
-const CampaignPages = lazyScreen(() => import('../screens/leads/CampaignPages').then((m) => m.CampaignPages));
-const PagePreview = lazyScreen(() => import('../screens/leads/PagePreview').then((m) => m.PagePreview));
-const NewCampaigns = lazyScreen(() => import('../screens/leads/NewCampaigns').then((m) => m.NewCampaigns));
+const LeadOverview = lazyScreen(fromLoaders('LeadOverview'));
+const LeadCapture = lazyScreen(fromLoaders('LeadCapture'));
+const CampaignPages = lazyScreen(fromLoaders('CampaignPages'));
+const PagePreview = lazyScreen(fromLoaders('PagePreview'));
+const NewCampaigns = lazyScreen(fromLoaders('NewCampaigns'));
 // The sign-up web view and the lock screen of the root stack.
-const Registeration = lazyScreen(() => import('../screens/account/Registeration').then((m) => m.Registeration));
-const LockScreen = lazyScreen(() => import('../screens/account/LockScreen').then((m) => m.LockScreen));
+const Registeration = lazyScreen(fromLoaders('Registeration'));
+const LockScreen = lazyScreen(fromLoaders('LockScreen'));
 
 // Support tickets and the document and media viewers.
-const CreateTicket = lazyScreen(() => import('../screens/support/CreateTicket').then((m) => m.CreateTicket));
-const TicketHistory = lazyScreen(() => import('../screens/support/TicketHistory').then((m) => m.TicketHistory));
-const TicketView = lazyScreen(() => import('../screens/support/TicketView').then((m) => m.TicketView));
-const ViewAttach = lazyScreen(() => import('../screens/support/ViewAttach').then((m) => m.ViewAttach));
-const ViewResource = lazyScreen(() => import('../screens/support/ViewResource').then((m) => m.ViewResource));
-const ViewResourceCenter = lazyScreen(() =>
-  import('../screens/support/ViewResourceCenter').then((m) => m.ViewResourceCenter),
-);
+const CreateTicket = lazyScreen(fromLoaders('CreateTicket'));
+const TicketHistory = lazyScreen(fromLoaders('TicketHistory'));
+const TicketView = lazyScreen(fromLoaders('TicketView'));
+const ViewAttach = lazyScreen(fromLoaders('ViewAttach'));
+const ViewResource = lazyScreen(fromLoaders('ViewResource'));
+const ViewResourceCenter = lazyScreen(fromLoaders('ViewResourceCenter'));
 
 // Training: courses, chapters and quizzes.
-const TrainingPrograms = lazyScreen(() =>
-  import('../screens/support/TrainingPrograms').then((m) => m.TrainingPrograms),
-);
-const SubscribedCourses = lazyScreen(() =>
-  import('../screens/support/SubscribedCourses').then((m) => m.SubscribedCourses),
-);
-const CourseDetails = lazyScreen(() => import('../screens/support/CourseDetails').then((m) => m.CourseDetails));
-const ChapterList = lazyScreen(() => import('../screens/support/ChapterList').then((m) => m.ChapterList));
-const ChapterDetails = lazyScreen(() => import('../screens/support/ChapterDetails').then((m) => m.ChapterDetails));
-const QuizList = lazyScreen(() => import('../screens/support/QuizList').then((m) => m.QuizList));
-const QuizResult = lazyScreen(() => import('../screens/support/QuizResult').then((m) => m.QuizResult));
-const TakeQuiz = lazyScreen(() => import('../screens/support/TakeQuiz').then((m) => m.TakeQuiz));
-const TrainingResources = lazyScreen(() =>
-  import('../screens/support/TrainingResources').then((m) => m.TrainingResources),
-);
+const TrainingPrograms = lazyScreen(fromLoaders('TrainingPrograms'));
+const SubscribedCourses = lazyScreen(fromLoaders('SubscribedCourses'));
+const CourseDetails = lazyScreen(fromLoaders('CourseDetails'));
+const ChapterList = lazyScreen(fromLoaders('ChapterList'));
+const ChapterDetails = lazyScreen(fromLoaders('ChapterDetails'));
+const QuizList = lazyScreen(fromLoaders('QuizList'));
+const QuizResult = lazyScreen(fromLoaders('QuizResult'));
+const TakeQuiz = lazyScreen(fromLoaders('TakeQuiz'));
+const TrainingResources = lazyScreen(fromLoaders('TrainingResources'));
 // The FAQ and the resource centre.
-const FAQ = lazyScreen(() => import('../screens/support/FAQ').then((m) => m.FAQ));
-const ResourceCentre = lazyScreen(() => import('../screens/support/ResourceCentre').then((m) => m.ResourceCentre));
-const ResourceList = lazyScreen(() => import('../screens/support/ResourceList').then((m) => m.ResourceList));
+const FAQ = lazyScreen(fromLoaders('FAQ'));
+const ResourceCentre = lazyScreen(fromLoaders('ResourceCentre'));
+const ResourceList = lazyScreen(fromLoaders('ResourceList'));
 
 // The account area: the profile hub, its forms, the KYC documents and the settings.
-const Profile = lazyScreen(() => import('../screens/account/Profile').then((m) => m.Profile));
-const Settings = lazyScreen(() => import('../screens/account/Settings').then((m) => m.Settings));
-const ViewKycDoc = lazyScreen(() => import('../screens/account/ViewKycDoc').then((m) => m.ViewKycDoc));
-const KycDetails = lazyScreen(() => import('../screens/account/KycDetails').then((m) => m.KycDetails));
-const AdditionalInfo = lazyScreen(() => import('../screens/account/AdditionalInfo').then((m) => m.AdditionalInfo));
-const AddressInfo = lazyScreen(() => import('../screens/account/AddressInfo').then((m) => m.AddressInfo));
-const ChangePassword = lazyScreen(() => import('../screens/account/ChangePassword').then((m) => m.ChangePassword));
-const PersonalInfo = lazyScreen(() => import('../screens/account/PersonalInfo').then((m) => m.PersonalInfo));
+const Profile = lazyScreen(fromLoaders('Profile'));
+const Settings = lazyScreen(fromLoaders('Settings'));
+const ViewKycDoc = lazyScreen(fromLoaders('ViewKycDoc'));
+const KycDetails = lazyScreen(fromLoaders('KycDetails'));
+const AdditionalInfo = lazyScreen(fromLoaders('AdditionalInfo'));
+const AddressInfo = lazyScreen(fromLoaders('AddressInfo'));
+const ChangePassword = lazyScreen(fromLoaders('ChangePassword'));
+const PersonalInfo = lazyScreen(fromLoaders('PersonalInfo'));
 // The referral link, the histories and the announcements.
-const Announcements = lazyScreen(() => import('../screens/dashboard/Announcements').then((m) => m.Announcements));
-const ManageNotification = lazyScreen(() =>
-  import('../screens/dashboard/ManageNotification').then((m) => m.ManageNotification),
-);
-const ReferralLink = lazyScreen(() => import('../screens/dashboard/ReferralLink').then((m) => m.ReferralLink));
-const RankHistory = lazyScreen(() => import('../screens/dashboard/RankHistory').then((m) => m.RankHistory));
-const PackageHistory = lazyScreen(() => import('../screens/dashboard/PackageHistory').then((m) => m.PackageHistory));
-const BonusHistory = lazyScreen(() => import('../screens/dashboard/BonusHistory').then((m) => m.BonusHistory));
-const JoiningHistory = lazyScreen(() => import('../screens/dashboard/JoiningHistory').then((m) => m.JoiningHistory));
+const Announcements = lazyScreen(fromLoaders('Announcements'));
+const ManageNotification = lazyScreen(fromLoaders('ManageNotification'));
+const ReferralLink = lazyScreen(fromLoaders('ReferralLink'));
+const RankHistory = lazyScreen(fromLoaders('RankHistory'));
+const PackageHistory = lazyScreen(fromLoaders('PackageHistory'));
+const BonusHistory = lazyScreen(fromLoaders('BonusHistory'));
+const JoiningHistory = lazyScreen(fromLoaders('JoiningHistory'));
 // Password recovery and reset.
-const ForgotPassword = lazyScreen(() => import('../screens/account/ForgotPassword').then((m) => m.ForgotPassword));
-const ResetPassword = lazyScreen(() => import('../screens/account/ResetPassword').then((m) => m.ResetPassword));
+const ForgotPassword = lazyScreen(fromLoaders('ForgotPassword'));
+const ResetPassword = lazyScreen(fromLoaders('ResetPassword'));
 
 export const screens: ScreenRegistry = {
   // the root stack

@@ -1,5 +1,4 @@
 import { cleanup, render } from '@testing-library/react';
-import React from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Dark, Light } from '../theme/Themes';
 import { Icons, type IconName } from './Icons';

@@ -118,6 +118,32 @@ describe('a known-answer vector', () => {
   });
 
   it.each([
+    [
+      'a non-ASCII password over several blocks',
+      'Pässwörd€😀',
+      'SignInPurpose1',
+      'LJnzwIaZSsDhVp8YfyvHvYosotoro/KnCBYStDQfw2+VBFLjihYJDhTVvepmFY3X1D43xGFhabOtenWVoJ8ibg==',
+    ],
+    ['the empty text', '', 'DeviceSignPurpose19', 'qzkIGa/3tfRBCicILRWYSalVqZvdiUXbh21HKIHaEZ2ABqT+OmaGcYzVN1MA3cyu'],
+    [
+      'a device signature',
+      'srv-42b7c1e0de-0000-4000-8000-000000000001',
+      'DeviceSignPurpose19',
+      'qzkIGa/3tfRBCicILRWYSbPWVM8NWfDyRFCZV6XcR3CRRADAVIoA7nUvt2B0VL7C0kbsViHNYNE/wSPQ725Vc41xYbJWx9hc+XAdrFJUxk8=',
+    ],
+    // A framed text of whole blocks takes a whole block of padding.
+    [
+      'a text of a whole block',
+      'exactly sixteen!',
+      'SignInPurpose1',
+      'LJnzwIaZSsDhVp8YfyvHvdMcnEvegVl0EhaSMjL8XuMYC+3V26NGkCLdgSe7nIg0YKxH5lJcg8mh6N4UFad++Q==',
+    ],
+  ])('gives the written-out cipher text of %s, byte for byte, and reads it back', async (_, text, purpose, sealed) => {
+    expect(await EncryptAES256(text, purpose)).toBe(sealed);
+    expect(await DecryptAES256(sealed, purpose)).toBe(text);
+  });
+
+  it.each([
     // "<<START-MARK-01>Secret#123<END-MARK-02>>>X"
     ['the last character of the end marker wrong', 'LJnzwIaZSsDhVp8YfyvHvS18jGOgtX2/80Lh+Vrl00JXkLU30fH17fHoGVliONC7'],
     // ">>START-MARK-01>Secret#123<END-MARK-02>>>>"

@@ -2,7 +2,6 @@
 // the start marker, the text and the end marker. The key is derived for each call from a
 // purpose label and never kept. This is obfuscation agreed with the server, not protection:
 // never log a plaintext, a cipher text or a key.
-import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64ToBytes, bytesToBase64 } from '../platform/base64';
@@ -14,22 +13,30 @@ export function deriveAesKey(purpose: string): string {
   return bytesToHex(md5(utf8ToBytes(input))).toUpperCase();
 }
 
-/** The key and vector as the cipher takes them: the bytes of their characters. */
-function cipherFor(purpose: string) {
-  return cbc(utf8ToBytes(deriveAesKey(purpose)), utf8ToBytes(BuildSettings.AES_IV));
+/**
+ * The browser's own AES-CBC (Web Crypto, PKCS#7 padding as the scheme has it), with the key and
+ * vector as the cipher takes them: the bytes of their characters. A vector of the wrong size
+ * fails the call.
+ */
+async function cipherFor(purpose: string, usage: 'encrypt' | 'decrypt') {
+  const iv = utf8ToBytes(BuildSettings.AES_IV);
+  if (iv.length !== 16) throw new RangeError('The AES vector must be 16 bytes');
+  const key = await crypto.subtle.importKey('raw', utf8ToBytes(deriveAesKey(purpose)), 'AES-CBC', false, [usage]);
+  return { key, algorithm: { name: 'AES-CBC', iv } };
 }
 
 /** The Base64 cipher text of the text under the purpose's key. */
 export async function EncryptAES256(plaintext: string, purpose: string): Promise<string> {
   const framed = BuildSettings.AES_START_MARKER + plaintext + BuildSettings.AES_END_MARKER;
-  return bytesToBase64(cipherFor(purpose).encrypt(utf8ToBytes(framed)));
+  const { key, algorithm } = await cipherFor(purpose, 'encrypt');
+  return bytesToBase64(new Uint8Array(await crypto.subtle.encrypt(algorithm, key, utf8ToBytes(framed))));
 }
 
-function decryptToText(cipherText: string, purpose: string): string | null {
+async function decryptToText(cipherText: string, purpose: string): Promise<string | null> {
   // A cipher that can not be set up (a vector or key of the wrong size) fails the call.
-  const cipher = cipherFor(purpose);
+  const { key, algorithm } = await cipherFor(purpose, 'decrypt');
   try {
-    const bytes = cipher.decrypt(base64ToBytes(cipherText));
+    const bytes = await crypto.subtle.decrypt(algorithm, key, base64ToBytes(cipherText));
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
     // Not Base64, not whole blocks, bad padding or not UTF-8: the decryption gives nothing.
@@ -39,7 +46,7 @@ function decryptToText(cipherText: string, purpose: string): string | null {
 
 /** The text inside the markers, or false when the decryption gives nothing or a marker differs. */
 export async function DecryptAES256(cipherText: string, purpose: string): Promise<string | false> {
-  const text = decryptToText(cipherText, purpose);
+  const text = await decryptToText(cipherText, purpose);
   if (!text) return false;
   const start = BuildSettings.AES_START_MARKER;
   const end = BuildSettings.AES_END_MARKER;

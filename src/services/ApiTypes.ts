@@ -35,6 +35,113 @@ export interface RequestDescriptor {
   language?: string;
 }
 
+/** A body whose parts all come in a prepared form (`extraAppend`): its field names are the server's. */
+export type PreparedFormBody = Record<string, never>;
+
+/** The two parts of the e-mailed token confirmation that every money action carries. */
+type TokenParts = { token_field: string; token_checksum_field: string };
+
+/**
+ * The body of each url key that is posted, its fields in the order they are sent: a misspelt or
+ * missing field does not compile. A file record becomes a file part; null travels as "null".
+ * Fields are types, not interfaces, so that a body is a `data` record of `RequestDescriptor`.
+ */
+export interface RequestBodies {
+  // Sign-in and the session
+  deviceregistration: { device_id: string };
+  userlogin: { username: string; password: string };
+  tokenrefresh: { refresh: string };
+  userlogout: { refresh: string };
+  forgotpasswordrequest: { email: string; project_type: 'mlm' };
+  forgotpasswordsubmit: { user: string; token: string; new_password: string };
+  // The profile
+  /** The parts "image" and "cropped_image". */
+  profileimage: PreparedFormBody;
+  updateprofile: { first_name: string; last_name: string; email: string; phone_number: string };
+  changepassword: { old_password: string; new_password: string; confirm_password: string };
+  manageaddress: { address: string; city: string; postcode: string; phone: string; state: number; country: number };
+  manageadditionalinfo: { about: string; facebook: string; instagram: string; linkedin: string };
+  /** One file part per picked slot. */
+  kyc: { document?: FileRecord; document1?: FileRecord; document2?: FileRecord };
+  // The network and the dashboard
+  spilingpreference: { spiliing_prefer: string };
+  announcementsclose: { slug: string };
+  // Support
+  supportcreateticket: {
+    subject: string;
+    priority: string;
+    comment: string;
+    category: string;
+    /** The chosen file, or null (sent as the text "null"). */
+    attachment: FileRecord | null;
+  };
+  supportupdateticket: { ticket_id: string; priority: string; tags: string };
+  supportticketstatus: { ticket: string; status: string };
+  supportticketconversation: { ticket: string; comment: string; attachment: FileRecord | null };
+  // Leads and appointments
+  createleadnote: { note: string; slug: string };
+  deleteleadnote: { note_id: number };
+  updatelead: {
+    slug: string;
+    assainee: string;
+    first_name: string;
+    last_name: string;
+    email: string;
+    status: string;
+    source: string;
+    phone: string;
+    location: string;
+    message: string;
+  };
+  deleteappointment: { appointment_id: number | string };
+  createappointment: {
+    slug: string;
+    appointment_date: string;
+    appointment_to: string;
+    appointment_note: string;
+    appointment_status: string;
+  };
+  updateAppointment: {
+    appointment_id: number | string;
+    slug: string;
+    appointment_note: string;
+    appointment_to: string;
+    appointment_status: string;
+    appointment_date: string;
+  };
+  // Training
+  subscribecourse: { slug: string };
+  submitanswer: { session: number | string; question: string; answer: string };
+  quizstop: { session: number | string };
+  // E-pins, payment methods and the money forms
+  transferepin: { user: string; epin: string };
+  shareepin: { email: string; epin: string; share_amount: string };
+  /** One part `<key>-status` per method. */
+  changepaymentmethod: PreparedFormBody;
+  /** `method`, the token parts, the settings fields, `countryobj` and `account_type`. */
+  updatepaymentmethodsettings: PreparedFormBody;
+  withdrawrequest: { form_key: string; wallet: string; method: string; amount: string } & TokenParts;
+  p2ptransfer: { form_key: string; wallet: string; transfer_amount: string; reciever: string } & TokenParts;
+  internalwallettransfer: {
+    source_wallet: string;
+    destination_wallet: string;
+    transfer_amount: string;
+    form_key: string;
+    token_checksum_field: string;
+    token_field: string;
+  };
+  generateepin: {
+    wallet_type: string;
+    epin_amount: string;
+    number_of_pins: string;
+    transferable: string;
+    reusable: string;
+  } & TokenParts & { form_key: string };
+}
+
+/** A url key that is posted: one with a body in `RequestBodies`. */
+export type PostUrlKey = keyof RequestBodies;
+
 /** One entry of an error's `detail`: the form field concerned (optional) and its message. */
 export interface ApiErrorDetail {
   attribute?: string;

@@ -8,8 +8,37 @@ afterEach(() => {
 async function loadWithLanguages(languages: string[], language = languages[0] ?? '') {
   vi.stubGlobal('navigator', { ...navigator, languages, language });
   vi.resetModules();
-  return import('./I18n');
+  const loaded = await import('./I18n');
+  await loaded.loadTranslations('de');
+  return loaded;
 }
+
+describe('the German table', () => {
+  it('is fetched on demand: German texts read as English until it is in, then in German', async () => {
+    vi.stubGlobal('navigator', { ...navigator, languages: ['de-DE'], language: 'de-DE' });
+    vi.resetModules();
+    const { I18n, loadTranslations } = await import('./I18n');
+    expect(I18n.locale).toBe('de-DE');
+    expect(I18n.t('Sidebar.Logout')).toBe('Logout');
+    expect(I18n.t('Settings.title')).toBe('Settings');
+    await loadTranslations('de-DE');
+    expect(I18n.t('Sidebar.Logout')).toBe('Ausloggen');
+    expect(I18n.t('Settings.title')).toBe('Einstellungen');
+  });
+
+  it('is not fetched for English, and a locale set after the fetch finds it', async () => {
+    vi.stubGlobal('navigator', { ...navigator, languages: ['en-US'], language: 'en-US' });
+    vi.resetModules();
+    const { I18n, loadTranslations } = await import('./I18n');
+    await loadTranslations('en');
+    I18n.locale = 'de';
+    expect(I18n.t('Settings.title')).toBe('Settings');
+    await loadTranslations('de');
+    I18n.locale = 'en';
+    I18n.locale = 'de';
+    expect(I18n.t('Settings.title')).toBe('Einstellungen');
+  });
+});
 
 describe('I18n at load', () => {
   it.each([

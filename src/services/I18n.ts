@@ -1,7 +1,11 @@
 // The translation object: English and German tables, English the fallback for every text the
 // German table lacks. Keys are "Section.key". A small lookup of its own: the tables are two
 // levels deep and their texts carry no placeholders, so nothing more is needed.
-import { de } from './translations/de';
+//
+// English is always there; another language's table is fetched when that language is chosen or
+// read from the stored records (`loadTranslations`). Until it has arrived, its texts read as
+// English, never as the missing-text marker.
+import type { de } from './translations/de';
 import { en } from './translations/en';
 import type { TranslationTable } from './translations/types';
 
@@ -16,8 +20,16 @@ export type TranslationKey = KeysOf<typeof en> | KeysOf<typeof de>;
 /** The language every lookup falls back to. */
 const FALLBACK = 'en';
 
-/** The tables by language code. */
-const tables: Readonly<Record<string, TranslationTable>> = { en, de };
+/** The tables at hand, by language code. */
+const tables: Record<string, TranslationTable> = { en };
+
+/** The tables fetched on demand, by language code. */
+const loaders: Readonly<Record<string, () => Promise<TranslationTable>>> = {
+  de: () => import('./translations/de').then((m) => m.de),
+};
+
+/** The fetches under way or done, by language code; a failed one is forgotten. */
+const loading = new Map<string, Promise<void>>();
 
 /** The language tag of the first preferred locale of the device, or "en" when there is none. */
 export function deviceLocale(): string {
@@ -34,7 +46,7 @@ const own = <T extends object>(record: T, key: string): boolean => Object.protot
  * The tables a locale looks in, in turn: the tag itself, its language and region ("zh-Hant-TW"
  * gives "zh-Hant"), its language alone, then English and its parts the same way.
  */
-function tablesFor(locale: string): TranslationTable[] {
+function codesFor(locale: string): string[] {
   const codes: string[] = [];
   for (const tag of [locale, FALLBACK]) {
     if (!tag) continue;
@@ -42,11 +54,44 @@ function tablesFor(locale: string): TranslationTable[] {
     const candidates = [tag, ...(parts.length === 3 ? [`${parts[0]}-${parts[1]}`] : []), parts[0]];
     for (const code of candidates) if (!codes.includes(code)) codes.push(code);
   }
-  return codes.filter((code) => own(tables, code)).map((code) => tables[code]);
+  return codes;
+}
+
+function tablesFor(locale: string): TranslationTable[] {
+  return codesFor(locale)
+    .filter((code) => own(tables, code))
+    .map((code) => tables[code]);
 }
 
 let current = deviceLocale();
 let chain = tablesFor(current);
+
+/**
+ * Fetches the tables a locale looks in that are not at hand yet; resolves once they are (at
+ * once when there is none to fetch) and rejects when a fetch fails, which may be tried again.
+ */
+export function loadTranslations(locale: string): Promise<void> {
+  const fetches = codesFor(locale)
+    .filter((code) => own(loaders, code) && !own(tables, code))
+    .map((code) => {
+      let fetching = loading.get(code);
+      if (!fetching) {
+        fetching = loaders[code]().then(
+          (table) => {
+            tables[code] = table;
+            chain = tablesFor(current);
+          },
+          (error: unknown) => {
+            loading.delete(code);
+            throw error;
+          },
+        );
+        loading.set(code, fetching);
+      }
+      return fetching;
+    });
+  return Promise.all(fetches).then(() => undefined);
+}
 
 function lookup(key: string): string {
   const point = key.indexOf('.');

@@ -49,7 +49,7 @@ describe('commonLogout', () => {
     await keyValueStore.setItem('device.unique-id', 'kept-id');
     const navigation = fakeNavigation();
 
-    commonLogout(navigation);
+    await commonLogout(navigation);
 
     const kept = ['default_language', 'default_theme', 'signature', 'app_lock'];
     const expected = [...kept.map((name) => name + suffix), 'device.unique-id'].sort();
@@ -84,7 +84,7 @@ describe('commonLogout', () => {
     const removeMany = vi.spyOn(keyValueStore, 'removeMany');
     const navigation = fakeNavigation();
 
-    commonLogout(navigation);
+    await commonLogout(navigation);
 
     await vi.waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(LOGIN_STACK));
     expect(removeMany).not.toHaveBeenCalled();

@@ -68,7 +68,7 @@ export function appForceUpdate(navigation: RootNavigation | null = null): void {
   showDialog({
     title: I18n.translate('Toast.Updation'),
     message: I18n.translate('Toast.App'),
-    buttons: [{ text: 'OK', onPress: () => commonLogout(navigation) }],
+    buttons: [{ text: 'OK', onPress: () => void commonLogout(navigation) }],
     cancelable: false,
   });
 }

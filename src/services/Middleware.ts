@@ -12,6 +12,7 @@ import {
   type ErrorRecord,
   type PreparedRequest,
   type RequestCallback,
+  type RequestBodies,
   type RequestDescriptor,
   type RequestHeaders,
   type TokenCallback,
@@ -30,6 +31,20 @@ export const NETWORK_FAILED_TEXT = 'Network connection failed, check the interne
 export const SERVER_ERROR_TEXT = 'Server Error';
 export const PLEASE_WAIT_TEXT = 'Please wait for few seconds';
 export const GENERIC_ERROR_TEXT = 'An error occured, try again later';
+
+/**
+ * Whether the record is one of an error type the layer reports itself (and has toasted): its
+ * toast text is the code, "_: " and the generic text.
+ */
+export function isReportedByLayer(record: ErrorRecord): boolean {
+  const coded = /^\d+_: /.exec(record.toast);
+  return (
+    record.display === GENERIC_ERROR_TEXT &&
+    coded !== null &&
+    record.toast.slice(coded[0].length) === GENERIC_ERROR_TEXT
+  );
+}
+
 const INVALID_ACCESS_TOKEN = 'Invalid Access Token';
 
 // ---------------------------------------------------------------------------------------------
@@ -241,12 +256,35 @@ async function send(descriptor: RequestDescriptor, isRefresh: boolean): Promise<
   return answer;
 }
 
+/** Requests sent and not yet answered, and who is told when the last of them is. */
+let underWay = 0;
+const settledListeners = new Set<() => void>();
+
+function tracked(pending: Promise<RequestAnswer>): Promise<RequestAnswer> {
+  underWay += 1;
+  return pending.finally(() => {
+    underWay -= 1;
+    if (underWay === 0) for (const listener of [...settledListeners]) listener();
+  });
+}
+
+/** How many requests are under way. */
+export function requestsUnderWay(): number {
+  return underWay;
+}
+
+/** Calls `listener` whenever the last request under way has been answered; returns a stop. */
+export function onRequestsSettled(listener: () => void): () => void {
+  settledListeners.add(listener);
+  return () => settledListeners.delete(listener);
+}
+
 /**
  * Sends the request and resolves with its pair: (envelope, null), (null, error record), (false,
  * false) or (null, null), as `RequestCallback` describes. Never rejects.
  */
 export function request(descriptor: RequestDescriptor): Promise<RequestAnswer> {
-  return send(descriptor, false);
+  return tracked(send(descriptor, false));
 }
 
 /** Answers the callback once from the pair a promise resolves with. */
@@ -272,7 +310,7 @@ async function sendPrepared(prepared: PreparedRequest): Promise<RequestAnswer> {
 
 /** Sends a prepared request and hands the answer to `HandleError`. */
 export function ApiRequest(prepared: PreparedRequest, callback: RequestCallback): void {
-  answerFrom(sendPrepared(prepared), callback);
+  answerFrom(tracked(sendPrepared(prepared)), callback);
 }
 
 /**
@@ -426,8 +464,9 @@ async function refreshAccessToken(refused: string | null): Promise<string | null
     endSignedInState();
     return null;
   }
+  const body: RequestBodies['tokenrefresh'] = { refresh: refreshToken };
   const [result] = await send(
-    { host: 'django', urlKey: 'tokenrefresh', method: 'POST', data: { refresh: refreshToken }, authFree: true },
+    { host: 'django', urlKey: 'tokenrefresh', method: 'POST', data: body, authFree: true },
     true,
   );
   const access = result ? nonEmptyText(result.access) : null;

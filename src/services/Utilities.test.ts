@@ -188,9 +188,30 @@ describe('dates (Europe/Berlin)', () => {
     expect(ISOdateConvert(jan10.getTime(), kind)).toBe(text);
   });
 
-  it('takes the local date and time as the default kind, and an unreadable date without throwing', () => {
+  it('takes the local date and time as the default kind', () => {
     expect(ISOdateConvert(jan10)).toBe(jan10.toLocaleString());
-    expect(ISOdateConvert('not a date', '2021-01-10T10:12:50.500Z')).toBe('Invalid Date');
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['an empty text', ''],
+    ['blanks', '  '],
+    ['a text no date parser reads', 'not a date'],
+    ['a day that is no day', '2021-13-45'],
+    ['a number out of range', 8.64e15 + 1],
+    ['an invalid Date', new Date(Number.NaN)],
+  ])('a date that can not be read (%s) gives an empty text, never NaN or "Invalid Date"', (_case, value) => {
+    expect(dateTimeFormat(value)).toBe('');
+    for (const kind of [
+      'Local date Format',
+      '2021-01-10T10:12:50.500Z',
+      'GMT format',
+      'Mon Jan 10 2021',
+      '1/10/2021',
+    ]) {
+      expect(ISOdateConvert(value, kind)).toBe('');
+    }
   });
 
   it('counts years and today from the clock', () => {

@@ -124,7 +124,7 @@ export function SidebarMenu({ navigation }: SidebarMenuProps) {
 
   const confirm = () => {
     setLogoutVisible(false);
-    memberLogout({ reset: (state) => navigation.reset(state) });
+    void memberLogout({ reset: (state) => navigation.reset(state) });
   };
 
   const caption = { color: theme.commonText1, fontSize: 0.013 * dgl, fontFamily: 'Roboto-Regular' } as const;

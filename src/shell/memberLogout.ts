@@ -13,6 +13,6 @@ export function memberLogout(navigation: RootNavigation | null = AppGlobals.NAVI
     const refresh = (await readRecords('user_token'))?.[0]?.refresh_token;
     if (typeof refresh !== 'string' || refresh === '') return;
     const answer = await userLogout(refresh);
-    if (!answer.ok && answer.error && answer.error.toast) toast(answer.error.toast);
+    if (!answer.ok && answer.error.kind === 'server' && answer.error.record.toast) toast(answer.error.record.toast);
   }, navigation);
 }

@@ -7,7 +7,14 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ComponentType } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { demoSettings } from '../../config/buildSettings';
-import { queueScript, resetState, startServer, type RunningServer, type StartOptions } from '../../server/app';
+import {
+  queueScript,
+  releaseHeld,
+  resetState,
+  startServer,
+  type RunningServer,
+  type StartOptions,
+} from '../../server/app';
 import { issueTokens, registerDevice, signatureIsValid, type IssuedTokens } from '../../server/auth';
 import { demoUsers } from '../../server/demoUsers';
 import { allRoutes } from '../../server/routes';
@@ -36,6 +43,11 @@ export interface StandIn {
   ctx: ServerContext;
   /** Queues a scripted answer for the next request to a path under the API root. */
   script(path: string, answer: ScriptedAnswer): void;
+  /**
+   * Holds the next request to a path under the API root until the returned function is called;
+   * then it is answered with `then`, or as usual.
+   */
+  hold(path: string, then?: HeldThen): () => void;
   /** Registers this device (unless the stored signature is already one the server knows) and stores its signature. */
   registerDevice(): Promise<string>;
   /** Signs a demo user in: the device registered, fresh tokens stored as `user_token` (`logged` as given). */
@@ -64,11 +76,22 @@ export type StandInHandle = (() => StandIn) & {
   server(): RunningServer;
 };
 
+let holdsMade = 0;
+
+/** The answer a held request gets once released. */
+type HeldThen = Exclude<ScriptedAnswer, { kind: 'hold' }>;
+
 function standInOf(server: RunningServer): StandIn {
   const standIn: StandIn = {
     server,
     ctx: server.ctx,
     script: (path, answer) => queueScript(server.ctx, path, answer),
+    hold(path, then) {
+      holdsMade += 1;
+      const id = `held-${holdsMade}`;
+      queueScript(server.ctx, path, { kind: 'hold', id, then });
+      return () => releaseHeld(server.ctx, id);
+    },
     async registerDevice() {
       const stored = (await readRecords('signature'))?.[0]?.signature;
       if (typeof stored === 'string' && signatureIsValid(server.ctx, stored)) return stored;
@@ -115,7 +138,10 @@ export function startStandInServer(options: StandInOptions = {}): StandInHandle 
     // the next test resets the server, or their answers would reach the next test.
     afterEach(async () => {
       cleanup();
-      if (current) await untilQuiet(current.server);
+      if (current) {
+        releaseHolds(current.ctx);
+        await untilQuiet(current.server);
+      }
     });
     beforeEach(async () => {
       const standIn = running();
@@ -129,7 +155,10 @@ export function startStandInServer(options: StandInOptions = {}): StandInHandle 
     afterEach(async () => {
       vi.restoreAllMocks();
       cleanup();
-      if (current) await untilQuiet(current.server);
+      if (current) {
+        releaseHolds(current.ctx);
+        await untilQuiet(current.server);
+      }
     });
     beforeEach(async () => {
       const standIn = running();
@@ -137,6 +166,8 @@ export function startStandInServer(options: StandInOptions = {}): StandInHandle 
       standIn.ctx.users = demoUsers();
       standIn.ctx.received.length = 0;
       standIn.ctx.scripts.clear();
+      for (const id of [...standIn.ctx.holds.keys()]) releaseHeld(standIn.ctx, id);
+      standIn.ctx.holds.clear();
       setBaseUrlForTests(standIn.server.url);
       await freshStart();
       await standIn.signIn(user);
@@ -144,6 +175,12 @@ export function startStandInServer(options: StandInOptions = {}): StandInHandle 
   }
 
   return Object.assign(running, { server: () => running().server });
+}
+
+/** A request a test left held (a test that failed before its release) goes on. */
+function releaseHolds(ctx: ServerContext): void {
+  for (const id of [...ctx.holds.keys()]) releaseHeld(ctx, id);
+  ctx.holds.clear();
 }
 
 /**
@@ -243,11 +280,26 @@ export function pullDown(element: HTMLElement): void {
   });
 }
 
-/** A scroll of the list that then comes to rest (the list's rest signal is a quiet spell of scroll events). */
+/**
+ * jsdom lays nothing out: a list is given a phone's viewport and a content taller than it, as
+ * the scroll events of a real list report them, so that a windowed list draws the further rows
+ * a scroll brings into view.
+ */
+function giveViewport(list: HTMLElement): void {
+  if (list.offsetHeight === 0) Object.defineProperty(list, 'offsetHeight', { value: 800, configurable: true });
+  if (list.scrollHeight === 0) Object.defineProperty(list, 'scrollHeight', { value: 100_000, configurable: true });
+}
+
+/**
+ * A scroll of the list that then comes to rest: the scroll box's `scrollend` as Chromium sends it
+ * (where a browser sends none, the rest signal is a quiet spell of scroll events).
+ */
 export async function scrollToRest(testID: string, top = 400): Promise<void> {
   const list = screen.getByTestId(testID);
+  giveViewport(list);
   list.scrollTop = top;
   fireEvent.scroll(list);
+  fireEvent(list, new Event('scrollend'));
   await settle(REST_DELAY_MS + 60);
 }
 
@@ -268,7 +320,7 @@ export async function settle(ms = 50): Promise<void> {
   });
 }
 
-export async function until(check: () => void, timeout = 4000): Promise<void> {
+export async function until(check: () => void | Promise<void>, timeout = 4000): Promise<void> {
   await waitFor(check, { timeout });
 }
 

@@ -8,12 +8,12 @@ import { isDarkPalette, readableTone } from './readableTone';
 import { useAppContext } from './AppContext';
 import { dgl, type PercentToDp } from './responsive';
 import { accountStyles } from './styles/account';
-import { dashboardStyles } from './styles/dashboard';
-import { leadStyles } from './styles/leads';
+import type { dashboardStyles } from './styles/dashboard';
+import type { leadStyles } from './styles/leads';
 import { sharedStyles } from './styles/shared';
-import { supportStyles } from './styles/support';
+import type { supportStyles } from './styles/support';
 import type { SheetUnits } from './styles/units';
-import { walletStyles } from './styles/wallets';
+import type { walletStyles } from './styles/wallets';
 
 /** The iOS top margin: 36 on an iOS screen 812 or 896 high, else 20. */
 export function iosTopMargin(os: string, screenHeight: number): number {
@@ -28,16 +28,34 @@ export function headerTopMargin(os: string, screenHeight: number): number {
 // Taken once, when the sheet is first loaded.
 const HEADER_TOP = headerTopMargin(Platform.OS, Dimensions.get('screen').height);
 
+/** A table of named styles, evaluated for one set of units. */
+export type SheetTable = (units: SheetUnits) => object;
+
+/**
+ * The tables of the signed-in areas (dashboard, wallets, leads, support): they come with the
+ * signed-in tree's code (`signedInStyles`), not with the start's; the start's screens use the
+ * shared and account tables only.
+ */
+type SignedInTables = ReturnType<typeof dashboardStyles> &
+  ReturnType<typeof walletStyles> &
+  ReturnType<typeof leadStyles> &
+  ReturnType<typeof supportStyles>;
+
+let laterTables: readonly SheetTable[] = [];
+/** Counts the tables added, so sheets built before them are built again. */
+let tablesAdded = 0;
+
+/** Adds tables to every sheet built from now on, after the ones it has (later names win). */
+export function addSheetTables(tables: readonly SheetTable[]): void {
+  laterTables = [...laterTables, ...tables];
+  tablesAdded += 1;
+}
+
 /** Every style of the sheet, evaluated for one set of units. */
 export function buildSheet(units: SheetUnits) {
-  return {
-    ...sharedStyles(units),
-    ...accountStyles(units),
-    ...dashboardStyles(units),
-    ...walletStyles(units),
-    ...leadStyles(units),
-    ...supportStyles(units),
-  };
+  const sheet: object = { ...sharedStyles(units), ...accountStyles(units) };
+  for (const table of laterTables) Object.assign(sheet, table(units));
+  return sheet as ReturnType<typeof sharedStyles> & ReturnType<typeof accountStyles> & SignedInTables;
 }
 
 export type AppSheet = ReturnType<typeof buildSheet>;
@@ -91,7 +109,7 @@ const cache = new WeakMap<Readonly<ThemePalette>, Map<string, AppSheet>>();
  * frame size and palette are built once and shared; they are frozen.
  */
 function getSheet(wp: PercentToDp, hp: PercentToDp, theme: Readonly<ThemePalette>): AppSheet {
-  const sizeKey = `${wp('100%')}x${hp('100%')}`;
+  const sizeKey = `${wp('100%')}x${hp('100%')}/${tablesAdded}`;
   let sizes = cache.get(theme);
   if (!sizes) {
     sizes = new Map();

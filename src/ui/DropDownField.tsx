@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { FlatList, Pressable, Text } from 'react-native';
 import { HitSlopPressable } from '../platform/hitSlop';
 import { Icons } from '../artwork/Icons';
 import { useAppContext } from '../theme/AppContext';
 import { AppStyles } from '../theme/AppStyles';
 import { CustomNeumorph } from './CustomNeumorph';
+import { LIST_WINDOW } from './listWindow';
 
 export interface DropDownOption<V> {
   title: string;
@@ -77,10 +78,15 @@ export function DropDownField<V>({
           containerStyle={sheet.withdrawDropdownWrapper}
           outerStyle={{ marginTop: 0.009 * dgl }}
         >
-          <ScrollView testID={testID ? `${testID}-list` : undefined} nestedScrollEnabled>
-            {options.map((option, i) => (
+          {/* Windowed: a server's list of thousands of wallets opens at once. */}
+          <FlatList
+            testID={testID ? `${testID}-list` : undefined}
+            nestedScrollEnabled
+            data={options}
+            keyExtractor={(option, i) => `${i}-${option.title}`}
+            {...LIST_WINDOW}
+            renderItem={({ item: option }) => (
               <Pressable
-                key={`${i}-${option.title}`}
                 accessibilityRole="menuitem"
                 style={sheet.fDropdownInnerWrapper}
                 onPress={() => {
@@ -90,8 +96,8 @@ export function DropDownField<V>({
               >
                 <Text style={sheet.fDropdownText}>{option.title}</Text>
               </Pressable>
-            ))}
-          </ScrollView>
+            )}
+          />
         </CustomNeumorph>
       ) : null}
     </>

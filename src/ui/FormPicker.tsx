@@ -1,11 +1,13 @@
 // The pickers of the forms: an inset field showing the chosen entry's name (or NOTHING_CHOSEN)
-// with an arrow, and the list of entries in a dialog, the chosen row on green in white bold.
-import { Pressable, Text } from 'react-native';
+// with an arrow, and the list of entries in a dialog, the chosen row on green in white bold. The
+// list is windowed: a server's list of thousands of countries or wallets opens at once.
+import { FlatList, Pressable, Text } from 'react-native';
 import { Icons } from '../artwork/Icons';
 import { useAppContext } from '../theme/AppContext';
 import { AppStyles } from '../theme/AppStyles';
 import { CustomNeumorph } from './CustomNeumorph';
 import { NOTHING_CHOSEN } from './DropDownField';
+import { LIST_WINDOW } from './listWindow';
 import { ModalStructure } from './ModalStructure';
 import { readableTone } from '../theme/readableTone';
 
@@ -24,7 +26,7 @@ export interface PickerFieldProps {
   testID: string;
   /** The chosen entry's name; NOTHING_CHOSEN when empty. */
   text: string | undefined;
-  /** The field's list is open: the arrow points up. */
+  /** The field's list is open: the arrow points up (and the field says it is expanded). */
   open: boolean;
   onPress(): void;
   /** Locked: the field does not answer. */
@@ -41,6 +43,7 @@ export function PickerField({ testID, text, open, onPress, disabled }: PickerFie
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      aria-expanded={open}
       disabled={disabled}
       aria-disabled={disabled || undefined}
       onPress={onPress}
@@ -125,6 +128,9 @@ export interface FormPickerListProps<E extends PickerEntry> {
   onClose(): void;
 }
 
+/** The greatest height of a picker's list, as a share of the frame's height: the dialog's card less its title. */
+export const PICKER_LIST_HEIGHT = '70%';
+
 /** A picker's list: a dialog headed `header`, one row per entry in the given order. */
 export function FormPickerList<E extends PickerEntry>({
   testID,
@@ -136,17 +142,25 @@ export function FormPickerList<E extends PickerEntry>({
   onChoose,
   onClose,
 }: FormPickerListProps<E>) {
+  const { hp } = useAppContext();
   return (
     <ModalStructure visible={visible} header={header} hideModel={onClose} testID={testID}>
-      {entries.map((entry) => (
-        <PickerRow
-          key={entry.key}
-          testID={`${rowTestID}-${entry.key}`}
-          name={entry.name}
-          chosen={entry.key === chosenKey}
-          onPress={() => onChoose(entry)}
-        />
-      ))}
+      <FlatList
+        style={{ maxHeight: hp(PICKER_LIST_HEIGHT) }}
+        showsVerticalScrollIndicator={false}
+        data={entries}
+        extraData={chosenKey}
+        keyExtractor={(entry) => entry.key}
+        {...LIST_WINDOW}
+        renderItem={({ item: entry }) => (
+          <PickerRow
+            testID={`${rowTestID}-${entry.key}`}
+            name={entry.name}
+            chosen={entry.key === chosenKey}
+            onPress={() => onChoose(entry)}
+          />
+        )}
+      />
     </ModalStructure>
   );
 }

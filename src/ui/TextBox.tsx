@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { HitSlopPressable } from '../platform/hitSlop';
 import { Icons } from '../artwork/Icons';
@@ -74,12 +74,15 @@ export function TextBox({
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const [hidden, setHidden] = useState(true);
   // A box that goes away while focused is blurred first: the web keeps the focused input, and
-  // with it the whole screen it belonged to, until another one takes the focus.
+  // with it the whole screen it belonged to, until another one takes the focus. Blurred while
+  // it is still in the page (a layout effect's clean-up runs before the nodes are taken out: a
+  // removed input sends no focusout), and through the text inputs' own note of the focused one,
+  // which the blur's event, sent while the tree is being changed, does not reach.
   const input = useRef<TextInput>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const box = input.current;
     return () => {
-      if (box?.isFocused()) box.blur();
+      if (box?.isFocused()) TextInput.State.blurTextInput(box);
     };
   }, []);
   const keyboard = keyboardType && KEYBOARDS.includes(keyboardType) ? (keyboardType as KeyboardTypeOptions) : undefined;

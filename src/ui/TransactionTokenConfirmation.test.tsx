@@ -15,23 +15,32 @@ import {
   watchToasts,
   startStandInServer,
 } from '../testkit/standInServer';
-import {
-  TokenDialog,
-  useTransactionTokenConfirmation,
-  type TokenConfirmationConfig,
-} from './TransactionTokenConfirmation';
+import { TokenDialog } from './TokenDialog';
+import { useTransactionTokenConfirmation, type TokenConfirmationConfig } from './TransactionTokenConfirmation';
+import { moneyRequestInFlight } from './moneyInFlight';
 
 const session = startStandInServer({ each: 'signedIn' });
 const ACTION = 'user/p2p/transfer/';
 
 type Settings = Partial<
   Pick<
-    TokenConfirmationConfig,
+    TokenConfirmationConfig<'p2ptransfer'>,
     'emptyTokenCheck' | 'dialogWhilePosting' | 'tokenErrorReopens' | 'toastChecksumErrors' | 'sendFormKey' | 'compose'
   >
 >;
 
-function Form({ settings, onSuccess }: { settings: Settings; onSuccess?: () => void }) {
+function Form({
+  settings,
+  onSuccess,
+  onEvent,
+  subject,
+}: {
+  settings: Settings;
+  onSuccess?: () => void;
+  /** What the form did with the answers it got. */
+  onEvent?: (event: string) => void;
+  subject?: string;
+}) {
   const flow = useTransactionTokenConfirmation({
     kind: 'p2ptransfer',
     buttonLabel: 'WithdrawFund.submit',
@@ -43,14 +52,24 @@ function Form({ settings, onSuccess }: { settings: Settings; onSuccess?: () => v
     tokenErrorReopens: true,
     setLoading: () => {},
     clearErrors: () => {},
-    showError: () => {},
-    onSuccess: () => onSuccess?.(),
+    showError: (record, step) => onEvent?.(`${step} error: ${record.toast}`),
+    onSuccess: () => {
+      onEvent?.('success');
+      onSuccess?.();
+    },
+    subject,
+    showSuccessSentElsewhere: () => onEvent?.('success sent elsewhere'),
+    reloadFigures: () => onEvent?.('figures reloaded'),
     ...settings,
   });
   return (
     <TestAppProvider>
       <button type="button" data-testid="formkey" onClick={flow.fetchFormKey} />
-      <button type="button" data-testid="go" onClick={() => flow.start({ wallet: 'wallet1', transfer_amount: '5' })} />
+      <button
+        type="button"
+        data-testid="go"
+        onClick={() => flow.start({ wallet: 'wallet1', transfer_amount: '5', reciever: 'ann' })}
+      />
       <TokenDialog
         visible={flow.dialogVisible}
         token={flow.token}
@@ -134,7 +153,12 @@ describe('token confirmation: the settings of the other forms', () => {
   it('a screen may compose the body in an order of its own', async () => {
     await openDialog({
       compose: (fields, secrets) => ({
-        data: { method: 'paypal', token_field: secrets.token, token_checksum_field: secrets.checksum, ...fields },
+        data: {
+          token_field: secrets.token,
+          token_checksum_field: secrets.checksum,
+          ...fields,
+          form_key: secrets.formKey,
+        },
       }),
     });
     fireEvent.change(screen.getByTestId('token-input'), { target: { value: '42' } });
@@ -142,11 +166,65 @@ describe('token confirmation: the settings of the other forms', () => {
     fireEvent.click(screen.getByTestId('token-confirm'));
     await until(() => expect(posts()).toHaveLength(1));
     expect(Object.keys(posts()[0].fields)).toEqual([
-      'method',
       'token_field',
       'token_checksum_field',
       'wallet',
       'transfer_amount',
+      'reciever',
+      'form_key',
     ]);
+  });
+});
+
+describe('token confirmation: an answer whose form has gone', () => {
+  const accepted = answer({ status_code: 200, data: {} });
+  const refused = answer(fail('Validation Error', [{ message: 'Limit reached.' }]));
+
+  /** The first form sends and goes (Back); a second copy is opened while the action waits. */
+  async function sendAndGo(then: ScriptedAnswer, subjects: [string?, string?] = []) {
+    const sender: string[] = [];
+    const reopened: string[] = [];
+    const first = render(<Form settings={{}} onEvent={(event) => sender.push(event)} subject={subjects[0]} />);
+    fireEvent.click(screen.getByTestId('go'));
+    await until(() => expect(dialogShown()).toBe(true));
+    const release = session().hold(ACTION, then.kind === 'hold' ? undefined : then);
+    fireEvent.click(screen.getByTestId('token-confirm'));
+    await until(() => expect(posts()).toHaveLength(1));
+    first.unmount();
+    render(<Form settings={{}} onEvent={(event) => reopened.push(event)} subject={subjects[1]} />);
+    await settle(30);
+    expect(reopened).toEqual([]);
+    release();
+    return { sender, reopened };
+  }
+
+  it.each([
+    ['a success', accepted, ['success sent elsewhere', 'figures reloaded']],
+    ['a refusal', refused, ['action error: Limit reached.', 'figures reloaded']],
+  ])('%s is shown by the copy of the form on screen, which loads its figures again', async (_name, then, expected) => {
+    const { sender, reopened } = await sendAndGo(then);
+    await until(() => expect(reopened).toEqual(expected));
+    expect(sender).toEqual([]);
+  });
+
+  it('a copy about another subject shows nothing of it', async () => {
+    const { reopened } = await sendAndGo(accepted, ['paypal', 'bank']);
+    await until(() => expect(moneyRequestInFlight('p2ptransfer')).toBe(false));
+    await settle(50);
+    expect(reopened).toEqual([]);
+  });
+
+  it('the form that sent it, still there, shows it alone', async () => {
+    const sender: string[] = [];
+    const other: string[] = [];
+    render(<Form settings={{}} onEvent={(event) => sender.push(event)} />);
+    fireEvent.click(screen.getByTestId('go'));
+    await until(() => expect(dialogShown()).toBe(true));
+    render(<Form settings={{}} onEvent={(event) => other.push(event)} />);
+    script(ACTION, answer({ status_code: 200, data: {} }));
+    fireEvent.click(screen.getAllByTestId('token-confirm')[0]);
+    await until(() => expect(sender).toEqual(['success']));
+    await settle(50);
+    expect(other).toEqual([]);
   });
 });

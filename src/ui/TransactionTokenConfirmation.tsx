@@ -1,34 +1,35 @@
 // The e-mailed token confirmation of every form that moves money or changes where it is paid:
 // a form key fetched when the form opens, a checksum fetched for every attempt (the server
-// e-mails the token with it), the token dialog, and the action request carrying token,
-// checksum and form key together. What differs from form to form is named once per screen in
-// `TOKEN_SETTINGS`; the server decides on all three values and its verdict is passed on.
+// e-mails the token with it), the state of the token dialog (`TokenDialog` draws it), and the
+// action request carrying token, checksum and form key together. What differs from form to form
+// is named once per screen, in the `TokenSettings` beside its hook; the server decides on all
+// three values and its verdict is passed on.
 // From the press of the form's button until the attempt ends the form is engaged (its fields
 // locked, so the dialog confirms what the form shows), and at most one action request of a kind
-// is under way in the whole app.
+// is under way in the whole app. An action's answer that comes after its form has gone (Back
+// while it was under way) is shown by the copy of the form on screen then, which loads its
+// figures again.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
-import type { ErrorRecord } from '../services/ApiTypes';
+import type { ErrorRecord, RequestBodies } from '../services/ApiTypes';
 import type { ApiResult } from '../services/api/call';
-import { loadChecksum, loadFormKey, type MoneyActionBody } from '../services/api/wallets';
+import { loadChecksum, loadFormKey, type MoneyActionBody, type MoneyUrlKey } from '../services/api/wallets';
 import { I18n, type TranslationKey } from '../services/I18n';
 import { checkEmptyFields, type FieldErrors } from '../services/Utilities';
 import { vibrate } from '../services/Notices';
-import { useAppContext } from '../theme/AppContext';
-import { CommonButton } from './CommonButton';
-import { ModalStructure } from './ModalStructure';
-import { TextBox } from './TextBox';
-import { holdMoneyRequest, moneyRequestInFlight, useMoneyRequestInFlight } from './moneyInFlight';
+import {
+  answerHereOrOnScreen,
+  holdMoneyRequest,
+  moneyRequestInFlight,
+  useMoneyOutcome,
+  useMoneyRequestInFlight,
+} from './moneyInFlight';
+import { TOKEN_LABEL, type TokenDialogProps } from './TokenDialog';
 import { useRequestScope } from './useRequestScope';
 
-export const TOKEN_LABEL = 'Token';
-export const TOKEN_SENT_TEXT = 'Token has been sent to your email.';
-export const TOKEN_ENTER_TEXT = 'Enter the correct token.';
-
 /** What one screen's confirmation does differently. */
-export interface TokenSettings {
-  /** The kind of money request: one of a kind at a time in the whole app. */
-  kind: string;
+export interface TokenSettings<K extends MoneyUrlKey = MoneyUrlKey> {
+  /** The kind of money request, its url key: one of a kind at a time in the whole app. */
+  kind: K;
   /** Whether the action request carries `form_key`. */
   sendFormKey: boolean;
   /** Whether an empty token is refused before sending. */
@@ -45,55 +46,11 @@ export interface TokenSettings {
   buttonLabel: TranslationKey;
 }
 
-/** The settings of each screen that confirms with the token. */
-export const TOKEN_SETTINGS = {
-  WithdrawFund: {
-    kind: 'withdrawrequest',
-    sendFormKey: true,
-    emptyTokenCheck: true,
-    dialogWhilePosting: 'closed',
-    toastChecksumErrors: true,
-    tokenErrorReopens: true,
-    buttonLabel: 'WithdrawFund.submit',
-  },
-  P2PTransfer: {
-    kind: 'p2ptransfer',
-    sendFormKey: true,
-    emptyTokenCheck: true,
-    dialogWhilePosting: 'open',
-    toastChecksumErrors: true,
-    tokenErrorReopens: true,
-    buttonLabel: 'WithdrawFund.submit',
-  },
-  InternalTransfer: {
-    kind: 'internalwallettransfer',
-    sendFormKey: true,
-    emptyTokenCheck: false,
-    dialogWhilePosting: 'closed',
-    toastChecksumErrors: true,
-    tokenErrorReopens: true,
-    buttonLabel: 'WithdrawFund.submit',
-  },
-  CreateCoupon: {
-    kind: 'generateepin',
-    sendFormKey: true,
-    emptyTokenCheck: false,
-    dialogWhilePosting: 'open',
-    toastChecksumErrors: true,
-    tokenErrorReopens: true,
-    buttonLabel: 'WithdrawFund.submit',
-  },
-  PaymentMethodConf: {
-    kind: 'updatepaymentmethodsettings',
-    sendFormKey: false,
-    emptyTokenCheck: true,
-    vibrateOnEmptyToken: true,
-    dialogWhilePosting: 'closed',
-    toastChecksumErrors: false,
-    tokenErrorReopens: false,
-    buttonLabel: 'PayoutHistory.save',
-  },
-} as const satisfies Record<string, TokenSettings>;
+/** What a form gives the flow by default: its action's body but the parts the flow fills in. */
+export type MoneyFormFields<K extends MoneyUrlKey> = Omit<
+  RequestBodies[K],
+  'form_key' | 'token_field' | 'token_checksum_field'
+>;
 
 export interface TokenSecrets {
   token: string;
@@ -107,10 +64,16 @@ export interface TokenControls {
   openDialog(): void;
 }
 
-/** The settings plus what the screen does with the answers. */
-export interface TokenConfirmationConfig extends TokenSettings {
+/**
+ * The settings plus what the screen does with the answers. `F` is what the form gives `start`:
+ * by default its action's body without the form key and the token parts, which the flow adds.
+ */
+export interface TokenConfirmationConfig<
+  K extends MoneyUrlKey,
+  F extends object = MoneyFormFields<K>,
+> extends TokenSettings<K> {
   /** Sends the action request (the area's API function). */
-  send(body: MoneyActionBody): Promise<ApiResult<unknown>>;
+  send(body: MoneyActionBody<K>): Promise<ApiResult<unknown>>;
   /** Runs the header's loading bar. */
   setLoading(on: boolean): void;
   /** Clears the screen's field errors and error line. */
@@ -124,29 +87,28 @@ export interface TokenConfirmationConfig extends TokenSettings {
   onActionError?(record: ErrorRecord, controls: TokenControls): void;
   /** The screen's own success step. */
   onSuccess(value: unknown): void;
+  /** What the form is about, where answers must not cross between forms (a payment method). */
+  subject?: string;
+  /**
+   * A success of this kind sent from another copy of the form, one left while its request was
+   * under way: shown as the success step shows it (its toast or dialog), while the fields the
+   * member has filled in since stay as they are.
+   */
+  showSuccessSentElsewhere(): void;
+  /**
+   * Loads again what the form shows of the money (balances, limits, lists), once a request of
+   * this kind sent from another copy of the form has answered.
+   */
+  reloadFigures(): void;
   /**
    * The body of the action request, where a screen sends it in an order of its own or as a
    * prepared form; by default the form key (when sent), the form's fields, the token and the
    * checksum.
    */
-  compose?(fields: Record<string, unknown>, secrets: TokenSecrets): MoneyActionBody;
+  compose?(fields: F, secrets: TokenSecrets): MoneyActionBody<K>;
 }
 
-export interface TokenDialogProps {
-  visible: boolean;
-  token: string;
-  onChangeToken(text: string): void;
-  onConfirm(): void;
-  onClose(): void;
-  busy: boolean;
-  buttonLabel: string;
-  errText?: string;
-  /** The two lines over the box; the shared English sentences unless given. */
-  message1?: string;
-  message2?: string;
-}
-
-export interface TokenConfirmation {
+export interface TokenConfirmation<F extends object> {
   formKey: string;
   checksum: string;
   token: string;
@@ -171,7 +133,7 @@ export interface TokenConfirmation {
   /** This form's own action request is under way now. */
   isPosting(): boolean;
   /** The screen's own checks passed: fetch a checksum and open the dialog; `fields` are the form's fields. */
-  start(fields: Record<string, unknown>): void;
+  start(fields: F): void;
   /** The dialog's button. */
   confirm(): void;
   setToken(text: string): void;
@@ -182,7 +144,9 @@ export interface TokenConfirmation {
   setTokenError(text: string): void;
 }
 
-export function useTransactionTokenConfirmation(config: TokenConfirmationConfig): TokenConfirmation {
+export function useTransactionTokenConfirmation<K extends MoneyUrlKey, F extends object = MoneyFormFields<K>>(
+  config: TokenConfirmationConfig<K, F>,
+): TokenConfirmation<F> {
   const [formKey, setFormKey] = useState('');
   const [checksum, setChecksum] = useState('');
   const [token, setTokenState] = useState('');
@@ -202,7 +166,7 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
     formKey: '',
     checksum: '',
     token: '',
-    fields: {} as Record<string, unknown>,
+    fields: null as F | null,
     busy: false,
     checking: false,
     posting: false,
@@ -245,8 +209,8 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
             c.clearErrors();
             c.setLoading(false);
           }
-        } else if (answer.error) {
-          c.showError(answer.error, 'formkey');
+        } else if (answer.error.kind === 'server') {
+          c.showError(answer.error.record, 'formkey');
           c.setLoading(false);
         }
       }),
@@ -254,7 +218,7 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
   }, [scope]);
 
   const start = useCallback(
-    (fields: Record<string, unknown>) => {
+    (fields: F) => {
       // One checksum (and one e-mail) per attempt: a press while one is asked for does nothing.
       if (live.current.busy || moneyRequestInFlight(cfg.current.kind)) return;
       live.current.fields = fields;
@@ -273,8 +237,9 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
             // A new attempt: the last attempt's token message goes with the other error texts.
             setTokenError('');
             c.clearErrors();
-          } else if (answer.error) {
-            c.showError(c.toastChecksumErrors ? answer.error : { ...answer.error, toast: '' }, 'checksum');
+          } else if (answer.error.kind === 'server') {
+            const { record } = answer.error;
+            c.showError(c.toastChecksumErrors ? record : { ...record, toast: '' }, 'checksum');
           }
           c.setLoading(false);
           setBusy(false);
@@ -313,43 +278,65 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
       checksum: live.current.checksum,
       formKey: live.current.formKey,
     };
-    const body: MoneyActionBody = c.compose
-      ? c.compose(live.current.fields, secrets)
+    // `start` has run before the dialog could be confirmed.
+    const fields = live.current.fields as F;
+    const body: MoneyActionBody<K> = c.compose
+      ? c.compose(fields, secrets)
       : {
+          // The default body is the form's fields between the form key and the token parts:
+          // `F` is then the body without those parts (`MoneyFormFields`).
           data: {
             ...(c.sendFormKey ? { form_key: secrets.formKey } : {}),
-            ...live.current.fields,
+            ...fields,
             token_field: secrets.token,
             token_checksum_field: secrets.checksum,
-          },
+          } as unknown as RequestBodies[K],
         };
-    const answered = scope.fresh((answer: ApiResult<unknown>) => {
-      const now = cfg.current;
-      now.setLoading(false);
-      setBusy(false);
-      setPosting(false);
-      if (answer.ok) {
-        setDialogVisible(false);
-        clearToken();
-        setTokenError('');
-        now.clearErrors();
-        now.onSuccess(answer.value);
-      } else if (answer.error) {
-        const error = answer.error;
-        now.showError(error, 'action');
-        const tokenMessage = error.attrib.token_field;
-        setTokenError(tokenMessage ?? '');
-        if (tokenMessage && now.tokenErrorReopens) setDialogVisible(true);
-        else if (tokenMessage) clearToken();
-        now.onActionError?.(error, controlsRef.current);
-      }
-    });
+    const answered = answerHereOrOnScreen(
+      c.kind,
+      scope,
+      (answer: ApiResult<unknown>) => {
+        const now = cfg.current;
+        now.setLoading(false);
+        setBusy(false);
+        setPosting(false);
+        if (answer.ok) {
+          setDialogVisible(false);
+          clearToken();
+          setTokenError('');
+          now.clearErrors();
+          now.onSuccess(answer.value);
+        } else if (answer.error.kind === 'server') {
+          const error = answer.error.record;
+          now.showError(error, 'action');
+          const tokenMessage = error.attrib.token_field;
+          setTokenError(tokenMessage ?? '');
+          if (tokenMessage && now.tokenErrorReopens) setDialogVisible(true);
+          else if (tokenMessage) clearToken();
+          now.onActionError?.(error, controlsRef.current);
+        }
+      },
+      c.subject,
+    );
     void c.send(body).then((answer) => {
       // The kind is free again when the answer comes, whether or not the form is still there.
       release();
       answered(answer);
     });
   };
+
+  // The answer of a request sent from a copy of this form that has gone: its outcome as the
+  // screen shows one, then the figures again (the money may have moved).
+  useMoneyOutcome<ApiResult<unknown>>(
+    config.kind,
+    (answer) => {
+      const c = cfg.current;
+      if (answer.ok) c.showSuccessSentElsewhere();
+      else if (answer.error.kind === 'server') c.showError(answer.error.record, 'action');
+      c.reloadFigures();
+    },
+    config.subject,
+  );
 
   const confirm = () => {
     if (live.current.busy || moneyRequestInFlight(cfg.current.kind)) return;
@@ -383,7 +370,7 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
       formKey: '',
       checksum: '',
       token: '',
-      fields: {},
+      fields: null,
       busy: false,
       checking: false,
       posting: false,
@@ -432,64 +419,4 @@ export function useTransactionTokenConfirmation(config: TokenConfirmationConfig)
     reset,
     setTokenError,
   };
-}
-
-/** The dialog that asks for the e-mailed token. */
-export function TokenDialog({
-  visible,
-  token,
-  onChangeToken,
-  onConfirm,
-  onClose,
-  busy,
-  buttonLabel,
-  errText,
-  message1 = TOKEN_SENT_TEXT,
-  message2 = TOKEN_ENTER_TEXT,
-}: TokenDialogProps) {
-  const { dgl, theme } = useAppContext();
-  const line = {
-    color: theme.commonText1,
-    fontFamily: 'Roboto-Regular',
-    fontSize: 0.015 * dgl,
-    textAlign: 'center' as const,
-  };
-  return (
-    <ModalStructure visible={visible} header={TOKEN_LABEL} hideModel={onClose} testID="token-dialog">
-      <View style={{ alignItems: 'center', paddingVertical: 0.015 * dgl }}>
-        <Text style={line}>{message1}</Text>
-        <Text style={[line, { marginBottom: 0.015 * dgl }]}>{message2}</Text>
-        <Text
-          style={{
-            alignSelf: 'flex-start',
-            marginLeft: '16%',
-            marginBottom: 0.008 * dgl,
-            color: theme.commonText2,
-            fontFamily: 'Roboto-Medium',
-            fontSize: 0.015 * dgl,
-          }}
-        >
-          {`${TOKEN_LABEL} *`}
-        </Text>
-        <TextBox
-          testID="token-input"
-          keyboardType="number-pad"
-          width="68%"
-          placeholder={TOKEN_LABEL}
-          value={token}
-          onChangeText={onChangeToken}
-          errText={errText}
-        />
-        <View style={{ marginTop: 0.02 * dgl }}>
-          <CommonButton
-            testID="token-confirm"
-            width={0.13 * dgl}
-            text={buttonLabel}
-            disabled={busy}
-            onPress={onConfirm}
-          />
-        </View>
-      </View>
-    </ModalStructure>
-  );
 }

@@ -21,7 +21,10 @@ const wrap = (node: ReactNode, theme: 'Light' | 'Dark' = 'Light') =>
 function finishFadeIn() {
   for (const layer of Array.from(document.body.children)) {
     const animated = layer.firstElementChild;
-    if (animated && !layer.querySelector('[data-testid="field"]')) act(() => fireEvent.animationEnd(animated));
+    if (animated && !layer.querySelector('[data-testid="field"]'))
+      act(() => {
+        fireEvent.animationEnd(animated);
+      });
   }
 }
 const colourOf = (el: Element) => getComputedStyle(el).color;

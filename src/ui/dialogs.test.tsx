@@ -110,7 +110,10 @@ describe('SuccessModal', () => {
     );
     // The modal layer takes the close request once its fade-in has ended.
     for (const layer of Array.from(document.body.children)) {
-      if (layer.firstElementChild) act(() => fireEvent.animationEnd(layer.firstElementChild!));
+      if (layer.firstElementChild)
+        act(() => {
+          fireEvent.animationEnd(layer.firstElementChild!);
+        });
     }
     fireEvent.keyUp(document, { key: 'Escape' });
     expect(close).toHaveBeenCalledTimes(given ? 1 : 0);

@@ -42,6 +42,23 @@ describe('usePagedList', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('asks once for a page that is loading, however many rests come before the list draws again', () => {
+    const { calls, answer, list } = setup();
+    answer(0, ['a', 'b', 'c']);
+    // A fling during a slow answer: rests one after another, with no render between them.
+    act(() => {
+      const { onScrollRest } = list();
+      onScrollRest();
+      onScrollRest();
+      onScrollRest();
+    });
+    expect(calls.map((c) => c.offset)).toEqual([0, 3]);
+    answer(1, ['d', 'e', 'f']);
+    expect(list().rows).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+    act(() => list().onScrollRest());
+    expect(calls.map((c) => c.offset)).toEqual([0, 3, 6]);
+  });
+
   it('a failed page keeps the rows and lets the same page be asked for again', () => {
     const { calls, answer, list } = setup();
     answer(0, ['a', 'b', 'c']);

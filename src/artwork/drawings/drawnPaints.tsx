@@ -1,7 +1,6 @@
 // Test support: draws an icon in jsdom and reads back what each visible shape is painted in, the
 // way a browser resolves it (own fill, else the nearest group's, else the root's, else black).
 import { render } from '@testing-library/react';
-import React from 'react';
 import { Icons, type IconName } from '../Icons';
 import type { IconProps } from '../types';
 

@@ -11,7 +11,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
 }
 
 /** Decodes standard Base64; throws on any text that is not well-formed Base64. */
-export function base64ToBytes(text: string): Uint8Array {
+export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   if (!BASE64.test(text)) throw new Error('not Base64');
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);

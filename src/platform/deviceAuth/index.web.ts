@@ -1,8 +1,9 @@
 // Device-owner authentication on the web: a WebAuthn credential on the platform authenticator
 // (fingerprint, face or device PIN), with user verification required. Only the credential id is
-// kept; the challenge is random per prompt and nothing secret is stored. No authenticator, or no
-// credential of this app, means the prompt can not be shown ("E_FAILED_TO_SHOW_AUTH"); a refusal
-// or cancel is "LAErrorUserCancel".
+// kept; the challenge is random per prompt and nothing secret is stored. No authenticator means
+// the prompt can not be shown ("E_FAILED_TO_SHOW_AUTH"); an authenticator without this app's
+// credential (its stored id gone) has nothing to ask ("E_NOT_ENROLLED"); a refusal or cancel is
+// "LAErrorUserCancel".
 import { keyValueStore } from '../keyValueStore';
 import { AuthError, type DeviceAuth } from './types';
 
@@ -37,6 +38,12 @@ async function platformAuthenticatorAvailable(): Promise<boolean> {
   }
 }
 
+/** The stored credential id; null when there is none or it can not be read. */
+async function storedCredential(): Promise<string | null> {
+  const stored = await keyValueStore.getItem(CREDENTIAL_KEY).catch(() => null);
+  return stored ? stored : null;
+}
+
 function failureOf(error: unknown): AuthError {
   const name = error instanceof DOMException || error instanceof Error ? error.name : '';
   // NotAllowedError covers a cancel, a refusal and a time-out alike.
@@ -47,8 +54,9 @@ function failureOf(error: unknown): AuthError {
 export const deviceAuth: DeviceAuth = {
   // Browsers word the prompt themselves; the reason text has no place in a WebAuthn request.
   async authenticate(_reason) {
-    const stored = await keyValueStore.getItem(CREDENTIAL_KEY).catch(() => null);
-    if (!stored || !(await platformAuthenticatorAvailable())) throw new AuthError('E_FAILED_TO_SHOW_AUTH');
+    if (!(await platformAuthenticatorAvailable())) throw new AuthError('E_FAILED_TO_SHOW_AUTH');
+    const stored = await storedCredential();
+    if (!stored) throw new AuthError('E_NOT_ENROLLED');
     try {
       const credential = await navigator.credentials.get({
         publicKey: {
@@ -62,6 +70,10 @@ export const deviceAuth: DeviceAuth = {
     } catch (error) {
       throw error instanceof AuthError ? error : failureOf(error);
     }
+  },
+
+  async enrolled() {
+    return (await storedCredential()) !== null;
   },
 
   async enroll() {

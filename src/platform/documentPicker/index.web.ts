@@ -1,9 +1,25 @@
 // The document picker on the web: a file input, opened for one file of any type. The chosen
-// file becomes a `blob:` address of this page (what the request layer reads into a file part).
-// A cancelled chooser answers null.
-import type { DocumentPicker, PickedDocument } from './types';
+// file becomes a `blob:` address of this page (what the request layer reads into a file part),
+// with its first bytes read. A cancelled chooser answers null.
+import { LEADING_BYTES, type DocumentPicker, type PickedDocument } from './types';
 
+export { LEADING_BYTES } from './types';
 export type { DocumentPicker, PickedDocument } from './types';
+
+/** The first bytes of a file; none when the file can not be read. */
+function leadingBytesOf(file: Blob): Promise<Uint8Array> {
+  return new Promise((resolve) => {
+    try {
+      const reader = new FileReader();
+      reader.onload = () =>
+        resolve(reader.result instanceof ArrayBuffer ? new Uint8Array(reader.result) : new Uint8Array());
+      reader.onerror = () => resolve(new Uint8Array());
+      reader.readAsArrayBuffer(file.slice(0, LEADING_BYTES));
+    } catch {
+      resolve(new Uint8Array());
+    }
+  });
+}
 
 /** The input's test id, so that tests can hand it a file as the browser would. */
 export const PICKER_INPUT_ID = 'document-picker-input';
@@ -30,16 +46,19 @@ export const documentPicker: DocumentPicker = {
           done(null);
           return;
         }
-        try {
-          done({
-            uri: URL.createObjectURL(file),
-            name: file.name,
-            type: file.type || 'application/octet-stream',
-            size: file.size,
-          });
-        } catch {
-          done(null);
-        }
+        void leadingBytesOf(file).then((leadingBytes) => {
+          try {
+            done({
+              uri: URL.createObjectURL(file),
+              name: file.name,
+              type: file.type || 'application/octet-stream',
+              size: file.size,
+              leadingBytes,
+            });
+          } catch {
+            done(null);
+          }
+        });
       });
       input.addEventListener('cancel', () => done(null));
       try {

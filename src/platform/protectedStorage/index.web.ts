@@ -18,7 +18,19 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** Set by the page (index.html): the database's opening, started while the code loads. */
+type EarlyWindow = { __protectedStorageOpening?: Promise<IDBDatabase> };
+
 function openDb(): Promise<IDBDatabase> {
+  const early = (globalThis as EarlyWindow).__protectedStorageOpening;
+  if (!dbPromise && early) {
+    // Taken up once; should it have failed, the database is opened here instead.
+    delete (globalThis as EarlyWindow).__protectedStorageOpening;
+    dbPromise = early.catch(() => {
+      dbPromise = null;
+      return openDb();
+    });
+  }
   if (!dbPromise) {
     dbPromise = new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open(DB_NAME, 1);

@@ -1,17 +1,23 @@
-// The toast library loads with the first toast: that toast, and one asked for while it loads,
-// still show. (A file of its own, so the layer is not loaded yet when it starts.)
+// The toast layer is fetched once the host is up and the page idle; toasts asked for before it
+// is in show, in order, as soon as it is. (A file of its own, so the layer is not loaded yet
+// when it starts.)
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ToastHost, toastService } from '.';
+import { loadToastLayer, TOAST_GAP_MS, ToastHost, toastService } from '.';
 
-describe('the first toast', () => {
-  it('shows once the layer has loaded, the later of two asked for together staying', async () => {
+describe('the first toasts', () => {
+  it('wait for the layer, then show one after another in the order asked', async () => {
     render(<ToastHost />);
     expect(screen.queryByTestId('toast')).toBeNull();
     act(() => {
       toastService.show('Please wait for few seconds', toastService.SHORT, 'bottom');
       toastService.show('Server Error', toastService.LONG, 'bottom');
     });
-    expect((await screen.findByTestId('toast', undefined, { timeout: 10_000 })).textContent).toBe('Server Error');
+    expect(screen.queryByTestId('toast')).toBeNull();
+    await act(() => loadToastLayer());
+    expect((await screen.findByTestId('toast')).textContent).toBe('Please wait for few seconds');
+    expect(
+      (await screen.findByText('Server Error', undefined, { timeout: 2000 + TOAST_GAP_MS + 2000 })).textContent,
+    ).toBe('Server Error');
   });
 });

@@ -1,31 +1,23 @@
-// The toast layer itself: react-native-toast-message with the app's one plain toast. Loaded by
-// the toast service when the first toast is asked for, so the start does not download it.
-import Toast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
-import { StyleSheet, Text, View } from 'react-native';
+// The toast layer itself: react-native-toast-message with the app's one plain toast. Fetched
+// ahead by the toast service once the first screen is up, so the start does not wait for it.
+// The service decides when a toast goes: it shows one at a time and hides it after its time.
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { ToastPill } from './ToastPill';
+import type { ToastPosition } from './types';
 
 const PLAIN = 'plain';
 
-const styles = StyleSheet.create({
-  pill: {
-    maxWidth: '86%',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: 'rgba(40, 40, 40, 0.92)',
-  },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
-});
-
 const config: ToastConfig = {
-  [PLAIN]: ({ text1 }) => (
-    <View style={styles.pill} role="alert" testID="toast">
-      <Text style={styles.text}>{text1}</Text>
-    </View>
-  ),
+  [PLAIN]: ({ text1 }) => <ToastPill text={text1} />,
 };
 
-export function showToast(options: ToastShowParams): void {
-  Toast.show(options);
+/** Shows the text until `hideToast`; `onHide` is told when it goes (also when swiped away). */
+export function showToast(text: string, position: ToastPosition, onHide: () => void): void {
+  Toast.show({ type: PLAIN, text1: text, position, autoHide: false, onHide });
+}
+
+export function hideToast(): void {
+  Toast.hide();
 }
 
 export function ToastLayer() {

@@ -1,46 +1,127 @@
-// Toasts on the web: react-native-toast-message, with one host mounted at the root. Duration
-// numbers are seconds. A toast is one plain dark pill of text, never cut off.
+// Toasts on the web: react-native-toast-message, with one host mounted at the root, behind a
+// queue of our own. Duration numbers are seconds. A toast is one plain dark pill of text, never
+// cut off.
 //
-// The toast library is not part of the start's download: the first toast asked for loads it
-// (`ToastLayer`), and is shown as soon as the host has drawn the layer. Toasts asked for while
-// it loads are shown in turn, as they would have been at once (each replaces the one before).
+// Toasts asked for together are shown one after another, in the order asked, each for its own
+// time; a toast asked for again while the same text is showing or waiting is not queued twice.
+//
+// The toast library is not part of the start's download: the host fetches it once the first
+// screen is up and the page is idle, so it is there before any request can fail (offline
+// above all). A toast asked for before it is in waits for it; when the fetch fails, a small
+// built-in fallback draws the toasts (and the next toast tries the fetch again).
 import { useEffect, useSyncExternalStore } from 'react';
-import type { ToastShowParams } from 'react-native-toast-message';
-import type { ToastService } from './types';
+import { View } from 'react-native';
+import { ToastPill } from './ToastPill';
+import type { ToastPosition, ToastService } from './types';
 
 export type { ToastPosition, ToastService } from './types';
 
 type Layer = typeof import('./ToastLayer');
 
+/** A toast asked for: its text, how long it shows (ms) and where. */
+interface QueuedToast {
+  text: string;
+  ms: number;
+  position: ToastPosition;
+}
+
+/** The pause between one toast going and the next coming, while the first slides away. */
+export const TOAST_GAP_MS = 300;
+/** How long the fetch ahead waits for an idle page at most. */
+const IDLE_TIMEOUT_MS = 2000;
+
 let layer: Layer | null = null;
 let loading: Promise<Layer> | null = null;
-/** Toasts asked for before a host had drawn the layer. */
-let waiting: ToastShowParams[] = [];
+let layerFailed = false;
 /** Hosts mounted, and those of them that have drawn the layer. */
 let hosts = 0;
 let drawn = 0;
+let waiting: QueuedToast[] = [];
+let showing: QueuedToast | null = null;
+/** The toast the built-in fallback draws, while it does. */
+let fallback: QueuedToast | null = null;
+let timer: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<() => void>();
 
-function flush(): void {
-  if (!layer || drawn === 0) return;
-  const shown = waiting;
-  waiting = [];
-  for (const options of shown) layer.showToast(options);
+function changed(): void {
+  for (const listener of [...listeners]) listener();
 }
 
-/** Loads the toast layer (once; a failed load is tried again at the next toast). */
+function startTimer(ms: number, then: () => void): void {
+  if (timer) clearTimeout(timer);
+  timer = setTimeout(() => {
+    timer = null;
+    then();
+  }, ms);
+}
+
+/** The toast on screen has gone: the next one follows after the gap. */
+function gone(toast: QueuedToast): void {
+  if (showing !== toast) return;
+  showing = null;
+  if (fallback === toast) {
+    fallback = null;
+    changed();
+  }
+  startTimer(TOAST_GAP_MS, showNext);
+}
+
+/** Shows the first waiting toast when nothing shows and something can draw it. */
+function showNext(): void {
+  if (showing || timer || hosts === 0) return;
+  const toast = waiting[0];
+  if (!toast) return;
+  if (layer && drawn > 0) {
+    waiting.shift();
+    showing = toast;
+    const shownBy = layer;
+    shownBy.showToast(toast.text, toast.position, () => gone(toast));
+    startTimer(toast.ms, () => {
+      shownBy.hideToast();
+      gone(toast);
+    });
+  } else if (!layer && layerFailed) {
+    waiting.shift();
+    showing = toast;
+    fallback = toast;
+    changed();
+    startTimer(toast.ms, () => gone(toast));
+  } else if (!layer) {
+    // The first toast came before the fetch ahead: fetch now, and show it once the layer is in.
+    loadToastLayer().catch(() => undefined);
+  }
+  // Loaded but not drawn yet: the host shows the toast once it has drawn the layer.
+}
+
+/** Back to nothing shown and nothing waiting (the last host has gone). */
+function clearToasts(): void {
+  if (timer) clearTimeout(timer);
+  timer = null;
+  waiting = [];
+  showing = null;
+  if (fallback) {
+    fallback = null;
+    changed();
+  }
+}
+
+/**
+ * Fetches the toast layer (once). A failed fetch hands the toasts to the built-in fallback and
+ * is tried again with the next toast.
+ */
 export function loadToastLayer(): Promise<void> {
   if (!loading) {
     loading = import('./ToastLayer').then(
       (loaded) => {
         layer = loaded;
-        // With no host to draw it, a toast goes where it would have gone at once: nowhere.
-        if (hosts === 0) waiting = [];
-        for (const listener of [...listeners]) listener();
+        layerFailed = false;
+        changed();
         return loaded;
       },
       (error: unknown) => {
         loading = null;
+        layerFailed = true;
+        showNext();
         throw error;
       },
     );
@@ -48,25 +129,27 @@ export function loadToastLayer(): Promise<void> {
   return loading.then(() => undefined);
 }
 
+/** Fetches the toast layer once the page is idle (or after IDLE_TIMEOUT_MS at the latest). */
+function loadWhenIdle(): () => void {
+  const load = () => void loadToastLayer().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(load, 0);
+  return () => clearTimeout(handle);
+}
+
 export const toastService: ToastService = {
   SHORT: 2,
   LONG: 3.5,
   show(message, duration, position) {
-    const options: ToastShowParams = {
-      type: 'plain',
-      text1: message,
-      position: position || 'bottom',
-      visibilityTime: Math.max(0, duration) * 1000,
-      autoHide: true,
-    };
-    if (layer && (drawn > 0 || hosts === 0)) {
-      layer.showToast(options);
-      return;
-    }
-    waiting.push(options);
-    loadToastLayer().catch(() => {
-      waiting = [];
-    });
+    // With no host to draw it, a toast goes nowhere.
+    if (hosts === 0) return;
+    if (showing?.text === message || waiting.some((toast) => toast.text === message)) return;
+    waiting.push({ text: message, ms: Math.max(0, duration) * 1000, position: position || 'bottom' });
+    if (!layer && layerFailed && !loading) loadToastLayer().catch(() => undefined);
+    showNext();
   },
 };
 
@@ -76,13 +159,17 @@ function subscribe(listener: () => void): () => void {
 }
 
 const currentLayer = () => layer;
+const currentFallback = () => fallback;
 
-/** Counts a mounted host while it stays mounted. */
-function useHostCount(): void {
+/** Counts a mounted host while it stays mounted; the first fetches the layer ahead. */
+function useHost(): void {
   useEffect(() => {
     hosts += 1;
+    const cancelLoad = loadWhenIdle();
     return () => {
+      cancelLoad();
       hosts -= 1;
+      if (hosts === 0) clearToasts();
     };
   }, []);
 }
@@ -91,7 +178,7 @@ function useHostCount(): void {
 function Drawn({ layer: loaded }: { layer: Layer }) {
   useEffect(() => {
     drawn += 1;
-    flush();
+    showNext();
     return () => {
       drawn -= 1;
     };
@@ -99,9 +186,25 @@ function Drawn({ layer: loaded }: { layer: Layer }) {
   return <loaded.ToastLayer />;
 }
 
+/** The built-in toast, where the layer would draw it, while the layer can not be fetched. */
+function FallbackToast({ toast }: { toast: QueuedToast }) {
+  const place = toast.position === 'top' ? { top: 40 } : { bottom: 60 };
+  return (
+    <View pointerEvents="box-none" style={[{ position: 'absolute', left: 0, right: 0, alignItems: 'center' }, place]}>
+      <ToastPill text={toast.text} />
+    </View>
+  );
+}
+
 /** The one toast host; mount it once, last, at the root of the app. */
 export function ToastHost() {
-  useHostCount();
+  useHost();
   const loaded = useSyncExternalStore(subscribe, currentLayer, currentLayer);
-  return loaded ? <Drawn layer={loaded} /> : null;
+  const drawnByFallback = useSyncExternalStore(subscribe, currentFallback, currentFallback);
+  return (
+    <>
+      {loaded ? <Drawn layer={loaded} /> : null}
+      {drawnByFallback ? <FallbackToast toast={drawnByFallback} /> : null}
+    </>
+  );
 }

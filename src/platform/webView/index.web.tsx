@@ -1,4 +1,6 @@
-// The web view on the web: a sandboxed iframe. Only http(s) pages are shown (never a
+// The web view on the web: a sandboxed iframe that scrolls (a page longer than the frame is
+// scrolled inside it, by wheel and by touch), drawn on white as a phone's web view draws a page
+// that gives no background of its own. Only http(s) pages are shown (never a
 // `javascript:` or `data:` address). The page may run its scripts and go full screen; it keeps
 // its own origin only when that is not the app's, so a page of the app's own origin can never
 // reach into the app. The app can not read where such a frame has gone: a page says it by posting
@@ -19,6 +21,9 @@ export function webPageAddress(url: string): string | null {
     return null;
   }
 }
+
+/** What a page is drawn on where it gives no background of its own. */
+const PAGE_BACKGROUND = '#ffffff';
 
 export function sandboxOf(address: string): string {
   const base = 'allow-scripts allow-presentation allow-popups allow-forms';
@@ -81,9 +86,8 @@ export function WebView({ url, width, height, onLoadStart, onLoadEnd, onNavigati
       allow="fullscreen; autoplay; picture-in-picture"
       allowFullScreen
       referrerPolicy="no-referrer"
-      scrolling="no"
       onLoad={() => onLoadEnd?.()}
-      style={{ width, height, border: 0 }}
+      style={{ width, height, border: 0, backgroundColor: PAGE_BACKGROUND }}
     />
   );
 }

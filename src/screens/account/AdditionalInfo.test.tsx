@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, it, vi } from 'vitest';
 import { vibration } from '../../platform/vibration';
-import { expect, receivedAt, renderScreen, startStandInServer, until } from '../../testkit/standInServer';
+import { expect, receivedAt, renderScreen, startStandInServer, until, watchToasts } from '../../testkit/standInServer';
 import { AdditionalInfo } from './AdditionalInfo';
 
 vi.mock('@react-native-clipboard/clipboard', () => ({ default: { setString: vi.fn(), getString: vi.fn() } }));
@@ -55,5 +55,30 @@ describe('AdditionalInfo', () => {
     expect(screen.queryByText('Your Additional info has been updated')).toBeNull();
     // The button is free again.
     expect(screen.getByTestId('additional-save').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it.each([
+    ['its form message', [{ message: 'Profiles are locked this week.' }], ['Profiles are locked this week.']],
+    [
+      'a field message no box shows, beside one a box shows (not toasted)',
+      [
+        { attribute: 'about', message: 'Too long.' },
+        { attribute: 'user', message: 'Member not found.' },
+      ],
+      ['Member not found.'],
+    ],
+    ['the request layer’s error text when it carries no message', [], ['An error occured, try again later']],
+  ])('a refused save toasts %s, with a vibration', async (_case, detail, toasted) => {
+    const toasts = watchToasts();
+    const vibrations = vi.spyOn(vibration, 'vibrate').mockImplementation(() => {});
+    await open();
+    session().script('user/manage/additional-info/', {
+      kind: 'envelope',
+      envelope: { status_code: 400, data: null, errors: { type: 'Validation Error', detail } },
+    });
+    fireEvent.click(screen.getByTestId('additional-save'));
+    await until(() => expect(vibrations).toHaveBeenCalledWith(100, [100]));
+    expect(toasts()).toEqual(toasted);
+    expect(screen.queryByText('Your Additional info has been updated')).toBeNull();
   });
 });

@@ -35,7 +35,7 @@ vi.mock('../../platform/startLink', () => ({
 }));
 vi.mock('../../platform/deviceAuth', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../platform/deviceAuth')>();
-  return { ...original, deviceAuth: { authenticate: fakes.authenticate, enroll: vi.fn() } };
+  return { ...original, deviceAuth: { authenticate: fakes.authenticate, enroll: vi.fn(), enrolled: vi.fn() } };
 });
 
 const { server } = startStandInServer();
@@ -173,5 +173,23 @@ describe('EntryScreen: where a start leads', () => {
     expect(fakes.authenticate.mock.calls).toEqual(
       asked ? [['this is a secure area, please authenticate yourself']] : [],
     );
+  });
+});
+
+describe('EntryScreen: a lock whose credential is gone', () => {
+  it('ends the signed-in state before any signed-in request: the sign-in form, the lock still on', async () => {
+    await store([{ name: 'user_token', access_token: 'a', refresh_token: 'r', logged: true }]);
+    await store([{ name: 'app_lock', default_lock_status: true }]);
+    await store([{ name: 'user_roles', allRoles: ['Member'], roles: ['Member'] }]);
+    fakes.authenticate.mockRejectedValue(new AuthError('E_NOT_ENROLLED'));
+    await mountApp();
+    await waitForRoute('Login');
+    expect(rootRoutes()).toEqual(['Login']);
+    await waitFor(async () => expect(await readStored('user_token')).toBeNull());
+    expect(await readStored('user_roles')).toBeNull();
+    expect(await readStored('app_lock')).toEqual([{ name: 'app_lock', default_lock_status: true }]);
+    expect(await readStored('signature')).not.toBeNull();
+    // Only the device registration went out: nothing with the member's token.
+    expect(server().ctx.received.filter((request) => request.headers.authorization)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, it, vi } from 'vitest';
 import type { ScriptedAnswer } from '../../../server/types';
 import {
@@ -32,15 +32,35 @@ async function open() {
   return view;
 }
 
-/** Presses "Choose file" of a slot and hands the picker a file as the browser's chooser would. */
-async function pickFile(slot: string, name: string, type: string, size: number) {
+/** The first bytes of the kinds a slot takes. */
+const HEADS = {
+  pdf: [...'%PDF-1.7'].map((c) => c.charCodeAt(0)),
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  jpeg: [0xff, 0xd8, 0xff, 0xe0],
+  exe: [0x4d, 0x5a, 0x90, 0x00],
+  none: [],
+};
+const HEAD_OF_TYPE: Record<string, keyof typeof HEADS> = {
+  'application/pdf': 'pdf',
+  'image/png': 'png',
+  'image/jpeg': 'jpeg',
+  'image/jpg': 'jpeg',
+};
+
+/**
+ * Presses "Choose file" of a slot and hands the picker a file as the browser's chooser would;
+ * it holds what its type names unless `holds` says otherwise.
+ */
+async function pickFile(slot: string, name: string, type: string, size: number, holds?: keyof typeof HEADS) {
   fireEvent.click(screen.getByTestId(`kyc-choose-${slot}`));
   let input: HTMLInputElement | null = null;
   await until(() => {
     input = document.querySelector<HTMLInputElement>('input[data-testid="document-picker-input"]');
     expect(input).not.toBeNull();
   });
-  Object.defineProperty(input!, 'files', { value: [new File([new Uint8Array(size)], name, { type })] });
+  const bytes = new Uint8Array(size);
+  bytes.set(HEADS[holds ?? HEAD_OF_TYPE[type] ?? 'none'].slice(0, size));
+  Object.defineProperty(input!, 'files', { value: [new File([bytes], name, { type })] });
   fireEvent.change(input!);
 }
 
@@ -114,6 +134,39 @@ describe('KycDetails: picking and saving', () => {
     expect(screen.getByTestId('kyc-picked-document2').textContent).toBe('statement.pdf');
   });
 
+  const ALLOWED =
+    'Allowed file formats includes documents(.PDF) and images (.JPG, .PNG) and maximum size allowed is 8MB.';
+
+  it.each([
+    ['a program renamed setup.pdf', 'setup.pdf', 'application/pdf', 'exe' as const],
+    ['a picture renamed scan.pdf', 'scan.pdf', 'application/pdf', 'png' as const],
+    ['a PDF renamed photo.png', 'photo.png', 'image/png', 'pdf' as const],
+    ['a PNG renamed photo.jpg', 'photo.jpg', 'image/jpeg', 'png' as const],
+    ['an empty file named empty.jpeg', 'empty.jpeg', 'image/jpeg', 'none' as const],
+  ])('%s is refused by its first bytes with the formats toast', async (_name, file, type, holds) => {
+    const toasts = watchToasts();
+    await open();
+    await pickFile('document2', file, type, 4096, holds);
+    await until(() => expect(toasts()).toEqual([ALLOWED]));
+    expect(screen.getByTestId('kyc-picked-document2').textContent).toBe('No file choosen.');
+    fireEvent.click(screen.getByTestId('kyc-save'));
+    expect(toasts()).toEqual([ALLOWED, 'No file Choosen.']);
+    expect(uploads()).toHaveLength(0);
+  });
+
+  it.each([
+    ['statement.pdf', 'application/pdf'],
+    ['bill.png', 'image/png'],
+    ['bill.jpeg', 'image/jpeg'],
+    ['bill.jpg', 'image/jpg'],
+  ])('%s holding what its type names is taken', async (file, type) => {
+    const toasts = watchToasts();
+    await open();
+    await pickFile('document2', file, type, 4096);
+    await until(() => expect(screen.getByTestId('kyc-picked-document2').textContent).toBe(file));
+    expect(toasts()).toEqual([]);
+  });
+
   it("a new pick replaces the slot's earlier one; after the save the list reloads and the picks are gone", async () => {
     const toasts = watchToasts();
     await open();
@@ -176,6 +229,26 @@ describe('KycDetails: removing and viewing', () => {
     await until(() => expect(has('kyc-view-document1')).toBe(false));
     expect(has('kyc-choose-document1')).toBe(true);
     endAnimations();
+  });
+
+  it('"Cancel" closes the dialog and removes nothing; a later Confirm removes the slot asked about', async () => {
+    const toasts = watchToasts();
+    await open();
+    fireEvent.click(screen.getByTestId('kyc-delete-document1'));
+    await until(() => expect(has('kyc-delete-dialog')).toBe(true));
+    fireEvent.click(within(screen.getByTestId('kyc-delete-dialog')).getByRole('button', { name: 'Cancel' }));
+    endAnimations();
+    expect(has('kyc-delete-dialog')).toBe(false);
+    await settle(100);
+    expect(removals()).toHaveLength(0);
+    expect(loads()).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+    expect(has('kyc-view-document1')).toBe(true);
+
+    fireEvent.click(screen.getByTestId('kyc-delete-document1'));
+    fireEvent.click(screen.getByTestId('kyc-delete-confirm'));
+    await until(() => expect(toasts()).toEqual(['Document removed successfully.']));
+    expect(removals().map((r) => r.query)).toEqual(['remove_doc=document1']);
   });
 
   it('after the last document goes, an answer without documents shows none, and a status back at 0 shows Save', async () => {

@@ -4,6 +4,7 @@ import { queueScript } from '../../../server/app';
 import { expireAccessTokens } from '../../../server/auth';
 import { DEMO_PASSWORD } from '../../../server/demoUsers';
 import { fail, fieldErrors } from '../../../server/envelope';
+import { AuthError, deviceAuth } from '../../platform/deviceAuth';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { protectedStorage } from '../../platform/protectedStorage';
 import { toastService } from '../../platform/toast';
@@ -273,6 +274,30 @@ describe('Login: signing in', () => {
     expect(screen.getByTestId('loading-banner').textContent).toBe('Loading...');
     await waitForRoute('Dashboard');
     expect(signInRequests()).toEqual(SIGN_IN_PATHS);
+  });
+});
+
+describe('Login: the app lock at the sign-in', () => {
+  it.each([
+    ['on, its credential gone: enrolled again before the dashboard', true, false, 'pass', 1],
+    ['on, its credential gone, the enrolment cancelled: the sign-in goes on', true, false, 'cancel', 1],
+    ['on, its credential there: nothing asked', true, true, 'pass', 0],
+    ['off: nothing asked', false, false, 'pass', 0],
+  ] as const)('the lock %s', async (_, lockOn, enrolled, outcome, enrolments) => {
+    await store([{ name: 'app_lock', default_lock_status: lockOn }]);
+    vi.spyOn(deviceAuth, 'enrolled').mockResolvedValue(enrolled);
+    let landedFirst = false;
+    const enroll = vi.spyOn(deviceAuth, 'enroll').mockImplementation(async () => {
+      landedFirst = navigationRef.getCurrentRoute()?.name === 'Dashboard';
+      if (outcome === 'cancel') throw new AuthError('LAErrorUserCancel');
+    });
+    await openSignIn();
+    fillIn('demo.member', DEMO_PASSWORD, true);
+    submit();
+    await waitForRoute('Dashboard');
+    expect(enroll).toHaveBeenCalledTimes(enrolments);
+    expect(landedFirst).toBe(false);
+    expect(await readStored('app_lock')).toEqual([{ name: 'app_lock', default_lock_status: lockOn }]);
   });
 });
 

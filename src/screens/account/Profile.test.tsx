@@ -181,7 +181,8 @@ describe('Profile: the picture', () => {
     expect(uploads()[0].files.image.filename).toBe('profileimage.png');
   });
 
-  it('an upload the server refuses vibrates and keeps the old picture', async () => {
+  it('an upload the server refuses vibrates, toasts its message and keeps the old picture', async () => {
+    const toasts = watchToasts();
     const vibrations = vi.spyOn(vibration, 'vibrate').mockImplementation(() => {});
     cropperAnswers('crop');
     session().script('user/profile-image/', {
@@ -196,6 +197,7 @@ describe('Profile: the picture', () => {
     const before = pictureSource();
     await pickPicture({ name: 'me.png', type: 'image/png', size: 1000 });
     await until(() => expect(vibrations).toHaveBeenCalledWith(100, [100]));
+    expect(toasts()).toEqual(['Upload a valid image.']);
     expect(pictureSource()).toBe(before);
     expect(AppGlobals.PROPIC).toBe('media/profile/demo-member.png');
     expect(screen.queryByText('Your profile image has been updated')).toBeNull();

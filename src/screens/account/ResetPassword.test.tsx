@@ -7,6 +7,7 @@ import { fieldErrors } from '../../../server/envelope';
 import { issueResetLink } from '../../../server/routes/recovery';
 import { mountApp } from '../../testkit/appHarness';
 import {
+  endAnimations,
   expect,
   pullDown,
   receivedAt,
@@ -82,6 +83,22 @@ describe('ResetPassword: the link', () => {
     expect((screen.getByTestId('reset-confirm') as HTMLInputElement).value).toBe('');
     fireEvent.click(screen.getByText('Done'));
     await until(() => expect(rootRoutes()).toEqual(['Login']));
+  });
+
+  it('the success dialog closed by the back request (Escape) only closes: the screen stays', async () => {
+    const { user, token } = issueResetLink(session().ctx, 'demo.member');
+    await openLink(`https://members.example.com/reset/${user}/${token}`);
+    const routes = rootRoutes();
+    fillIn('Fresh@2026');
+    submit();
+    await screen.findByText('Changes succesfully!');
+    endAnimations();
+    fireEvent.keyUp(document, { key: 'Escape' });
+    endAnimations();
+    await until(() => expect(screen.queryByText('Changes succesfully!')).toBeNull());
+    await effectsRun();
+    expect(rootRoutes()).toEqual(routes);
+    expect(screen.getByTestId('screen-ResetPassword')).toBeTruthy();
   });
 });
 

@@ -4,15 +4,19 @@
 // starts over on the sign-in form.
 import { useRef, useState } from 'react';
 import { requestResetLink } from '../../services/api/recovery';
-import { toast, vibrate } from '../../services/Notices';
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
-import { shownErrors } from './usePersonalInfo';
+import { useRefusal } from '../../ui/useRefusal';
 
 export function useForgotPassword() {
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState(false);
-  const [errors, setErrors] = useState<{ email?: string }>({});
+  // A refusal: the box's message under it, the form message as a toast, a vibration.
+  const {
+    errors,
+    setErrors,
+    show: showError,
+  } = useRefusal<'email'>({ fields: ['email'], line: false, toasts: (record) => [record.display] });
   const sending = useRef(false);
 
   const submit = async () => {
@@ -25,10 +29,8 @@ export function useForgotPassword() {
     if (answer.ok) {
       setErrors({});
       setSuccess(true);
-    } else if (answer.error) {
-      if (answer.error.display) toast(answer.error.display);
-      vibrate(100);
-      setErrors(shownErrors(answer.error, ['email']));
+    } else if (answer.error.kind === 'server') {
+      showError(answer.error.record);
     }
   };
 

@@ -1,5 +1,5 @@
 // The KYC documents: what the server holds per slot and its overall status, files picked per
-// slot (type and size checked at the pick), all picked files uploaded in one request, a
+// slot (type, content and size checked at the pick), all picked files uploaded in one request, a
 // document removed after a confirmation, and a held document opened in the viewer. After the
 // last document is removed the server's answer has no documents at all: none are shown then,
 // and an overall status that drops back to 0 offers the save again.
@@ -12,9 +12,10 @@ import {
   type KycDocument,
   type KycSlot,
 } from '../../services/api/profile';
-import type { ErrorRecord } from '../../services/ApiTypes';
+import { holdsNamedKind } from '../../services/contentKind';
 import { documentPicker, type PickedDocument } from '../../services/Device';
-import { toast, vibrate } from '../../services/Notices';
+import { toast } from '../../services/Notices';
+import { noticeFailure } from '../../services/refusalNotice';
 import { useAppContext } from '../../theme/AppContext';
 import { useRequestScope } from '../../ui/useRequestScope';
 
@@ -59,12 +60,6 @@ export function useKycDetails() {
     setBusy(false);
   };
 
-  const showError = (record: ErrorRecord | false | null) => {
-    if (!record) return;
-    if (record.toast) toast(record.toast);
-    vibrate(100);
-  };
-
   const choose = (next: Partial<Record<KycSlot, PickedDocument>>) => {
     pickedRef.current = next;
     setPicked(next);
@@ -78,7 +73,7 @@ export function useKycDetails() {
           setDocuments(answer.value.documents);
           setStatus(answer.value.kyc_verify_status);
         } else {
-          showError(answer.error);
+          noticeFailure(answer.error);
         }
         setLoading(false);
         endBusy();
@@ -107,7 +102,8 @@ export function useKycDetails() {
     void documentPicker.pickSingle().then(
       scope.fresh((file) => {
         if (!file) return;
-        if (!KycFileTypes.includes(file.type)) {
+        // The type given with the file comes from its name: its first bytes must hold that kind too.
+        if (!KycFileTypes.includes(file.type) || !holdsNamedKind(file.type, file.leadingBytes)) {
           toast(I18n.t('KycDetails.infotext'));
           return;
         }
@@ -137,7 +133,7 @@ export function useKycDetails() {
           choose({});
           load();
         } else {
-          showError(answer.error);
+          noticeFailure(answer.error);
           setLoading(false);
           endBusy();
         }
@@ -165,7 +161,7 @@ export function useKycDetails() {
           choose({});
           load();
         } else {
-          showError(answer.error);
+          noticeFailure(answer.error);
           setLoading(false);
         }
       }),

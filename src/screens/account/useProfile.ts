@@ -6,6 +6,7 @@ import { AppGlobals } from '../../services/AppGlobals';
 import { imagePicker, type PickedImage } from '../../services/Device';
 import { internalError } from '../../services/Logout';
 import { toast, vibrate } from '../../services/Notices';
+import { refusalToastText } from '../../services/refusalNotice';
 import { readRecords, storeRecords, type ReadRecord } from '../../services/Storage';
 import { imagePath } from '../../services/Utilities';
 import { memberLogout } from '../../shell/memberLogout';
@@ -97,8 +98,11 @@ export function useProfile() {
       } else {
         internalError();
       }
-    } else if (answer.error) {
+    } else if (answer.error.kind === 'server') {
+      // No field shows the server's word on the picture: it is toasted.
       vibrate(100);
+      const refusal = refusalToastText(answer.error.record);
+      if (refusal) toast(refusal);
     }
     if (live.current) setLoading(false);
   };

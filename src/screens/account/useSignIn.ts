@@ -8,6 +8,7 @@ import { getProfile, getRoles, userLogin } from '../../services/api/account';
 import { EncryptAES256 } from '../../services/Aes';
 import { AppGlobals } from '../../services/AppGlobals';
 import { BuildSettings } from '../../services/BuildSettings';
+import { deviceAuth } from '../../services/Device';
 import { internalError } from '../../services/Logout';
 import { announceSignIn } from '../../services/SessionTabs';
 import { SERVER_ERROR_TEXT, type ErrorRecord } from '../../services/Middleware';
@@ -35,6 +36,22 @@ async function markKeptSignedIn(): Promise<boolean> {
   const refresh = current?.refresh_token;
   if (typeof access !== 'string' || typeof refresh !== 'string') return false;
   return stored([{ name: 'user_token', access_token: access, refresh_token: refresh, logged: true }]);
+}
+
+/**
+ * The app lock stays on through a sign-out; when its credential has gone (which signed the
+ * member out at the start) the lock is enrolled again here, so the next start can ask for the
+ * owner. A cancelled or failed enrolment lets the sign-in go on: the next start then ends the
+ * signed-in state again rather than open the lock.
+ */
+async function enrolLockWhenGone(): Promise<void> {
+  const status = (await readRecords('app_lock'))?.[0]?.default_lock_status;
+  if (status !== true && status !== 1) return;
+  try {
+    if (!(await deviceAuth.enrolled())) await deviceAuth.enroll();
+  } catch {
+    // Told above: the lock fails closed at the next start.
+  }
 }
 
 /** The first message of the form check: the empty boxes, else the password rule. */
@@ -115,8 +132,8 @@ export function useSignIn() {
     // 1. The tokens, not yet kept signed in.
     const login = await userLogin(name, cipher);
     if (!login.ok) {
-      if (login.error) {
-        showServerError(login.error);
+      if (login.error.kind === 'server') {
+        showServerError(login.error.record);
         vibrate();
       }
       settle();
@@ -136,9 +153,9 @@ export function useSignIn() {
     // 2. The roles.
     const roles = await getRoles();
     if (!roles.ok) {
-      if (roles.error) {
-        showServerError(roles.error);
-        if (roles.error.toast) toast(roles.error.toast, TOAST_LONG);
+      if (roles.error.kind === 'server') {
+        showServerError(roles.error.record);
+        if (roles.error.record.toast) toast(roles.error.record.toast, TOAST_LONG);
       }
       settle();
       return;
@@ -150,9 +167,9 @@ export function useSignIn() {
     setBanner(true);
     const profile = await getProfile();
     if (!profile.ok) {
-      if (profile.error) {
-        showServerError(profile.error);
-        if (profile.error.toast) toast(profile.error.toast);
+      if (profile.error.kind === 'server') {
+        showServerError(profile.error.record);
+        if (profile.error.record.toast) toast(profile.error.record.toast);
       }
       settle();
       return;
@@ -163,6 +180,7 @@ export function useSignIn() {
 
     // 4. Kept signed in, when asked; then into the signed-in tree.
     if (keep && !(await markKeptSignedIn())) return failedStore();
+    await enrolLockWhenGone();
     settle();
     // The other tabs of the app now show this member too.
     announceSignIn({

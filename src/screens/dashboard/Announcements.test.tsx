@@ -137,6 +137,48 @@ describe('Announcements', () => {
   });
 });
 
+describe('Announcements: dates that can not be read', () => {
+  it('show nothing after their labels: no NaN, no "Invalid Date"', async () => {
+    const rows = [
+      {
+        id: 1,
+        slug: 'broken-dates',
+        subject: 'Broken dates',
+        message: 'Dates the server could not give.',
+        types: 'news',
+        image: '',
+        created: null,
+        start_date: null,
+        end_date: 'next spring',
+      },
+      {
+        id: 2,
+        slug: 'no-created',
+        subject: 'No creation date',
+        message: 'Created when?',
+        types: 'news',
+        image: '',
+        created: 'yesterday-ish',
+        start_date: '',
+        end_date: '',
+      },
+    ];
+    const answer = { kind: 'envelope' as const, envelope: { status_code: 200, data: { results: rows } } };
+    session().script(LIST, answer);
+    session().script(LIST, answer);
+    renderScreen(Announcements, 'Announcements', undefined);
+    await until(() => expect(cards()).toHaveLength(2));
+    expect(cards().map((card) => card.textContent)).toEqual([
+      'Broken datesOops!No image foundDates the server could not give.Started Date: End Date: ',
+      'No creation dateCreated On: ',
+    ]);
+    fireEvent.click(within(cards()[1]).getByTestId('history-card-head'));
+    await until(() => expect(cards()[1].textContent).toContain('Started Date: '));
+    expect(cards()[1].textContent).toBe('No creation dateOops!No image foundCreated when?Started Date: ');
+    expect(screen.queryByText(/NaN|Invalid Date/)).toBeNull();
+  });
+});
+
 describe('ManageNotification', () => {
   it('three sample events with one, two and one channels; a tap ticks every box, another unticks them', () => {
     renderScreen(ManageNotification, 'ManageNotification', undefined);

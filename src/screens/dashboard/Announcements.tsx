@@ -13,7 +13,8 @@ import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { ModalStructure } from '../../ui/ModalStructure';
-import { RefreshControl } from '../../ui/scrolling';
+import { LIST_WINDOW } from '../../ui/listWindow';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { Pressable } from '../../ui/Touchables';
 import { useAnnouncements } from './useAnnouncements';
 import { readableTone } from '../../theme/readableTone';
@@ -136,37 +137,43 @@ export function Announcements({ navigation }: LoggedScreenProps<'Announcements'>
   const pictureAddress = imagePath(list.picture.image);
 
   return (
-    <View style={sheet.appcontainer} testID="screen-Announcements">
-      <ScreenHeader
-        navigation={navigation}
-        title={I18n.t('Announcements.title')}
-        menuIcon
-        arrowIcon
-        loading={list.loading}
-      />
-      <FlatList
-        testID="announcement-list"
-        data={list.read}
-        keyExtractor={(row, index) => `${row.id}-${index}`}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
-        ListHeaderComponent={
-          <View>
-            <Text style={sheet.annTitleText}>{I18n.t('Announcements.read')}</Text>
-            <FlatList
-              testID="unread-pager"
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              data={list.unread}
-              keyExtractor={(row, index) => `${row.id}-${index}`}
-              renderItem={({ item }) => <UnreadPage row={item} list={list} />}
-            />
-            <Text style={sheet.annTitleText}>{I18n.t('Announcements.unreaded')}</Text>
-          </View>
-        }
-        renderItem={({ item }) => <HistoryCard row={item} list={list} />}
-        ListFooterComponent={<View style={sheet.footerPaddingTemp} />}
-      />
+    <PagedListScreen
+      testID="screen-Announcements"
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('Announcements.title')}
+          menuIcon
+          arrowIcon
+          loading={list.loading}
+        />
+      }
+      listTestID="announcement-list"
+      list={{ rows: list.read, placeholder: false }}
+      keyExtractor={(row, index) => `${row.id}-${index}`}
+      listHeader={
+        <View>
+          <Text style={sheet.annTitleText}>{I18n.t('Announcements.read')}</Text>
+          <FlatList
+            testID="unread-pager"
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            data={list.unread}
+            keyExtractor={(row, index) => `${row.id}-${index}`}
+            // Every page is as wide as the frame (90% and a margin of 5% each side): the pager
+            // places the pages by that width, without measuring each one.
+            getItemLayout={(_rows, index) => ({ length: wp('100%'), offset: wp('100%') * index, index })}
+            {...LIST_WINDOW}
+            renderItem={({ item }) => <UnreadPage row={item} list={list} />}
+          />
+          <Text style={sheet.annTitleText}>{I18n.t('Announcements.unreaded')}</Text>
+        </View>
+      }
+      empty={null}
+      onPull={list.refresh}
+      renderRow={({ item }) => <HistoryCard row={item} list={list} />}
+    >
       <ModalStructure testID="announcement-picture" visible={list.picture.visible} hideModel={list.closePicture}>
         {pictureAddress ? (
           <Image
@@ -183,6 +190,6 @@ export function Announcements({ navigation }: LoggedScreenProps<'Announcements'>
           />
         ) : null}
       </ModalStructure>
-    </View>
+    </PagedListScreen>
   );
 }

@@ -1,8 +1,8 @@
 // The finance lists: withdrawal requests with their status marks, earnings and expenses by
 // category. Each draws its rows in the order given, one row per entry with a blank space under
 // the last, and the empty-list card for no rows; none has controls. Drawn by the dashboard's
-// Finance page and, in their overview form (lower rows, a bare arrow in place of the badge), by
-// the finance overview.
+// Finance page; the finance overview draws the same rows, in their overview form (lower rows, a
+// bare arrow in place of the badge), in its windowed list.
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { Icons, type IconName } from '../../artwork/Icons';
@@ -65,36 +65,44 @@ export interface WithdrawalRequestListProps {
   rows: readonly WithdrawalRow[];
 }
 
-export function WithdrawalRequestList({ rows }: WithdrawalRequestListProps) {
+/** One withdrawal request: its category, amount, status mark and label. */
+export function WithdrawalRequestRow({ row, index }: { row: WithdrawalRow; index: number }) {
   const { theme, wp, hp, dgl } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  return (
+    <CustomNeumorph
+      testID={`withdrawal-row-${index}`}
+      width={wp('90%')}
+      height={0.08 * dgl}
+      outerStyle={sheet.fContentwrapper}
+      innerStyle={sheet.fWithdrawWrapper}
+    >
+      <View style={{ flex: 1 }}>
+        <Text style={sheet.fWithdrawText1} numberOfLines={1}>
+          {row.category}
+        </Text>
+        <Text style={sheet.fWithdrawText2} numberOfLines={1}>
+          {String(row.amount)}
+        </Text>
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {payoutStatusIcon(row.payout_status, dgl)}
+        <Text testID={`withdrawal-row-${index}-status`} style={sheet.fWithdrawText3}>
+          {payoutStatusLabel(row.payout_status)}
+        </Text>
+      </View>
+    </CustomNeumorph>
+  );
+}
+
+export function WithdrawalRequestList({ rows }: WithdrawalRequestListProps) {
+  const { theme, wp, hp } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
   if (rows.length === 0) return <NoDataView />;
   return (
     <View testID="withdrawal-request-list">
       {rows.map((row, index) => (
-        <CustomNeumorph
-          key={index}
-          testID={`withdrawal-row-${index}`}
-          width={wp('90%')}
-          height={0.08 * dgl}
-          outerStyle={sheet.fContentwrapper}
-          innerStyle={sheet.fWithdrawWrapper}
-        >
-          <View style={{ flex: 1 }}>
-            <Text style={sheet.fWithdrawText1} numberOfLines={1}>
-              {row.category}
-            </Text>
-            <Text style={sheet.fWithdrawText2} numberOfLines={1}>
-              {String(row.amount)}
-            </Text>
-          </View>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            {payoutStatusIcon(row.payout_status, dgl)}
-            <Text testID={`withdrawal-row-${index}-status`} style={sheet.fWithdrawText3}>
-              {payoutStatusLabel(row.payout_status)}
-            </Text>
-          </View>
-        </CustomNeumorph>
+        <WithdrawalRequestRow key={index} row={row} index={index} />
       ))}
       <View style={sheet.footerPaddingTemp} />
     </View>
@@ -119,41 +127,57 @@ function OverviewArrow({ kind }: { kind: 'earnings' | 'expenses' }) {
   );
 }
 
-function CommissionList({ rows, kind, overview = false }: CommissionListProps & { kind: 'earnings' | 'expenses' }) {
+export interface CommissionRowProps {
+  row: CommissionRow;
+  index: number;
+  kind: 'earnings' | 'expenses';
+  /** The overview form: 0.08 of `dgl` high with a bare up or down arrow. */
+  overview?: boolean;
+}
+
+/** One earnings or expenses row: its mark, category and amount. */
+export function CommissionRowCard({ row, index, kind, overview = false }: CommissionRowProps) {
   const { theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
-  if (rows.length === 0) return <NoDataView />;
   const iconSide = (kind === 'earnings' ? 0.025 : 0.027) * dgl;
   const Icon = kind === 'earnings' ? Icons.MoneyTakeImg : Icons.MoneyGiveImg;
   return (
+    <CustomNeumorph
+      testID={`${kind}-row-${index}`}
+      width={wp('90%')}
+      height={(overview ? 0.08 : 0.085) * dgl}
+      outerStyle={sheet.fContentwrapper}
+      innerStyle={sheet.fExpencewrapper}
+    >
+      <View style={sheet.fExpenceInnerwrapper}>
+        {overview ? (
+          <OverviewArrow kind={kind} />
+        ) : (
+          <IconWell size={0.048 * dgl}>
+            <Icon width={iconSide} height={iconSide} fill1={theme.iconColor} fill2={theme.iconColor2} />
+          </IconWell>
+        )}
+        <View style={sheet.fExpenceTextwrap}>
+          <Text testID={`${kind}-row-${index}-category`} style={sheet.fExpenceText1} numberOfLines={1}>
+            {toUpper(row.category)}
+          </Text>
+          <Text testID={`${kind}-row-${index}-amount`} style={sheet.fExpenceText2} numberOfLines={1}>
+            {commissionAmountText(row)}
+          </Text>
+        </View>
+      </View>
+    </CustomNeumorph>
+  );
+}
+
+function CommissionList({ rows, kind, overview = false }: CommissionListProps & { kind: 'earnings' | 'expenses' }) {
+  const { theme, wp, hp } = useAppContext();
+  const sheet = AppStyles.getSheet(wp, hp, theme);
+  if (rows.length === 0) return <NoDataView />;
+  return (
     <View testID={`${kind}-list`}>
       {rows.map((row, index) => (
-        <CustomNeumorph
-          key={index}
-          testID={`${kind}-row-${index}`}
-          width={wp('90%')}
-          height={(overview ? 0.08 : 0.085) * dgl}
-          outerStyle={sheet.fContentwrapper}
-          innerStyle={sheet.fExpencewrapper}
-        >
-          <View style={sheet.fExpenceInnerwrapper}>
-            {overview ? (
-              <OverviewArrow kind={kind} />
-            ) : (
-              <IconWell size={0.048 * dgl}>
-                <Icon width={iconSide} height={iconSide} fill1={theme.iconColor} fill2={theme.iconColor2} />
-              </IconWell>
-            )}
-            <View style={sheet.fExpenceTextwrap}>
-              <Text testID={`${kind}-row-${index}-category`} style={sheet.fExpenceText1} numberOfLines={1}>
-                {toUpper(row.category)}
-              </Text>
-              <Text testID={`${kind}-row-${index}-amount`} style={sheet.fExpenceText2} numberOfLines={1}>
-                {commissionAmountText(row)}
-              </Text>
-            </View>
-          </View>
-        </CustomNeumorph>
+        <CommissionRowCard key={index} row={row} index={index} kind={kind} overview={overview} />
       ))}
       <View style={sheet.footerPaddingTemp} />
     </View>

@@ -87,6 +87,8 @@ export function NetworkCard({
 export function useOpenCard() {
   const [openCard, setOpenCard] = useState('');
   return {
+    /** The open card's position as a text (for a list to draw its rows again when it changes). */
+    openCard,
     isOpen: (index: number) => openCard === String(index),
     toggle: (index: number) => setOpenCard((shown) => (shown === String(index) ? '' : String(index))),
   };

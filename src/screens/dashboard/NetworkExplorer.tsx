@@ -12,6 +12,7 @@ import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { ModalStructure } from '../../ui/ModalStructure';
+import { LIST_WINDOW } from '../../ui/listWindow';
 import { NoDataView } from '../../ui/NoDataView';
 import { RefreshControl } from '../../ui/scrolling';
 import { useNetworkExplorer } from './useNetworkExplorer';
@@ -49,6 +50,7 @@ export function NetworkExplorer({ navigation }: LoggedScreenProps<'NetworkExplor
 
   const cardWidth = 0.24 * dgl;
   const cardHeight = 0.05 * dgl;
+  const rowLength = cardHeight + 0.02 * dgl;
   const pictureWidth = 0.05 * dgl;
   const pictureHeight = 0.06 * dgl;
   const mark = 0.02 * dgl;
@@ -171,6 +173,10 @@ export function NetworkExplorer({ navigation }: LoggedScreenProps<'NetworkExplor
           style={{ flex: 1 }}
           data={explorer.outline}
           keyExtractor={(item, index) => `${item.uid_id}-${index}`}
+          // Every row is a card of the same height with a margin of 0.01 x dgl above and below:
+          // the outline places rows by that length, without measuring each one.
+          getItemLayout={(_rows, index) => ({ length: rowLength, offset: rowLength * index, index })}
+          {...LIST_WINDOW}
           renderItem={renderRow}
           ListEmptyComponent={<NoDataView />}
           ListFooterComponent={<View style={sheet.footerPaddingTemp2} />}

@@ -1,21 +1,19 @@
 // The packages the member has had, newest first: each row shows the package (its picture or the
 // default drawing, and its name) on both sides of an arrow that keeps moving, and the date as the
-// server sends it. The rows carry only the earlier package, so both sides show it. Opened from
-// the dashboard.
+// server sends it, in a windowed list. The rows carry only the earlier package, so both sides
+// show it. Opened from the dashboard.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
-import { loadPackageHistory, type HistoryRow } from '../../services/api/reports';
+import type { HistoryRow } from '../../services/api/reports';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { FittedNeumorph } from '../../ui/FittedNeumorph';
-import { LoadingView } from '../../ui/LoadingView';
-import { NoDataView } from '../../ui/NoDataView';
-import { RefreshControl } from '../../ui/scrolling';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { HistoryPicture } from './HistoryPicture';
-import { useHistoryList } from './useHistoryList';
+import { usePackageHistory } from './usePackageHistory';
 import { readableTone } from '../../theme/readableTone';
 
 /** The date's green at opacity 0.7, and the arrow's grey at opacity 0.2, each as one colour (drawn readable on the palette). */
@@ -59,46 +57,37 @@ export function PackageHistory({ navigation }: LoggedScreenProps<'PackageHistory
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const arrows = useMovingOffset();
-  const history = useHistoryList(loadPackageHistory, arrows.start);
+  const history = usePackageHistory(arrows.start);
   const arrow = 0.0299 * dgl;
 
   return (
-    <View style={sheet.appcontainer} testID="screen-PackageHistory">
-      <ScreenHeader navigation={navigation} title={I18n.t('PackageHistorys.title')} menuIcon arrowIcon />
-      {history.loading ? (
-        <LoadingView />
-      ) : (
-        <ScrollView
-          testID="package-history-scroll"
-          refreshControl={<RefreshControl refreshing={false} onRefresh={history.refresh} />}
+    <PagedListScreen
+      testID="screen-PackageHistory"
+      header={<ScreenHeader navigation={navigation} title={I18n.t('PackageHistorys.title')} menuIcon arrowIcon />}
+      listTestID="package-history-scroll"
+      list={{ rows: history.rows, placeholder: history.loading }}
+      footerStyle={sheet.footerPaddingTemp2}
+      onPull={history.refresh}
+      renderRow={({ item: row, index }) => (
+        <FittedNeumorph
+          testID="package-row"
+          width={wp('90%')}
+          minHeight={0.17 * dgl}
+          outerStyle={{ alignSelf: 'center', marginTop: 0.019 * dgl }}
+          contentStyle={{ alignItems: 'center', justifyContent: 'flex-start', paddingBottom: 0.01 * dgl }}
         >
-          {history.rows.length === 0 ? <NoDataView /> : null}
-          {history.rows.map((row, index) => (
-            <FittedNeumorph
-              key={index}
-              testID="package-row"
-              width={wp('90%')}
-              minHeight={0.17 * dgl}
-              outerStyle={{ alignSelf: 'center', marginTop: 0.019 * dgl }}
-              contentStyle={{ alignItems: 'center', justifyContent: 'flex-start', paddingBottom: 0.01 * dgl }}
-            >
-              <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 0.022 * dgl }}>
-                <PackageSide row={row} testID={`package-row-${index}`} />
-                <Animated.View style={{ width: 0.02 * dgl, transform: [{ translateX: arrows.offset }] }}>
-                  <Icons.NextArrowImg width={arrow} height={arrow} fill={readableTone(ARROW_AT_02, theme)} />
-                </Animated.View>
-                <PackageSide row={row} testID={`package-row-${index}-next`} />
-              </View>
-              <Text
-                style={[sheet.rankHisTextcreated, { color: readableTone(GREEN_AT_07, theme), marginTop: 0.01 * dgl }]}
-              >
-                {`Created On: ${row.created}`}
-              </Text>
-            </FittedNeumorph>
-          ))}
-          <View style={sheet.footerPaddingTemp2} />
-        </ScrollView>
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 0.022 * dgl }}>
+            <PackageSide row={row} testID={`package-row-${index}`} />
+            <Animated.View style={{ width: 0.02 * dgl, transform: [{ translateX: arrows.offset }] }}>
+              <Icons.NextArrowImg width={arrow} height={arrow} fill={readableTone(ARROW_AT_02, theme)} />
+            </Animated.View>
+            <PackageSide row={row} testID={`package-row-${index}-next`} />
+          </View>
+          <Text style={[sheet.rankHisTextcreated, { color: readableTone(GREEN_AT_07, theme), marginTop: 0.01 * dgl }]}>
+            {`Created On: ${row.created}`}
+          </Text>
+        </FittedNeumorph>
       )}
-    </View>
+    />
   );
 }

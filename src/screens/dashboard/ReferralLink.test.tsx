@@ -9,7 +9,7 @@ import { DialogHost } from '../../platform/dialog';
 import { resetDialogsForTests } from '../../platform/dialog/dialog';
 import { clipboard, linking } from '../../services/Device';
 import { storeRecords } from '../../services/Storage';
-import { getCache, setCache } from './linkCache';
+import { getCache, readCache, setCache, storeCache } from './linkCache';
 import { ReferralLink } from './ReferralLink';
 import {
   endAnimations,
@@ -163,16 +163,42 @@ describe('ReferralLink: the link cache', () => {
     ['900000 ms later', 900000, true],
     ['900001 ms later', 900001, false],
     ['written in the future', -1, false],
-  ])('getCache %s', async (_name, age, fresh) => {
+  ])('readCache %s', async (_name, age, fresh) => {
     const created = 1_750_000_000_000;
-    expect(await setCache([{ name: 'referallink', data: [{ link: 'x' }], created }])).toBe('success');
-    const read = await getCache('referallink', created + age);
+    expect(await storeCache([{ name: 'referallink', data: [{ link: 'x' }], created }])).toBe('success');
+    const read = await readCache('referallink', created + age);
     expect(read).toEqual(fresh ? [{ name: 'referallink', data: [{ link: 'x' }], created }] : null);
   });
 
-  it('getCache answers null for a record without created, and for nothing stored', async () => {
-    expect(await getCache('referallink')).toBeNull();
+  it.each([
+    ['just written', 0, true],
+    ['900000 ms later', 900000, true],
+    ['900001 ms later', 900001, false],
+    ['written in the future', -1, false],
+  ])('the callback forms: setCache answers "success", getCache %s', async (_name, age, fresh) => {
+    const created = 1_750_000_000_000;
+    const stored = vi.fn();
+    setCache([{ name: 'referallink', data: [{ link: 'x' }], created }], stored);
+    await until(() => expect(stored).toHaveBeenCalledWith('success'));
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(created + age);
+      const read = vi.fn();
+      getCache('referallink', read);
+      await until(() => expect(read).toHaveBeenCalledTimes(1));
+      expect(read).toHaveBeenCalledWith(fresh ? [{ name: 'referallink', data: [{ link: 'x' }], created }] : null);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(stored).toHaveBeenCalledTimes(1);
+  });
+
+  it('readCache and getCache answer null for a record without created, and for nothing stored', async () => {
+    const read = () => new Promise((resolve) => getCache('referallink', resolve));
+    expect(await readCache('referallink')).toBeNull();
+    expect(await read()).toBeNull();
     await storeRecords([{ name: 'referallink', data: [] } as never]);
-    expect(await getCache('referallink')).toBeNull();
+    expect(await readCache('referallink')).toBeNull();
+    expect(await read()).toBeNull();
   });
 });

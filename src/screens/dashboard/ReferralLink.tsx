@@ -1,8 +1,9 @@
 // The member's referral (joining) links as the server sends them, one card per link: show the
 // link in an alert, copy it, share it on Facebook, Twitter or LinkedIn, or through the share
-// sheet. The information dialog explains referral marketing. Opened by the footer.
+// sheet, in a windowed list. The information dialog explains referral marketing. Opened by the
+// footer.
 import { useState, type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import type { ReferralLinkRow } from '../../services/api/reports';
 import { linking, showDialog } from '../../services/Device';
@@ -13,9 +14,8 @@ import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
-import { LoadingView } from '../../ui/LoadingView';
 import { ModalStructure } from '../../ui/ModalStructure';
-import { RefreshControl } from '../../ui/scrolling';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { shareAddress, type ShareTarget } from '../../ui/shareLinks';
 import { Pressable } from '../../ui/Touchables';
 import { copyLink, shareLink } from './shareSheet';
@@ -132,29 +132,27 @@ export function ReferralLink({ navigation }: LoggedScreenProps<'ReferralLink'>) 
   const [info, setInfo] = useState(false);
 
   return (
-    <View style={sheet.appcontainer} testID="screen-ReferralLink">
-      <ScreenHeader
-        navigation={navigation}
-        title={I18n.t('ReferralLink.title')}
-        menuIcon
-        arrowIcon
-        loading={referral.loading}
-        infoIcon
-        infoFn={() => setInfo(true)}
-      />
-      {referral.loading ? (
-        <LoadingView />
-      ) : (
-        <ScrollView
-          testID="referral-scroll"
-          refreshControl={<RefreshControl refreshing={false} onRefresh={referral.refresh} />}
-        >
-          {referral.links.map((row, index) => (
-            <LinkCard key={index} row={row} />
-          ))}
-          <View style={sheet.footerPaddingTemp} />
-        </ScrollView>
-      )}
+    <PagedListScreen
+      testID="screen-ReferralLink"
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('ReferralLink.title')}
+          menuIcon
+          arrowIcon
+          loading={referral.loading}
+          infoIcon
+          infoFn={() => setInfo(true)}
+        />
+      }
+      listTestID="referral-scroll"
+      // A load (the first, and each pull) shows the loading rows in place of the cards.
+      list={{ rows: referral.links, placeholder: referral.loading }}
+      // The cards are drawn with no card for an empty list.
+      empty={null}
+      onPull={referral.refresh}
+      renderRow={({ item }) => <LinkCard row={item} />}
+    >
       <ModalStructure testID="referral-info" visible={info} header="Referral Link" hideModel={() => setInfo(false)}>
         <View style={{ alignItems: 'center', padding: 0.015 * dgl }}>
           <Icons.DetailImg width={0.04 * dgl} height={0.04 * dgl} />
@@ -168,6 +166,6 @@ export function ReferralLink({ navigation }: LoggedScreenProps<'ReferralLink'>) 
           </Text>
         </View>
       </ModalStructure>
-    </View>
+    </PagedListScreen>
   );
 }

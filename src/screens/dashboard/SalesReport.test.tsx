@@ -117,6 +117,22 @@ describe('SalesReport: the list', () => {
     expect(queries()[2]).toBe('limit=30&offset=0&period=&report_category=');
   });
 
+  it('a fling during a slow page asks for that page once and adds its rows once', async () => {
+    await opened();
+    // The second page is held until the rests of the fling have come.
+    const releaseSecondPage = session().hold(PATH);
+    await scrollToRest('sales-list', 600);
+    await until(() => expect(queries()).toHaveLength(2));
+    await scrollToRest('sales-list', 900);
+    await scrollToRest('sales-list', 1200);
+    expect(queries()).toHaveLength(2);
+    releaseSecondPage();
+    await until(() => expect(screen.queryByTestId('header-loading-bar')).toBeNull());
+    await scrollToRest('sales-list', 1500);
+    await until(() => expect(rows()).toHaveLength(31));
+    expect(queries()).toEqual([FIRST, 'limit=30&offset=30&period=overall&report_category=']);
+  });
+
   it('a failed first page toasts and vibrates, then shows the empty-list card', async () => {
     session().script(PATH, {
       kind: 'envelope',
@@ -149,18 +165,27 @@ describe('SalesReport: filters', () => {
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
   });
 
-  it('a sheet closed without Submit fetches nothing and puts Overall and Downline Sales in force', async () => {
+  it('a sheet closed without Submit puts Overall and Downline Sales in force and loads the first page with them', async () => {
     await opened();
     openSheet();
     await choose(0, 'Today');
     await choose(1, 'Referral Sales');
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     endAnimations();
+    // The rows shown went out with the empty category: they give way to the first page of the
+    // filters now in force, and later pages follow it.
+    const inForce = 'limit=30&offset=0&period=overall&report_category=downline';
+    await until(() => expect(queries()).toEqual([FIRST, inForce]));
+    await until(() => expect(rows()).toHaveLength(20));
     openSheet();
     expect(shownPeriod()).toBe('Overall');
     expect(shownCategory()).toBe('Downline Sales');
+    // Closed again over rows of those filters: nothing to load again.
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    endAnimations();
+    openSheet();
     submit();
-    await until(() => expect(queries()).toEqual([FIRST, 'limit=30&offset=0&period=overall&report_category=downline']));
+    await until(() => expect(queries()).toEqual([FIRST, inForce, inForce]));
     await until(() => expect(rows()).toHaveLength(20));
   });
 

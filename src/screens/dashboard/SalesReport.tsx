@@ -1,7 +1,7 @@
 // The sales of the member's team, 30 at a time, filtered by period and by category (direct
 // referrals or the whole downline) in the filter sheet. A row shows the two legs' volumes and
 // carry-forwards under the binary plan, the total volume under any other.
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { TeamSalesRow } from '../../services/api/dashboard';
 import { BuildSettings } from '../../services/BuildSettings';
 import { useAppContext } from '../../theme/AppContext';
@@ -9,10 +9,8 @@ import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { FittedNeumorph } from '../../ui/FittedNeumorph';
-import { ListFilterSheet } from '../../ui/ListFilterSheet';
-import { LoadingView } from '../../ui/LoadingView';
-import { NoDataView } from '../../ui/NoDataView';
-import { RefreshControl, useScrollRest } from '../../ui/scrolling';
+import { PagedListScreen } from '../../ui/PagedListScreen';
+import { PAGE_SIZE } from '../../ui/usePagedList';
 import { salesReportCategories, salesReportPeriods, useSalesReport, type SalesChoice } from './useSalesReport';
 
 function SalesRow({ row, binary }: { row: TeamSalesRow; binary: boolean }) {
@@ -59,47 +57,37 @@ function shownChoice(choices: readonly SalesChoice[], label: string): string | n
 }
 
 export function SalesReport({ navigation }: LoggedScreenProps<'SalesReport'>) {
-  const { I18n, theme, wp, hp } = useAppContext();
-  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const { I18n } = useAppContext();
   const report = useSalesReport();
   const { pager } = report;
-  const rest = useScrollRest({ onMomentumScrollEnd: () => pager.onScrollRest() });
   // Read on every render, so the plan in force is the one drawn.
   const binary = BuildSettings.MLM_PLAN === 'BINARY';
 
   return (
-    <View style={sheet.appcontainer} testID="screen-SalesReport">
-      <ScreenHeader
-        navigation={navigation}
-        title={I18n.t('SalesReport.title')}
-        menuIcon
-        arrowIcon
-        filterIcon
-        filterFn={report.openSheet}
-        loading={pager.loading}
-      />
-      {pager.placeholder ? (
-        <LoadingView />
-      ) : (
-        <ScrollView
-          testID="sales-list"
-          style={{ flex: 1 }}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={report.pull} />}
-          {...rest}
-        >
-          {pager.rows.length === 0 ? (
-            <NoDataView />
-          ) : (
-            pager.rows.map((row, index) => <SalesRow key={index} row={row} binary={binary} />)
-          )}
-          <View style={sheet.footerPaddingTemp} />
-        </ScrollView>
-      )}
-      <ListFilterSheet
-        visible={report.sheetVisible}
-        hideModel={report.closeSheet}
-        onSubmit={report.submit}
-        fields={[
+    <PagedListScreen
+      testID="screen-SalesReport"
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('SalesReport.title')}
+          menuIcon
+          arrowIcon
+          filterIcon
+          filterFn={report.openSheet}
+          loading={pager.loading}
+        />
+      }
+      listTestID="sales-list"
+      list={pager}
+      firstRows={PAGE_SIZE}
+      extraData={binary}
+      onPull={report.pull}
+      renderRow={({ item }) => <SalesRow row={item} binary={binary} />}
+      sheet={{
+        visible: report.sheetVisible,
+        close: report.closeSheet,
+        submit: report.submit,
+        fields: [
           {
             kind: 'dropdown',
             title: I18n.t('SalesReport.period'),
@@ -114,8 +102,8 @@ export function SalesReport({ navigation }: LoggedScreenProps<'SalesReport'>) {
             selected: shownChoice(salesReportCategories, report.categoryLabel),
             onSelect: (option) => report.chooseCategory({ value: String(option.value), title: option.title }),
           },
-        ]}
-      />
-    </View>
+        ],
+      }}
+    />
   );
 }

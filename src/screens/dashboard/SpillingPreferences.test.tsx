@@ -139,4 +139,24 @@ describe('SpillingPreferences', () => {
     await until(() => expect(screen.queryByTestId('header-loading-bar')).toBeNull());
     expect(ticked()).toEqual(['EXTREME LEFT']);
   });
+
+  it.each([
+    [
+      'the field message of a refused save',
+      [{ attribute: 'spiliing_prefer', message: 'Not allowed yet.' }],
+      'Not allowed yet.',
+    ],
+    ['the request layer’s error text for a refusal without a message', [], 'An error occured, try again later'],
+  ])('toasts %s', async (_case, detail, toasted) => {
+    const toasts = watchToasts();
+    await opened();
+    session().script(PATH, {
+      kind: 'envelope',
+      envelope: { status_code: 400, data: null, errors: { type: 'Validation Error', detail } },
+    });
+    choose('R');
+    fireEvent.click(within(await screen.findByRole('dialog')).getByTestId('spill-confirm'));
+    await until(() => expect(toasts()).toEqual([toasted]));
+    expect(ticked()).toEqual(['EXTREME LEFT']);
+  });
 });

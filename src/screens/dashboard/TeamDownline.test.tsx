@@ -143,7 +143,7 @@ describe('TeamDownline: filters', () => {
     expect(queries()).toHaveLength(2);
   });
 
-  it('a pull sends an empty user name and the overall list; closing the sheet without Submit leaves the name out', async () => {
+  it('a pull sends an empty user name and the overall list; closing the sheet without Submit leaves the name out, from the first page', async () => {
     await opened();
     openSheet();
     fireEvent.click(screen.getByTestId('filter-dropdown-1'));
@@ -162,10 +162,13 @@ describe('TeamDownline: filters', () => {
     typeUsername('tom');
     fireEvent.click(within(screen.getByTestId('filter-sheet')).getByRole('button', { name: 'Close' }));
     endAnimations();
-    await settle(100);
-    expect(queries()).toHaveLength(4);
-    await nextPage(5, 900);
-    expect(queries()[4]).toBe('limit=30&offset=60&list_type=overall');
+    // The rows shown went out with the empty user name: they give way to the first page without
+    // it, and the next page follows that one.
+    await until(() => expect(queries()).toHaveLength(5));
+    expect(queries()[4]).toBe('limit=30&offset=0&list_type=overall');
+    await until(() => expect(screen.queryByTestId('header-loading-bar')).toBeNull());
+    await nextPage(6, 400);
+    expect(queries()[5]).toBe('limit=30&offset=30&list_type=overall');
   });
 
   it('a user-name error toasts the field message first, in the plain toast', async () => {

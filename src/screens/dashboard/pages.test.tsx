@@ -99,8 +99,10 @@ describe('Home', () => {
     expect(face.style.backgroundColor).toBe('rgb(255, 255, 255)');
     expect(face.style.width).not.toBe('');
     expect(face.style.width).toBe(face.style.height);
-    // Raised: the light and the dark shadow.
-    expect(document.querySelectorAll(`[data-testid^="${kind}-square-shadow"]`)).toHaveLength(2);
+    // Raised: the dark and the light shadow, drawn by one box.
+    const shadows = document.querySelectorAll<HTMLElement>(`[data-testid^="${kind}-square-shadow"]`);
+    expect(shadows).toHaveLength(1);
+    expect(shadows[0].style.boxShadow).toMatch(/^7px 7px 10px 0px rgba\(.*\), -4px -4px 10px 0px rgba\(.*\)$/);
     expect(face.contains(screen.getByTestId(`${kind}-${shown}`))).toBe(true);
   });
 

@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { loadReferralLinks, type ReferralLinkRow } from '../../services/api/reports';
 import { useRequestScope } from '../../ui/useRequestScope';
-import { setCache } from './linkCache';
+import { storeCache } from './linkCache';
 import { showFailure } from './networkNotices';
 
 export function useReferralLinks() {
@@ -23,7 +23,7 @@ export function useReferralLinks() {
         }
         if (answer.value === null) return;
         setLinks(answer.value);
-        void setCache([{ name: 'referallink', data: answer.value, created: Date.now() }]);
+        void storeCache([{ name: 'referallink', data: answer.value, created: Date.now() }]);
       }),
     );
   };

@@ -1,10 +1,11 @@
 // The state and steps of the team sales report: pages of 30 from offset 0 with the period and
 // the category (at first "overall" and the empty category, which the field shows as "Downline
-// Sales"), the filter sheet, and a pull that starts the list again with both sent empty. Answers
-// to requests made before a reload are dropped by the paged list.
-import { useState } from 'react';
+// Sales"), the filter sheet, and a pull that starts the list again with both sent empty. A further
+// page keeps the period and category of the rows shown; answers to requests made before a reload
+// are dropped by the paged list.
 import { loadSalesReport, type TeamSalesRow } from '../../services/api/dashboard';
-import { PAGE_SIZE, usePagedList } from '../../ui/usePagedList';
+import { useFilteredList } from '../../ui/useFilteredList';
+import { PAGE_SIZE } from '../../ui/usePagedList';
 import { showFailure } from './networkNotices';
 
 export interface SalesChoice {
@@ -34,16 +35,23 @@ export const salesReportCategories: readonly SalesChoice[] = [
 const OVERALL = 'Overall';
 const DOWNLINE_SALES = 'Downline Sales';
 
-export function useSalesReport() {
-  // A label of null shows as "Overall"; the category's empty value shows as "Downline Sales".
-  const [period, setPeriod] = useState<{ value: string; label: string | null }>({ value: 'overall', label: null });
-  const [category, setCategory] = useState<{ value: string; label: string }>({ value: '', label: DOWNLINE_SALES });
-  const [sheetVisible, setSheetVisible] = useState(false);
+interface SalesFilters {
+  /** A label of null shows as "Overall". */
+  period: { value: string; label: string | null };
+  /** The empty value shows as "Downline Sales". */
+  category: { value: string; label: string };
+}
 
-  const pager = usePagedList<TeamSalesRow>({
+const START: SalesFilters = {
+  period: { value: 'overall', label: null },
+  category: { value: '', label: DOWNLINE_SALES },
+};
+
+export function useSalesReport() {
+  const list = useFilteredList<TeamSalesRow, SalesFilters>({
     pageSize: PAGE_SIZE,
-    fetchPage: (offset, limit, done) => {
-      // The filters as they stand in the render before the request (the list reads its fetcher late).
+    start: START,
+    fetchPage: (offset, limit, { period, category }, done) => {
       void loadSalesReport({ limit, offset, period: period.value, report_category: category.value }).then((answer) => {
         if (answer.ok) {
           // A page without its `results` adds nothing.
@@ -54,32 +62,35 @@ export function useSalesReport() {
         done(null);
       });
     },
+    /** Closed without Submit: "overall" and "downline" in force. */
+    closed: () => ({
+      period: { value: 'overall', label: OVERALL },
+      category: { value: 'downline', label: DOWNLINE_SALES },
+    }),
+    /** A pull: the period and the category both sent empty. */
+    pulled: () => ({ period: { value: '', label: OVERALL }, category: { value: '', label: DOWNLINE_SALES } }),
+    sent: ({ period, category }) => [period.value, category.value],
   });
+  const { pager, filters, setFilters, sheet } = list;
 
   return {
     pager,
-    periodLabel: period.label ?? OVERALL,
-    categoryLabel: category.label,
-    choosePeriod: (choice: SalesChoice) => setPeriod({ value: choice.value, label: choice.title }),
-    chooseCategory: (choice: SalesChoice) => setCategory({ value: choice.value, label: choice.title }),
-    sheetVisible,
-    openSheet: () => setSheetVisible(true),
-    /** Closed without Submit: "overall" and "downline" in force; nothing is fetched. */
-    closeSheet: () => {
-      setSheetVisible(false);
-      setPeriod({ value: 'overall', label: OVERALL });
-      setCategory({ value: 'downline', label: DOWNLINE_SALES });
-    },
+    periodLabel: filters.period.label ?? OVERALL,
+    categoryLabel: filters.category.label,
+    choosePeriod: (choice: SalesChoice) =>
+      setFilters((now) => ({ ...now, period: { value: choice.value, label: choice.title } })),
+    chooseCategory: (choice: SalesChoice) =>
+      setFilters((now) => ({ ...now, category: { value: choice.value, label: choice.title } })),
+    sheetVisible: sheet.visible,
+    openSheet: sheet.open,
+    /**
+     * Closed without Submit: "overall" and "downline" in force; the first page loads again with
+     * them unless the rows shown have them already.
+     */
+    closeSheet: sheet.close,
     /** The first page again, with the period and category in force. */
-    submit: () => {
-      setSheetVisible(false);
-      pager.reload();
-    },
+    submit: sheet.submit,
     /** A pull: the first page again with the period and the category both sent empty. */
-    pull: () => {
-      setPeriod({ value: '', label: OVERALL });
-      setCategory({ value: '', label: DOWNLINE_SALES });
-      pager.reload();
-    },
+    pull: list.pull,
   };
 }

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { loadSpillPreference, saveSpillPreference, type SpillChoice } from '../../services/api/network';
 import { useRequestScope } from '../../ui/useRequestScope';
-import { showFailure } from './networkNotices';
+import { showFailure, showSaveRefusal } from './networkNotices';
 
 export function useSpillingPreferences() {
   const scope = useRequestScope();
@@ -42,7 +42,7 @@ export function useSpillingPreferences() {
       scope.fresh((answer) => {
         setLoading(false);
         if (!answer.ok) {
-          showFailure(answer);
+          showSaveRefusal(answer);
           return;
         }
         setCurrent(chosen);

@@ -2,10 +2,10 @@
 // (absent until typed, sent empty after a pull), the category, the filter sheet, and a pull that
 // starts the whole list again with the filters reset. A page that fails is asked for again at the
 // next rest; answers to requests made before a reload are dropped.
-import { useState } from 'react';
 import { loadTeamDownline, type DownlineMember, type TeamListType } from '../../services/api/network';
 import { TOAST_SHORT, toast } from '../../services/Notices';
-import { PAGE_SIZE, usePagedList } from '../../ui/usePagedList';
+import { useFilteredList } from '../../ui/useFilteredList';
+import { PAGE_SIZE } from '../../ui/usePagedList';
 import { showFailure } from './networkNotices';
 
 export const teamDownlineCategories: readonly { value: TeamListType; title: string }[] = [
@@ -13,50 +13,49 @@ export const teamDownlineCategories: readonly { value: TeamListType; title: stri
   { value: 'month', title: 'This Month' },
 ];
 
+interface TeamFilters {
+  /** Left out while absent; sent empty after a pull. */
+  username: string | undefined;
+  listType: TeamListType;
+}
+
 export function useTeamDownline() {
-  const [username, setUsername] = useState<string | undefined>(undefined);
-  const [listType, setListType] = useState<TeamListType>('overall');
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const pager = usePagedList<DownlineMember>({
+  const list = useFilteredList<DownlineMember, TeamFilters>({
     pageSize: PAGE_SIZE,
-    fetchPage: (offset, limit, done) => {
-      // The filters as they stand in the render before the request (the list reads its fetcher late).
+    start: { username: undefined, listType: 'overall' },
+    fetchPage: (offset, limit, { username, listType }, done) => {
       void loadTeamDownline({ limit, offset, username, list_type: listType }).then((answer) => {
         if (answer.ok) {
           done(answer.value);
           return;
         }
-        const named = answer.error ? answer.error.attrib.username : undefined;
+        const named = answer.error.kind === 'server' ? answer.error.record.attrib.username : undefined;
         if (named) toast(named, TOAST_SHORT, false);
         showFailure(answer);
         done(null);
       });
     },
+    closed: (now) => ({ ...now, username: undefined }),
+    pulled: () => ({ username: '', listType: 'overall' }),
   });
+  const { pager, filters, setFilters, sheet } = list;
 
   return {
     pager,
-    username,
-    setUsername,
-    listType,
-    setListType,
-    categoryLabel: teamDownlineCategories.find((c) => c.value === listType)?.title ?? '',
-    sheetVisible,
-    openSheet: () => setSheetVisible(true),
-    /** Closed without Submit: the user-name filter is absent again; nothing is fetched. */
-    closeSheet: () => {
-      setSheetVisible(false);
-      setUsername(undefined);
-    },
-    submit: () => {
-      setSheetVisible(false);
-      pager.reload();
-    },
+    username: filters.username,
+    setUsername: (username: string) => setFilters((now) => ({ ...now, username })),
+    listType: filters.listType,
+    setListType: (listType: TeamListType) => setFilters((now) => ({ ...now, listType })),
+    categoryLabel: teamDownlineCategories.find((c) => c.value === filters.listType)?.title ?? '',
+    sheetVisible: sheet.visible,
+    openSheet: sheet.open,
+    /**
+     * Closed without Submit: the user-name filter is absent again; the first page loads again
+     * without it when the rows shown were loaded with one.
+     */
+    closeSheet: sheet.close,
+    submit: sheet.submit,
     /** A pull: the filters back to their start, sent with an empty user name. */
-    pull: () => {
-      setUsername('');
-      setListType('overall');
-      pager.reload();
-    },
+    pull: list.pull,
   };
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, it } from 'vitest';
+import { describe, it, vi } from 'vitest';
+import { vibration } from '../../platform/vibration';
 import { AssignedLeads } from './AssignedLeads';
 import {
   endAnimations,
@@ -98,6 +99,7 @@ describe('AssignedLeads: paging', () => {
 
   it('a refused page vibrates and toasts the server text; the rows stay', async () => {
     const toasts = watchToasts();
+    const vibrations = vi.spyOn(vibration, 'vibrate').mockImplementation(() => {});
     open();
     await listed();
     session().script(LIST_PATH, {
@@ -110,6 +112,7 @@ describe('AssignedLeads: paging', () => {
     });
     await scrollToRest('leads-list');
     await until(() => expect(toasts()).toContain('Try later.'));
+    expect(vibrations).toHaveBeenCalledWith(100, [100]);
     expect(shownRows()).toBeGreaterThan(0);
   });
 });
@@ -155,7 +158,7 @@ describe('AssignedLeads: filters', () => {
     expect(queries()[1]).toBe('limit=20&offset=0&list_type=assigned&email=&campaign_slug=');
   });
 
-  it('closing the sheet without Submit drops the filters: the boxes are empty and the next page has none', async () => {
+  it('closing the sheet after a filtered Submit drops the filters and loads the unfiltered first page; the next page follows it', async () => {
     open();
     await listed();
     session().script(LIST_PATH, page(rows(20, 300)));
@@ -169,17 +172,34 @@ describe('AssignedLeads: filters', () => {
     openSheet();
     const sheet = within(screen.getByTestId('filter-sheet'));
     expect((sheet.getByPlaceholderText('Status') as HTMLInputElement).value).toBe('closed');
+    session().script(LIST_PATH, page(rows(20, 500)));
     fireEvent.click(screen.getByLabelText('Close'));
     endAnimations();
-    // The rows shown stay; the next page goes out without the filter.
-    expect(screen.getByText('Lead 300')).toBeTruthy();
-    await scrollToRest('leads-list');
+    // The filtered rows give way to the first page without the filter; no filtered row stays.
     await until(() => expect(queries()).toHaveLength(3));
-    expect(queries()[2]).toBe('limit=20&offset=20&list_type=assigned&campaign_slug=');
+    expect(queries()[2]).toBe(FIRST_QUERY);
+    await until(() => expect(screen.getByText('Lead 500')).toBeTruthy());
+    expect(screen.queryByText('Lead 300')).toBeNull();
+    await scrollToRest('leads-list');
+    await until(() => expect(queries()).toHaveLength(4));
+    expect(queries()[3]).toBe('limit=20&offset=20&list_type=assigned&campaign_slug=');
     openSheet();
     expect((within(screen.getByTestId('filter-sheet')).getByPlaceholderText('Status') as HTMLInputElement).value).toBe(
       '',
     );
+  });
+
+  it('closing the sheet over unfiltered rows drops what was typed and loads nothing', async () => {
+    open();
+    await listed();
+    openSheet();
+    type('Status', 'closed');
+    fireEvent.click(screen.getByLabelText('Close'));
+    endAnimations();
+    // No first page again: the next one asked for is the second, without the filter.
+    await scrollToRest('leads-list');
+    await until(() => expect(queries()).toHaveLength(2));
+    expect(queries()).toEqual([FIRST_QUERY, 'limit=20&offset=20&list_type=assigned&campaign_slug=']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, it } from 'vitest';
+import { describe, it, vi } from 'vitest';
+import { vibration } from '../../platform/vibration';
 import { LeadCapture } from './LeadCapture';
 import {
   endAnimations,
@@ -115,8 +116,31 @@ describe('LeadCapture', () => {
     expect((sheet().getByPlaceholderText('Category') as HTMLInputElement).value).toBe('');
   });
 
+  it('closing the sheet after a filtered Submit of a full page loads the unfiltered first page; the next page follows it', async () => {
+    open();
+    await listed();
+    openSheet();
+    type('Title', 'spring');
+    // A full page of the filtered campaigns.
+    session().script(LIST_PATH, { kind: 'rows', count: 20 });
+    fireEvent.click(screen.getByTestId('filter-submit'));
+    endAnimations();
+    await until(() => expect(queries()).toEqual([FIRST, 'limit=20&offset=0&title=spring&category=']));
+    await until(() => expect(screen.queryByText('Summer & autumn')).toBeNull());
+    openSheet();
+    fireEvent.click(screen.getByLabelText('Close'));
+    endAnimations();
+    await until(() => expect(queries()).toHaveLength(3));
+    expect(queries()[2]).toBe(FIRST);
+    await until(() => expect(screen.getByText('Summer & autumn')).toBeTruthy());
+    await scrollToRest('campaign-list');
+    await until(() => expect(queries()).toHaveLength(4));
+    expect(queries()[3]).toBe('limit=20&offset=20&title=&category=');
+  });
+
   it('a refused page vibrates and toasts the server text; the rows stay', async () => {
     const toasts = watchToasts();
+    const vibrations = vi.spyOn(vibration, 'vibrate').mockImplementation(() => {});
     open();
     await listed();
     session().script(LIST_PATH, {
@@ -125,6 +149,7 @@ describe('LeadCapture', () => {
     });
     await scrollToRest('campaign-list');
     await until(() => expect(toasts()).toContain('Later.'));
+    expect(vibrations).toHaveBeenCalledWith(100, [100]);
     expect(screen.getByText('Spring launch')).toBeTruthy();
   });
 });

@@ -2,27 +2,18 @@
 // opens its leads or its capture pages.
 import { useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { loadCampaigns, type CampaignRow } from '../../services/api/campaigns';
+import type { CampaignRow } from '../../services/api/campaigns';
 import { useAppContext } from '../../theme/AppContext';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../../shell/ScreenHeader';
 import type { FilterField } from '../../ui/ListFilterSheet';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { CampaignCard } from './CampaignCard';
-import { CampaignListScreen } from './CampaignListScreen';
-import { useCampaignPagedList } from './useCampaignPagedList';
-
-interface CampaignFilters {
-  title: string;
-  category: string;
-}
-
-const NO_FILTERS: CampaignFilters = { title: '', category: '' };
-
-const fetchCampaigns = (offset: number, limit: number, filters: CampaignFilters) =>
-  loadCampaigns({ limit, offset, title: filters.title, category: filters.category });
+import { useLeadCapture } from './useLeadCapture';
 
 export function LeadCapture({ navigation }: LoggedScreenProps<'LeadCapture'>) {
-  const { I18n } = useAppContext();
-  const list = useCampaignPagedList<CampaignRow, CampaignFilters>({ emptyFilters: NO_FILTERS, fetch: fetchCampaigns });
+  const { I18n, dgl } = useAppContext();
+  const list = useLeadCapture();
 
   const fields: FilterField[] = [
     {
@@ -69,13 +60,25 @@ export function LeadCapture({ navigation }: LoggedScreenProps<'LeadCapture'>) {
   );
 
   return (
-    <CampaignListScreen
+    <PagedListScreen
       testID="screen-LeadCapture"
-      navigation={navigation}
-      title={I18n.t('LeadCapture.title')}
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('LeadCapture.title')}
+          arrowIcon
+          menuIcon
+          filterIcon
+          filterFn={list.sheet.open}
+          loading={list.pager.loading}
+        />
+      }
       listTestID="campaign-list"
-      list={list}
-      fields={fields}
+      list={list.pager}
+      contentContainerStyle={{ paddingTop: 0.02 * dgl }}
+      showsVerticalScrollIndicator={false}
+      onPull={list.pull}
+      sheet={{ ...list.sheet, fields }}
       renderRow={renderRow}
     />
   );

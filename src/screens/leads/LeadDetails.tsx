@@ -2,7 +2,7 @@
 // new appointment for it), four information rows, its recent activities and its notes with the
 // box that adds a note. The state and steps are in useLeadDetails; this file lays them out.
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
 import { Icons, type IconProps } from '../../artwork/Icons';
 import { readableText } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
@@ -14,6 +14,7 @@ import { CustomErrDisplay } from '../../ui/CustomErrDisplay';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { FittedNeumorph } from '../../ui/FittedNeumorph';
 import { LoadingView } from '../../ui/LoadingView';
+import { LIST_WINDOW } from '../../ui/listWindow';
 import { NoDataView } from '../../ui/NoDataView';
 import { RefreshControl } from '../../ui/scrolling';
 import { TextBox } from '../../ui/TextBox';
@@ -113,14 +114,16 @@ function ActivitiesCard() {
       {recent.length === 0 ? (
         <NoDataView text2="No recent activiteies found" width={wp('80%')} />
       ) : (
-        <ScrollView
+        // Windowed, as the notes: a lead of thousands of activities opens at once.
+        <FlatList
           style={{ height: 0.23 * dgl, width: wp('78%') }}
           showsVerticalScrollIndicator={false}
           nestedScrollEnabled
-        >
-          {recent.map((entry, i) => (
+          data={recent}
+          keyExtractor={(_entry, i) => String(i)}
+          {...LIST_WINDOW}
+          renderItem={({ item: entry }) => (
             <ListLine
-              key={i}
               testID="lead-activity"
               date={entry.created}
               left={
@@ -129,8 +132,8 @@ function ActivitiesCard() {
                 </Text>
               }
             />
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
     </FittedNeumorph>
   );
@@ -141,14 +144,15 @@ function NotesList() {
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const notes = useLeadDetailsContext()?.data ?? [];
   return (
-    <ScrollView
+    <FlatList
       style={{ height: 0.2 * dgl, width: wp('78%') }}
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
-    >
-      {notes.map((entry, i) => (
+      data={notes}
+      keyExtractor={(entry, i) => `${entry.id}-${i}`}
+      {...LIST_WINDOW}
+      renderItem={({ item: entry }) => (
         <ListLine
-          key={`${entry.id}-${i}`}
           testID="lead-note"
           date={entry.note_created}
           left={
@@ -160,8 +164,8 @@ function NotesList() {
             </>
           }
         />
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, it } from 'vitest';
+import { describe, it, vi } from 'vitest';
+import { vibration } from '../../platform/vibration';
 import { LeadOverview } from './LeadOverview';
 import {
   expect,
@@ -24,6 +25,28 @@ const loaded = () => until(() => expect(screen.getAllByText('Number of leads by 
 const answer = (data: unknown) => ({ kind: 'envelope' as const, envelope: { status_code: 200, data } });
 const statuses = (...counts: number[]) =>
   counts.map((count, i) => ({ status: `Status ${i}`, count, Description: `About ${i}` }));
+
+describe('LeadOverview: appointment dates that can not be read', () => {
+  it('show nothing under their notes', async () => {
+    session().script(
+      OVERVIEW_PATH,
+      answer({
+        LeadsData: { status: statuses(1), source: [] },
+        appointments: [
+          { appointment_note: 'Call back', appointment_date: null, appointment_status: 'pending' },
+          { appointment_note: 'Coffee', appointment_date: 'some day', appointment_status: 'confirmed' },
+        ],
+      }),
+    );
+    open();
+    await loaded();
+    await until(() => expect(screen.getAllByTestId('overview-appointment')).toHaveLength(2));
+    expect(screen.getAllByTestId('overview-appointment').map((row) => row.textContent)).toEqual([
+      'Call backPending',
+      'CoffeeConfirmed',
+    ]);
+  });
+});
 
 describe('LeadOverview: the demo member', () => {
   it('shows a card per status, both donuts and the month’s appointments, asked for the month', async () => {
@@ -159,6 +182,7 @@ describe('LeadOverview: answers of every shape', () => {
 
   it('a refused first load vibrates and toasts; the sections show empty', async () => {
     const toasts = watchToasts();
+    const vibrations = vi.spyOn(vibration, 'vibrate').mockImplementation(() => {});
     session().script(OVERVIEW_PATH, {
       kind: 'envelope',
       envelope: {
@@ -170,6 +194,7 @@ describe('LeadOverview: answers of every shape', () => {
     open();
     await loaded();
     await until(() => expect(toasts()).toContain('No overview.'));
+    expect(vibrations).toHaveBeenCalledWith(100, [100]);
     expect(screen.queryAllByTestId('status-card')).toHaveLength(0);
     expect(screen.getAllByText('No results found')).toHaveLength(2);
     expect(screen.getByText('No appointments found')).toBeTruthy();

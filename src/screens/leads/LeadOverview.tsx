@@ -2,7 +2,7 @@
 // status's description), the status and source donuts with their detail dialogs, and the
 // month's appointments with their status in colour.
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { ISOdateConvert } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
@@ -11,6 +11,7 @@ import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { FittedNeumorph } from '../../ui/FittedNeumorph';
 import { Donut } from '../../ui/Donut';
+import { LIST_WINDOW } from '../../ui/listWindow';
 import { LoadingView } from '../../ui/LoadingView';
 import { ModalStructure } from '../../ui/ModalStructure';
 import { NoDataView } from '../../ui/NoDataView';
@@ -227,16 +228,18 @@ export function LeadOverview({ navigation }: LoggedScreenProps<'LeadOverview'>) 
           {card(
             'appointments-card',
             view.appointments.length > 0 ? (
-              <ScrollView
+              // Windowed: an answer of thousands of appointments opens at once.
+              <FlatList
                 style={{ height: 0.23 * dgl, width: wp('78%') }}
                 nestedScrollEnabled
                 showsVerticalScrollIndicator={false}
-              >
-                {view.appointments.map((row, index) => {
+                data={view.appointments}
+                keyExtractor={(_row, index) => String(index)}
+                {...LIST_WINDOW}
+                renderItem={({ item: row, index }) => {
                   const look = appointmentStatusLook(row.appointment_status);
                   return (
                     <View
-                      key={index}
                       testID="overview-appointment"
                       style={{
                         flexDirection: 'row',
@@ -262,8 +265,8 @@ export function LeadOverview({ navigation }: LoggedScreenProps<'LeadOverview'>) 
                       </Text>
                     </View>
                   );
-                })}
-              </ScrollView>
+                }}
+              />
             ) : (
               <NoDataView text2="No appointments found" />
             ),

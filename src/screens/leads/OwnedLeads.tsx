@@ -2,25 +2,21 @@
 // row opens in place to the lead's contact data and a button to its details. Leads of the
 // business staff are not drawn (they still count toward a full page).
 import { useCallback } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 import type { LeadListRow } from '../../services/api/leads';
 import { lookupLabel, Util } from '../../services/Util';
 import { useAppContext } from '../../theme/AppContext';
-import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
-import { NoDataView } from '../../ui/NoDataView';
-import { useScrollRest } from '../../ui/scrolling';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { LeadRowCard } from './LeadRowCard';
 import { useLeadList } from './useLeadList';
 
 const STAFF_OWNER = 'business_staff';
 
 export function OwnedLeads({ navigation, route }: LoggedScreenProps<'OwnedLeads'>) {
-  const { I18n, theme, wp, hp, dgl } = useAppContext();
-  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const { I18n, dgl } = useAppContext();
   const { pager, expanded, toggle } = useLeadList({ kind: 'owned', slug: route.params?.slug });
-  const rest = useScrollRest({ onMomentumScrollEnd: () => pager.onScrollRest() });
   const shown = pager.rows.filter((row) => row.owner !== STAFF_OWNER);
 
   const renderRow = useCallback(
@@ -40,27 +36,25 @@ export function OwnedLeads({ navigation, route }: LoggedScreenProps<'OwnedLeads'
   );
 
   return (
-    <View style={sheet.appcontainer} testID="screen-OwnedLeads">
-      <ScreenHeader
-        navigation={navigation}
-        title={I18n.t('OwnedLeads.title')}
-        arrowIcon
-        menuIcon
-        loading={pager.loading}
-      />
-      <FlatList
-        testID="leads-list"
-        style={{ flex: 1 }}
-        contentContainerStyle={{ paddingTop: 0.02 * dgl }}
-        showsVerticalScrollIndicator={false}
-        data={shown}
-        extraData={expanded}
-        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
-        ListEmptyComponent={<NoDataView />}
-        ListFooterComponent={<View style={sheet.footerPaddingTemp} />}
-        {...rest}
-        renderItem={renderRow}
-      />
-    </View>
+    <PagedListScreen
+      testID="screen-OwnedLeads"
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('OwnedLeads.title')}
+          arrowIcon
+          menuIcon
+          loading={pager.loading}
+        />
+      }
+      listTestID="leads-list"
+      // The empty list's card stands also while the first page loads.
+      list={{ rows: shown, placeholder: false, onScrollRest: pager.onScrollRest }}
+      contentContainerStyle={{ paddingTop: 0.02 * dgl }}
+      showsVerticalScrollIndicator={false}
+      extraData={expanded}
+      keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+      renderRow={renderRow}
+    />
   );
 }

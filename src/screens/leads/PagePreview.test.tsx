@@ -51,7 +51,8 @@ async function previewFirstPage() {
   const previews = await screen.findAllByTestId('page-preview', {}, { timeout: 5000 });
   fireEvent.click(previews[0]);
   await waitForRoute('PagePreview');
-  await waitFor(() => expect(frame()).toBeTruthy());
+  // The preview's code is fetched on first use (on a busy machine that takes a while).
+  await waitFor(() => expect(frame()).toBeTruthy(), { timeout: 5000 });
 }
 
 describe('PagePreview', () => {

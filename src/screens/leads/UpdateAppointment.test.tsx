@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, it, vi } from 'vitest';
+import { dateTimeFormat } from '../../services/Utilities';
 import { UpdateAppointment } from './UpdateAppointment';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { TestAppProvider } from '../../theme/AppContext';
@@ -8,6 +9,7 @@ import {
   expect,
   pullDown,
   receivedAt,
+  settle,
   startStandInServer,
   until,
   watchToasts,
@@ -164,21 +166,35 @@ describe('UpdateAppointment: the form', () => {
 describe('UpdateAppointment: what is not sent', () => {
   it.each([
     ['an emptied note', APPOINTMENT, 'note'],
-    ['times the form can not read', { ...APPOINTMENT, fromdate: '04/02/2026 9:07 AM', todate: 7 }, 'times'],
     ['no appointment id', { ...APPOINTMENT, id: null }, 'none'],
   ])('%s: "Fill up all the fields to continue" and nothing sent', async (_case, data, edit) => {
     const toasts = watchToasts();
     const { navigation } = await open(data);
     if (edit === 'note') change(note(), '  ');
-    if (edit === 'times') {
-      expect(boxText('appointment-from')).toBe('--- --- ---');
-      expect(boxText('appointment-to')).toBe('--- --- ---');
-    }
     fireEvent.click(screen.getByTestId('appointment-save'));
     await until(() => expect(toasts()).toEqual(['Fill up all the fields to continue']));
     expect(posts()).toEqual([]);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a text the form can not read and none', { fromdate: '05/01/2021 9am', todate: null }],
+    ['a number and a day that does not exist', { fromdate: 7, todate: '2026-02-31 10:00' }],
+  ])(
+    'times that can not be read (%s) start at the moment the form opened, and a save sends it',
+    async (_case, times) => {
+      const toasts = watchToasts();
+      const before = dateTimeFormat(new Date());
+      await open({ ...APPOINTMENT, ...times });
+      const after = dateTimeFormat(new Date());
+      const shown = boxText('appointment-from');
+      expect([before, after]).toContain(shown);
+      expect(boxText('appointment-to')).toBe(shown);
+      fireEvent.click(screen.getByTestId('appointment-save'));
+      await until(() => expect(toasts()).toEqual(['Lead updated successfully.']));
+      expect(posts().map((fields) => [fields.appointment_date, fields.appointment_to])).toEqual([[shown, shown]]);
+    },
+  );
 
   it('times the form can not read, once picked, are sent', async () => {
     const toasts = watchToasts();
@@ -192,18 +208,18 @@ describe('UpdateAppointment: what is not sent', () => {
     ]);
   });
 
-  it('a pull fills the form from the appointment again and keeps the screen; nothing is sent', async () => {
+  it('a pull has the list reload and goes back, the form filled from the appointment again; nothing is sent', async () => {
     const { navigation, onNavigateBack } = await open();
     change(note(), 'Something else');
     await choose('appointment-status-dialog', 'appointment-status', 'cancelled');
     expect(boxText('appointment-status')).toBe(' cancelled');
     pullDown(screen.getByText('From *'));
-    await until(() => expect(leadQueries()).toHaveLength(2));
+    await until(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(onNavigateBack).toHaveBeenCalledTimes(1);
     await until(() => expect(note().value).toBe('Product demo at the cafe'));
     expect(boxText('appointment-status')).toBe(' rescheduled');
-    expect(screen.getByTestId('screen-UpdateAppointment')).toBeTruthy();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(onNavigateBack).not.toHaveBeenCalled();
+    await settle(100);
+    expect(leadQueries()).toHaveLength(1);
     expect(posts()).toEqual([]);
   });
 

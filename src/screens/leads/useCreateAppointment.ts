@@ -97,9 +97,9 @@ export function useCreateAppointment(params: CreateAppointmentParams | undefined
           setErrors({});
           setErrorLine('');
           goBack();
-        } else if (answer.error) {
-          setErrors({ ...answer.error.attrib });
-          setErrorLine(answer.error.display);
+        } else if (answer.error.kind === 'server') {
+          setErrors({ ...answer.error.record.attrib });
+          setErrorLine(answer.error.record.display);
         }
       }),
     );

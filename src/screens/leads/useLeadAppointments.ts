@@ -25,9 +25,9 @@ export function useLeadAppointments() {
           done(answer.value);
           return;
         }
-        if (answer.error) {
+        if (answer.error.kind === 'server') {
           vibrate(100);
-          if (answer.error.toast) toast(answer.error.toast);
+          if (answer.error.record.toast) toast(answer.error.record.toast);
         }
         done(null);
       });
@@ -52,9 +52,9 @@ export function useLeadAppointments() {
           if (answer.ok) {
             toast(APPOINTMENT_DELETED);
             reload();
-          } else if (answer.error) {
+          } else if (answer.error.kind === 'server') {
             vibrate(100);
-            if (answer.error.toast) toast(answer.error.toast);
+            if (answer.error.record.toast) toast(answer.error.record.toast);
           }
         }),
       );

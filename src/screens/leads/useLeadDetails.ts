@@ -108,10 +108,10 @@ export function useLeadDetails(routeSlug: string | undefined) {
             if (data.notes) setNotes(data.notes);
           }
           setErrors(NO_ERRORS);
-        } else if (answer.error) {
-          setErrors(answer.error);
+        } else if (answer.error.kind === 'server') {
+          setErrors(answer.error.record);
           vibrate(100);
-          if (answer.error.toast) toast(answer.error.toast);
+          if (answer.error.record.toast) toast(answer.error.record.toast);
         }
         setLoading(false);
         setFirstLoad(false);
@@ -166,9 +166,9 @@ export function useLeadDetails(routeSlug: string | undefined) {
           load();
           return;
         }
-        if (answer.error) {
-          setErrors(answer.error);
-          if (answer.error.toast) toast(answer.error.toast);
+        if (answer.error.kind === 'server') {
+          setErrors(answer.error.record);
+          if (answer.error.record.toast) toast(answer.error.record.toast);
         }
         setLoading(false);
       }),

@@ -1,9 +1,12 @@
 // The state of the two lead lists: pages of 20 from leadslist (the query built from the list's
-// kind, its filters and the campaign's slug as they stand at each load) and the one open row.
+// kind, its filters and the campaign's slug as they stand at each first page) and the one open
+// row. The assigned list's filters sit in its filter sheet: a Submit loads the first page with
+// them; a close without Submit drops them, and loads the first page without them when the rows
+// shown were filtered.
 import { useCallback, useState } from 'react';
 import { loadLeadsPage, type LeadListRow, type LeadsPageQuery } from '../../services/api/leads';
 import { toast, vibrate } from '../../services/Notices';
-import { usePagedList } from '../../ui/usePagedList';
+import { useFilteredList } from '../../ui/useFilteredList';
 
 export const LEADS_PAGE_SIZE = 20;
 
@@ -17,20 +20,22 @@ export interface LeadFilters {
   owner?: string;
 }
 
+const NO_FILTERS: LeadFilters = {};
+
 export interface LeadListOptions {
   /** "assigned" sends `list_type` and the filters; "owned" neither. */
   kind: 'assigned' | 'owned';
   /** The route param `slug`: the campaign whose leads are listed; empty for all. */
   slug: string | undefined;
-  filters?: LeadFilters;
 }
 
-export function useLeadList({ kind, slug, filters = {} }: LeadListOptions) {
+export function useLeadList({ kind, slug }: LeadListOptions) {
   const [expanded, setExpanded] = useState<number | string | null>(null);
 
-  const pager = usePagedList<LeadListRow>({
+  const list = useFilteredList<LeadListRow, LeadFilters>({
     pageSize: LEADS_PAGE_SIZE,
-    fetchPage: (offset, limit, done) => {
+    start: NO_FILTERS,
+    fetchPage: (offset, limit, filters, done) => {
       const query: LeadsPageQuery =
         kind === 'assigned'
           ? { limit, offset, list_type: 'assigned', ...filters, campaign_slug: slug ?? '' }
@@ -40,13 +45,14 @@ export function useLeadList({ kind, slug, filters = {} }: LeadListOptions) {
           done(answer.value);
           return;
         }
-        if (answer.error) {
+        if (answer.error.kind === 'server') {
           vibrate(100);
-          if (answer.error.toast) toast(answer.error.toast);
+          if (answer.error.record.toast) toast(answer.error.record.toast);
         }
         done(null);
       });
     },
+    closed: () => NO_FILTERS,
   });
 
   /** A tap on a row's head: closes the open row, or opens this one instead of the other. */
@@ -54,5 +60,5 @@ export function useLeadList({ kind, slug, filters = {} }: LeadListOptions) {
     setExpanded((open) => (open === id ? null : id));
   }, []);
 
-  return { pager, expanded, toggle };
+  return { ...list, expanded, toggle };
 }

@@ -84,10 +84,10 @@ export function useLeadOverview() {
           if (source) setSourceCounts(new Map(source.map((row) => [row.source, row.count])));
           if (month) setAppointments(month);
           setErrors(null);
-        } else if (answer.error) {
-          setErrors(answer.error);
+        } else if (answer.error.kind === 'server') {
+          setErrors(answer.error.record);
           vibrate(100);
-          if (answer.error.toast) toast(answer.error.toast);
+          if (answer.error.record.toast) toast(answer.error.record.toast);
         }
         setLoading(false);
       }),

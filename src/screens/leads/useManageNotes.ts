@@ -106,7 +106,7 @@ export function useManageNotes(params: ManageNotesParams | undefined) {
         const now = [...shown.current];
         now.splice(Math.min(at, now.length), 0, note);
         show(now);
-        if (answer.error && answer.error.toast) toast(answer.error.toast);
+        if (answer.error.kind === 'server' && answer.error.record.toast) toast(answer.error.record.toast);
       }),
     );
   };

@@ -1,7 +1,8 @@
 // The state and steps of the appointment update: the form filled from the route's appointment
-// (its own from and to times when they can be read), the lead choices (the first 20 leads), the
-// pickers and dialogs, and Save, which checks the form, sends the update once, has the list
-// reload and goes back. A pull fills the form from the appointment again and stays.
+// (its own from and to times when they can be read, else the moment the form opened), the lead
+// choices (the first 20 leads), the pickers and dialogs, and Save, which checks the form, sends
+// the update once, has the list reload and goes back. A pull has the list reload and goes back
+// too, the form filled from the appointment again; it sends nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   appointmentRowOf,
@@ -11,7 +12,9 @@ import {
   type AppointmentLeadChoice,
 } from '../../services/api/leads';
 import { toast, vibrate } from '../../services/Notices';
+import { noticeFailure } from '../../services/refusalNotice';
 import { checkEmptyFields, dateTimeFormat } from '../../services/Utilities';
+import { useRefusal } from '../../ui/useRefusal';
 import { useRequestScope } from '../../ui/useRequestScope';
 import { FILL_ALL_FIELDS } from './useCreateAppointment';
 
@@ -31,12 +34,15 @@ interface AppointmentForm {
   slug: string;
   status: string;
   note: string;
-  from: Date | null;
-  to: Date | null;
+  from: Date;
+  to: Date;
 }
 
-/** The form as the appointment gives it; a time that can not be read is left empty. */
-function formOf(data: unknown): AppointmentForm {
+/**
+ * The form as the appointment gives it. A time that can not be read starts at `opened`, the
+ * moment the form opened, as the pickers do: a save without picking sends that moment.
+ */
+function formOf(data: unknown, opened: Date): AppointmentForm {
   const row = appointmentRowOf(data);
   return {
     id: row.id,
@@ -44,8 +50,8 @@ function formOf(data: unknown): AppointmentForm {
     slug: row.leadslug,
     status: row.appointment_status,
     note: row.appointment_note,
-    from: appointmentTime(row.fromdate),
-    to: appointmentTime(row.todate),
+    from: appointmentTime(row.fromdate) ?? new Date(opened),
+    to: appointmentTime(row.todate) ?? new Date(opened),
   };
 }
 
@@ -61,8 +67,8 @@ function anyEmpty(form: AppointmentForm): boolean {
     {
       lead: { value: form.leadText, label: 'Lead' },
       appointment_id: { value: form.id, label: 'Appointment' },
-      appointment_date: { value: form.from ? dateTimeFormat(form.from) : '', label: 'From' },
-      appointment_to: { value: form.to ? dateTimeFormat(form.to) : '', label: 'To' },
+      appointment_date: { value: dateTimeFormat(form.from), label: 'From' },
+      appointment_to: { value: dateTimeFormat(form.to), label: 'To' },
       appointment_note: { value: form.note, label: 'Appointment note' },
       appointment_status: { value: form.status, label: 'Appointment status' },
     },
@@ -74,10 +80,13 @@ function anyEmpty(form: AppointmentForm): boolean {
 }
 
 export function useUpdateAppointment(params: UpdateAppointmentParams | undefined, goBack: () => void) {
-  const [form, setFormState] = useState<AppointmentForm>(() => formOf(params?.data));
+  const [opened] = useState(() => new Date());
+  const [form, setFormState] = useState<AppointmentForm>(() => formOf(params?.data, opened));
   const [choices, setChoices] = useState<readonly AppointmentLeadChoice[]>([]);
   const [loading, setLoading] = useState(true);
-  const [errorLine, setErrorLine] = useState('');
+  // A refused save: its form message in the error line and a vibration (the form shows no field
+  // message and toasts nothing).
+  const { errorLine, setErrorLine, show: showError } = useRefusal({ fields: [], toasts: false });
   const [leadDialog, setLeadDialog] = useState(false);
   const [statusDialog, setStatusDialog] = useState(false);
   const [fromDialog, setFromDialog] = useState(false);
@@ -109,29 +118,29 @@ export function useUpdateAppointment(params: UpdateAppointmentParams | undefined
         if (answer.ok) {
           if (answer.value) setChoices(answer.value);
           setErrorLine('');
-        } else if (answer.error) {
-          vibrate(100);
-          if (answer.error.toast) toast(answer.error.toast);
+        } else {
+          noticeFailure(answer.error);
         }
       }),
     );
-  }, [choicesScope]);
+  }, [choicesScope, setErrorLine]);
 
   useEffect(() => {
     loadChoices();
   }, [loadChoices]);
 
-  /** A pull: the form as the appointment gives it, and the lead choices asked for again. */
+  /**
+   * A pull: the list reloads from its first page and the form goes back, filled from the
+   * appointment again on its way; nothing is sent. (Not while a save is on its way: its answer
+   * goes back itself.)
+   */
   const refresh = () => {
     if (sending.current) return;
-    setForm(formOf(paramsNow.current?.data));
+    const reload = paramsNow.current?.onNavigateBack;
+    if (typeof reload === 'function') reload();
+    goBack();
+    setForm(formOf(paramsNow.current?.data, opened));
     setErrorLine('');
-    setLeadDialog(false);
-    setStatusDialog(false);
-    setFromDialog(false);
-    setToDialog(false);
-    setLoading(true);
-    loadChoices();
   };
 
   const pickLead = (choice: AppointmentLeadChoice) => {
@@ -152,7 +161,7 @@ export function useUpdateAppointment(params: UpdateAppointmentParams | undefined
       return;
     }
     setErrorLine('');
-    if (anyEmpty(now) || !now.from || !now.to) {
+    if (anyEmpty(now)) {
       toast(FILL_ALL_FIELDS);
       vibrate(100);
       return;
@@ -176,9 +185,8 @@ export function useUpdateAppointment(params: UpdateAppointmentParams | undefined
           const reload = paramsNow.current?.onNavigateBack;
           if (typeof reload === 'function') reload();
           goBack();
-        } else if (answer.error) {
-          setErrorLine(answer.error.display);
-          vibrate(100);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
       }),
     );

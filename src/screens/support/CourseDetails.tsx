@@ -1,23 +1,20 @@
 // One course: its facts and its modules. A module opens its chapters for a subscribed member;
 // the chapters travel down as route params.
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import { useAppContext } from '../../theme/AppContext';
-import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { FittedNeumorph } from '../../ui/FittedNeumorph';
-import { LoadingView } from '../../ui/LoadingView';
 import { ModalStructure } from '../../ui/ModalStructure';
 import { NoDataView } from '../../ui/NoDataView';
-import { RefreshControl } from '../../ui/scrolling';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { OutlineHeading, OutlineRow } from './OutlineRow';
 import { useCourseDetails } from './useCourseDetails';
 import { readableTone } from '../../theme/readableTone';
 
 export function CourseDetails({ navigation, route }: LoggedScreenProps<'CourseDetails'>) {
-  const { I18n, theme, wp, hp, dgl } = useAppContext();
-  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const { I18n, theme, wp, dgl } = useAppContext();
   const slug = typeof route.params?.slug === 'string' ? route.params.slug : '';
   const course = useCourseDetails(slug, route.params?.subscribed === true, (module) =>
     navigation.navigate('ChapterList', { chapters: module.chapters }),
@@ -32,21 +29,22 @@ export function CourseDetails({ navigation, route }: LoggedScreenProps<'CourseDe
   );
 
   return (
-    <View style={sheet.appcontainer} testID="screen-CourseDetails">
-      <ScreenHeader
-        navigation={navigation}
-        title={I18n.t('CourseDetails.title')}
-        arrowIcon
-        menuIcon
-        loading={course.loading}
-      />
-      {course.firstLoad ? (
-        <LoadingView />
-      ) : (
-        <ScrollView
-          testID="course-scroll"
-          refreshControl={<RefreshControl refreshing={course.refreshing} onRefresh={course.refresh} />}
-        >
+    <PagedListScreen
+      testID="screen-CourseDetails"
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('CourseDetails.title')}
+          arrowIcon
+          menuIcon
+          loading={course.loading}
+        />
+      }
+      listTestID="course-scroll"
+      list={{ rows: outline.course_modules, placeholder: course.firstLoad }}
+      keyExtractor={(module, index) => `${module.module_number}-${index}`}
+      listHeader={
+        <View>
           <FittedNeumorph
             concave
             width={wp('90%')}
@@ -89,23 +87,21 @@ export function CourseDetails({ navigation, route }: LoggedScreenProps<'CourseDe
             </View>
           </FittedNeumorph>
           <OutlineHeading text={I18n.t('CourseDetails.modules')} />
-          {outline.course_modules.length === 0 ? (
-            <NoDataView text2="No modules found" />
-          ) : (
-            outline.course_modules.map((module, index) => (
-              <OutlineRow
-                key={`${module.module_number}-${index}`}
-                testID={`module-${index}`}
-                number={module.module_number}
-                title={module.title}
-                description={module.module_description}
-                onPress={() => course.openModule(module)}
-              />
-            ))
-          )}
-          <View style={sheet.footerPaddingTemp} />
-        </ScrollView>
+        </View>
+      }
+      empty={<NoDataView text2="No modules found" />}
+      refreshing={course.refreshing}
+      onPull={course.refresh}
+      renderRow={({ item: module, index }) => (
+        <OutlineRow
+          testID={`module-${index}`}
+          number={module.module_number}
+          title={module.title}
+          description={module.module_description}
+          onPress={() => course.openModule(module)}
+        />
       )}
+    >
       <ModalStructure
         testID="description-dialog"
         visible={course.description !== null}
@@ -116,6 +112,6 @@ export function CourseDetails({ navigation, route }: LoggedScreenProps<'CourseDe
           {course.description}
         </Text>
       </ModalStructure>
-    </View>
+    </PagedListScreen>
   );
 }

@@ -108,7 +108,7 @@ describe('FAQ: search', () => {
     expect(queries()[1]).toBe(expected);
   });
 
-  it('Clear loads nothing, and the next page then leaves the question out', async () => {
+  it('Clear loads nothing; the next page keeps the question of the entries shown, the next search leaves it out', async () => {
     await open();
     type('rank');
     await searchFor('', 2);
@@ -117,7 +117,20 @@ describe('FAQ: search', () => {
     expect(box().value).toBe('');
     await scrollToRest('faq-list');
     await until(() => expect(queries()).toHaveLength(3));
-    expect(queries()).toEqual(['limit=20&offset=0', 'limit=20&offset=0&question=', 'limit=20&offset=20']);
+    expect(queries()).toEqual(['limit=20&offset=0', 'limit=20&offset=0&question=', 'limit=20&offset=20&question=']);
+    await until(() => expect(screen.queryByTestId('header-loading-bar')).toBeNull());
+    press('faq-search');
+    await until(() => expect(queries()).toHaveLength(4));
+    expect(queries()[3]).toBe('limit=20&offset=0');
+  });
+
+  it('a text typed and not searched for waits for the search: the next page follows the entries shown', async () => {
+    await open();
+    type('rank');
+    await scrollToRest('faq-list');
+    await until(() => expect(queries()).toHaveLength(2));
+    expect(queries()).toEqual(['limit=20&offset=0', 'limit=20&offset=20']);
+    expect(box().value).toBe('rank');
   });
 
   it('the search and clear buttons are disabled while a search runs', async () => {

@@ -1,19 +1,21 @@
 // The quizzes on offer, 30 to a page, filtered by name; Start opens the timed quiz.
 import { Text, View } from 'react-native';
-import { loadAvailableQuizzes, type AvailableQuiz } from '../../services/api/training';
+import type { AvailableQuiz } from '../../services/api/training';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { FittedNeumorph } from '../../ui/FittedNeumorph';
-import { QuizListScreen } from './QuizListScreen';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { QuizLine } from './QuizRow';
-import { minutesText, useQuizPages } from './useQuizPages';
+import { useQuizList } from './useQuizList';
+import { minutesText } from './useQuizPages';
 
 export function QuizList({ navigation }: LoggedScreenProps<'QuizList'>) {
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
-  const list = useQuizPages(loadAvailableQuizzes);
+  const list = useQuizList();
 
   const renderQuiz = ({ item, index }: { item: AvailableQuiz; index: number }) => (
     <FittedNeumorph
@@ -59,12 +61,28 @@ export function QuizList({ navigation }: LoggedScreenProps<'QuizList'>) {
   );
 
   return (
-    <QuizListScreen
+    <PagedListScreen
       testID="screen-QuizList"
-      navigation={navigation}
-      title={I18n.t('QuizList.title')}
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('QuizList.title')}
+          arrowIcon
+          menuIcon
+          filterIcon
+          filterFn={list.sheet.open}
+          loading={list.pager.loading}
+        />
+      }
       listTestID="quiz-list"
-      list={list}
+      list={list.pager}
+      onPull={list.pull}
+      sheet={{
+        ...list.sheet,
+        fields: [
+          { kind: 'text', title: I18n.t('QuizList.name'), value: list.name, onChangeText: list.setName, width: '88%' },
+        ],
+      }}
       renderRow={renderQuiz}
     />
   );

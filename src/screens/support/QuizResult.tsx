@@ -3,18 +3,20 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
-import { loadQuizSummaries, type QuizAttempt } from '../../services/api/training';
+import type { QuizAttempt } from '../../services/api/training';
 import { useAppContext } from '../../theme/AppContext';
 import { readableTone } from '../../theme/readableTone';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../../shell/ScreenHeader';
 import { FittedNeumorph } from '../../ui/FittedNeumorph';
-import { QuizListScreen } from './QuizListScreen';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { QuizLine } from './QuizRow';
-import { minutesText, useQuizPages } from './useQuizPages';
+import { minutesText } from './useQuizPages';
+import { useQuizResult } from './useQuizResult';
 
 export function QuizResult({ navigation }: LoggedScreenProps<'QuizResult'>) {
   const { I18n, theme, wp, dgl } = useAppContext();
-  const list = useQuizPages(loadQuizSummaries);
+  const list = useQuizResult();
   const [expanded, setExpanded] = useState<string | null>('1');
 
   const passStatus = (status: string) => (
@@ -85,14 +87,30 @@ export function QuizResult({ navigation }: LoggedScreenProps<'QuizResult'>) {
   };
 
   return (
-    <QuizListScreen
+    <PagedListScreen
       testID="screen-QuizResult"
-      navigation={navigation}
-      title={I18n.t('QuizList.title1')}
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('QuizList.title1')}
+          arrowIcon
+          menuIcon
+          filterIcon
+          filterFn={list.sheet.open}
+          loading={list.pager.loading}
+        />
+      }
       listTestID="attempt-list"
-      list={list}
-      renderRow={renderAttempt}
+      list={list.pager}
       extraData={expanded}
+      onPull={list.pull}
+      sheet={{
+        ...list.sheet,
+        fields: [
+          { kind: 'text', title: I18n.t('QuizList.name'), value: list.name, onChangeText: list.setName, width: '88%' },
+        ],
+      }}
+      renderRow={renderAttempt}
     />
   );
 }

@@ -1,7 +1,7 @@
 // The resource centre: the business's posts, each with its picture, texts, share buttons and
 // "Read More", which opens the post's media sorted into grids.
 import { useState, type ReactNode } from 'react';
-import { FlatList, Image, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Image, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import type { ResourcePost, ShareLinks } from '../../services/api/resources';
 import { imagePath } from '../../services/Utilities';
@@ -12,9 +12,7 @@ import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
-import { LoadingView } from '../../ui/LoadingView';
-import { NoDataView } from '../../ui/NoDataView';
-import { RefreshControl } from '../../ui/scrolling';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { Pressable } from '../../ui/Touchables';
 import { openShareAddress, useResourceCentre } from './useResourceCentre';
 
@@ -162,28 +160,22 @@ export function ResourceCentre({ navigation }: LoggedScreenProps<'ResourceCentre
   );
 
   return (
-    <View style={sheet.appcontainer} testID="screen-ResourceCentre">
-      <ScreenHeader
-        navigation={navigation}
-        title={I18n.t('ResourceCentre.title')}
-        arrowIcon
-        menuIcon
-        loading={centre.loading}
-      />
-      {centre.firstLoad ? (
-        <LoadingView />
-      ) : (
-        <FlatList
-          testID="post-list"
-          style={{ flex: 1 }}
-          data={centre.posts}
-          keyExtractor={(_post, index) => String(index)}
-          ListEmptyComponent={<NoDataView />}
-          ListFooterComponent={<View style={sheet.footerPaddingTemp} />}
-          refreshControl={<RefreshControl refreshing={centre.refreshing} onRefresh={centre.refresh} />}
-          renderItem={renderPost}
+    <PagedListScreen
+      testID="screen-ResourceCentre"
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('ResourceCentre.title')}
+          arrowIcon
+          menuIcon
+          loading={centre.loading}
         />
-      )}
-    </View>
+      }
+      listTestID="post-list"
+      list={{ rows: centre.posts, placeholder: centre.firstLoad }}
+      refreshing={centre.refreshing}
+      onPull={centre.refresh}
+      renderRow={renderPost}
+    />
   );
 }

@@ -3,9 +3,11 @@
 import type { CourseSummary } from '../../services/api/training';
 import { useAppContext } from '../../theme/AppContext';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { CourseCard } from './CourseCard';
-import { CourseListScreen } from './CourseListScreen';
+import { CourseDialogs } from './CourseDialogs';
 import { BLUE, successTexts } from './TrainingPrograms';
 import { useSubscribedCourses } from './useSubscribedCourses';
 import { readableTone } from '../../theme/readableTone';
@@ -41,16 +43,33 @@ export function SubscribedCourses({ navigation }: LoggedScreenProps<'SubscribedC
   );
 
   return (
-    <CourseListScreen
+    <PagedListScreen
       testID="screen-SubscribedCourses"
-      navigation={navigation}
-      title={I18n.t('SubscribedCourses.title')}
-      list={list}
-      renderCourse={renderCourse}
-      confirmHeader="Subscription "
-      confirmText="Do you want to Unsubscribe? You will lose Access to the Course"
-      onCancel={list.dismiss}
-      successTexts={success}
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('SubscribedCourses.title')}
+          arrowIcon
+          menuIcon
+          loading={list.loading}
+        />
+      }
+      listTestID="course-list"
+      list={{ rows: list.courses, placeholder: list.firstLoad }}
+      extraData={list.busy}
+      keyExtractor={(course, index) => `${course.slug}-${index}`}
+      onPull={list.refresh}
+      refreshing={list.refreshing}
+      renderRow={renderCourse}
+      overlays={
+        <CourseDialogs
+          list={list}
+          confirmHeader="Subscription "
+          confirmText="Do you want to Unsubscribe? You will lose Access to the Course"
+          onCancel={list.dismiss}
+          successTexts={success}
+        />
+      }
     />
   );
 }

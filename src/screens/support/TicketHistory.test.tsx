@@ -116,6 +116,29 @@ describe('TicketHistory: filters', () => {
     expect(queries()[2]).toBe('limit=30&offset=0');
   });
 
+  it('closing the sheet after a filtered Submit of a full page loads the first page without filters; the next page follows it', async () => {
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: /filter/i }));
+    fireEvent.change(screen.getByTestId('filter-subject'), { target: { value: 'Payout' } });
+    session().script(HISTORY_PATH, page(Array.from({ length: 30 }, (_, i) => ticket(500 + i))));
+    fireEvent.click(screen.getByTestId('filter-submit'));
+    endAnimations();
+    await until(() =>
+      expect(queries()).toEqual(['limit=30&offset=0&subject=&status=', 'limit=30&offset=0&subject=Payout&status=']),
+    );
+    await screen.findByTestId('ticket-row-500', undefined, { timeout: 5000 });
+    fireEvent.click(screen.getByRole('button', { name: /filter/i }));
+    fireEvent.click(within(screen.getByTestId('filter-sheet')).getAllByRole('button', { name: /close/i })[0]);
+    endAnimations();
+    await until(() => expect(queries()).toHaveLength(3));
+    expect(queries()[2]).toBe('limit=30&offset=0');
+    await until(() => expect(screen.queryByTestId('ticket-row-500')).toBeNull());
+    await screen.findByTestId('ticket-list', undefined, { timeout: 5000 });
+    await scrollToRest('ticket-list');
+    await until(() => expect(queries()).toHaveLength(4));
+    expect(queries()[3]).toBe('limit=30&offset=30');
+  });
+
   it('dismissing the status list without a choice clears the status', async () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: /filter/i }));

@@ -1,11 +1,13 @@
 // The member's tickets, 30 to a page, filtered by subject text and status. A row opens in place
 // (one at a time; the row of ticket 1 starts open) and its "View" opens the ticket. A ticket
-// created meanwhile shows at once: the list loads again from its first page.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+// created meanwhile shows at once: the list loads again from its first page. A further page keeps
+// the filters of the rows shown; a close of the sheet drops them (and loads the first page without
+// them when the rows shown were loaded with others). The list and its requests are in
+// useTicketHistory; this file lays them out.
+import { useCallback, useState, type ReactNode } from 'react';
+import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Icons } from '../../artwork/Icons';
-import { loadTicketHistory, type TicketRow } from '../../services/api/support';
-import { toast, vibrate } from '../../services/Notices';
+import type { TicketRow } from '../../services/api/support';
 import { useAppContext } from '../../theme/AppContext';
 import { readableTone } from '../../theme/readableTone';
 import { AppStyles } from '../../theme/AppStyles';
@@ -13,71 +15,17 @@ import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { FittedNeumorph } from '../../ui/FittedNeumorph';
-import { LoadingView } from '../../ui/LoadingView';
-import { NoDataView } from '../../ui/NoDataView';
-import { RefreshControl, useScrollRest } from '../../ui/scrolling';
-import { usePagedList } from '../../ui/usePagedList';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { StatusFilterSheet } from './StatusFilterSheet';
-import { onTicketCreated, priorityTitle, statusRow } from './ticketTables';
-
-const PAGE = 30;
+import { priorityTitle, statusRow } from './ticketTables';
+import { TICKET_PAGE, useTicketHistory } from './useTicketHistory';
 
 export function TicketHistory({ navigation }: LoggedScreenProps<'TicketHistory'>) {
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const [expanded, setExpanded] = useState<string | null>('1');
-  const [sheetOpen, setSheetOpen] = useState(false);
-  // Absent (undefined) filters are left out of the query; they start as empty texts.
-  const [subject, setSubject] = useState<string | undefined>('');
-  const [status, setStatus] = useState<string | undefined>('');
-  const [statusTitle, setStatusTitle] = useState('');
-  // Read by the page request, after the render that set them (before the list's own effects).
-  const filters = useRef({ subject, status });
-  useEffect(() => {
-    filters.current = { subject, status };
-  });
-
-  const pager = usePagedList<TicketRow>({
-    pageSize: PAGE,
-    fetchPage: (offset, limit, done) => {
-      void loadTicketHistory({ limit, offset, ...filters.current }).then((answer) => {
-        if (answer.ok) {
-          done(answer.value);
-          return;
-        }
-        if (answer.error) {
-          vibrate(100);
-          if (answer.error.toast) toast(answer.error.toast);
-        }
-        done(null);
-      });
-    },
-  });
-  const rest = useScrollRest({ onMomentumScrollEnd: () => pager.onScrollRest() });
-  const { reload } = pager;
-
-  const clearFilters = () => {
-    setSubject(undefined);
-    setStatus(undefined);
-    setStatusTitle('');
-  };
-
-  useEffect(() => onTicketCreated(reload), [reload]);
-
-  const refresh = () => {
-    clearFilters();
-    reload();
-  };
-
-  const submitFilters = () => {
-    setSheetOpen(false);
-    reload();
-  };
-
-  const dismissSheet = () => {
-    setSheetOpen(false);
-    clearFilters();
-  };
+  const list = useTicketHistory();
+  const { pager, filters, setFilters } = list;
 
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<TicketRow>) => {
@@ -155,46 +103,38 @@ export function TicketHistory({ navigation }: LoggedScreenProps<'TicketHistory'>
   );
 
   return (
-    <View style={sheet.appcontainer} testID="screen-TicketHistory">
-      <ScreenHeader
-        navigation={navigation}
-        title={I18n.t('TicketHistory.title')}
-        arrowIcon
-        menuIcon
-        filterIcon
-        filterFn={() => setSheetOpen(true)}
-        createTicketIcon
-        createTicketIconFn={() => navigation.navigate('CreateTicket')}
-        loading={pager.loading}
-      />
-      {pager.placeholder ? (
-        <LoadingView />
-      ) : (
-        <FlatList
-          testID="ticket-list"
-          style={{ flex: 1 }}
-          data={pager.rows}
-          extraData={expanded}
-          keyExtractor={(row, index) => `${row.id}-${index}`}
-          ListEmptyComponent={<NoDataView />}
-          ListFooterComponent={<View style={sheet.footerPaddingTemp} />}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-          {...rest}
-          renderItem={renderRow}
+    <PagedListScreen
+      testID="screen-TicketHistory"
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('TicketHistory.title')}
+          arrowIcon
+          menuIcon
+          filterIcon
+          filterFn={list.sheet.open}
+          createTicketIcon
+          createTicketIconFn={() => navigation.navigate('CreateTicket')}
+          loading={pager.loading}
         />
-      )}
+      }
+      listTestID="ticket-list"
+      list={pager}
+      firstRows={TICKET_PAGE}
+      extraData={expanded}
+      keyExtractor={(row, index) => `${row.id}-${index}`}
+      onPull={list.pull}
+      renderRow={renderRow}
+    >
       <StatusFilterSheet
-        visible={sheetOpen}
-        subject={subject ?? ''}
-        onSubject={setSubject}
-        statusTitle={statusTitle}
-        onStatus={(id, title) => {
-          setStatus(id);
-          setStatusTitle(title);
-        }}
-        onSubmit={submitFilters}
-        onDismiss={dismissSheet}
+        visible={list.sheet.visible}
+        subject={filters.subject ?? ''}
+        onSubject={(subject) => setFilters((now) => ({ ...now, subject }))}
+        statusTitle={filters.statusTitle}
+        onStatus={(status, statusTitle) => setFilters((now) => ({ ...now, status, statusTitle }))}
+        onSubmit={list.sheet.submit}
+        onDismiss={list.sheet.close}
       />
-    </View>
+    </PagedListScreen>
   );
 }

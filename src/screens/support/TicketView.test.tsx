@@ -117,6 +117,29 @@ describe('TicketView: the reply', () => {
   });
 });
 
+describe('TicketView: a conversation date that can not be read', () => {
+  it('shows nothing under the author', async () => {
+    session().script(DETAIL_PATH, {
+      kind: 'envelope',
+      envelope: {
+        status_code: 200,
+        data: {
+          ticket: { id: 7, subject: 'Old ticket', status: 1, tags: [4] },
+          conversations: [
+            { id: 1, comment: 'Hello', author: 'Alex Morgan', created: 'tuesday' },
+            { id: 2, comment: 'Hi there', author: 'Support', created: null },
+          ],
+          attachments: [],
+          author: 'Alex Morgan',
+        },
+      },
+    });
+    await open(7);
+    expect(screen.getByTestId('entry-mine').textContent).toBe('HelloAlex Morgan');
+    expect(screen.getByTestId('entry-support').textContent).toBe('Hi thereSupport');
+  });
+});
+
 describe('TicketView: the update sheet', () => {
   it("opens with the ticket's own tag and priority; saving a tag change keeps the priority", async () => {
     const toasts = watchToasts();
@@ -134,7 +157,8 @@ describe('TicketView: the update sheet', () => {
     ]);
   });
 
-  it('asks for a priority when the server names none for the ticket, and sends nothing until one is chosen', async () => {
+  it('an answer without the ticket’s priority: the field reads "Priority" and Save sends "1"', async () => {
+    const toasts = watchToasts();
     session().script(DETAIL_PATH, {
       kind: 'envelope',
       envelope: {
@@ -151,7 +175,28 @@ describe('TicketView: the update sheet', () => {
     await openSheet();
     expect(screen.getByTestId('update-priority').textContent).toContain('Priority');
     fireEvent.click(screen.getByTestId('update-save'));
-    expect(screen.getByTestId('error-priority').textContent).toBe('Priority is required.');
+    await until(() => expect(toasts()).toContain('Ticket Updated Successfully.'));
+    expect(screen.queryByTestId('error-priority')?.textContent ?? '').toBe('');
+    expect(posts('support/update/ticket/').map((r) => r.fields)).toEqual([
+      { ticket_id: '7', priority: '1', tags: '4' },
+    ]);
+  });
+
+  it('a priority chosen from the list is shown and sent', async () => {
+    session().script(DETAIL_PATH, {
+      kind: 'envelope',
+      envelope: {
+        status_code: 200,
+        data: {
+          ticket: { id: 7, subject: 'Old ticket', status: 2, tags: [4] },
+          conversations: [{ id: 1, comment: 'Hello', author: 'Alex Morgan', created: '2026-11-02T09:30:00Z' }],
+          attachments: [],
+          author: 'Alex Morgan',
+        },
+      },
+    });
+    await open(7);
+    await openSheet();
     fireEvent.click(screen.getByTestId('update-priority'));
     // The list always offers the three priorities.
     const list = screen.getByTestId('priority-list');
@@ -163,6 +208,7 @@ describe('TicketView: the update sheet', () => {
     ).toEqual(expect.arrayContaining(['Low', 'Medium', 'High']));
     fireEvent.click(screen.getByTestId('priority-option-2'));
     endAnimations();
+    expect(screen.getByTestId('update-priority').textContent).toContain('Medium');
     fireEvent.click(screen.getByTestId('update-save'));
     await until(() => expect(posts('support/update/ticket/')).toHaveLength(1));
     expect(posts('support/update/ticket/')[0].fields).toEqual({ ticket_id: '7', priority: '2', tags: '4' });

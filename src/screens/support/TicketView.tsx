@@ -1,7 +1,7 @@
 // One support ticket: its status with the status and Update buttons, the reply form (while the
 // ticket is not closed), and the conversation, whose entries of the member offer their
 // attachments. The state and steps are in useTicketView.
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import defaultProfilePicture from '../../assets/images/profile/download.png';
 import type { ConversationEntry } from '../../services/api/support';
 import { ISOdateConvert } from '../../services/Utilities';
@@ -14,6 +14,7 @@ import { CommonButton } from '../../ui/CommonButton';
 import { labelFontSize, useFontSet } from '../../ui/fitLabel';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { FormPickerList, PickerField } from '../../ui/FormPicker';
+import { LIST_WINDOW } from '../../ui/listWindow';
 import { ModalStructure } from '../../ui/ModalStructure';
 import { ModalStructure2 } from '../../ui/ModalStructure2';
 import { NoDataView } from '../../ui/NoDataView';
@@ -193,51 +194,58 @@ export function TicketView({ navigation, route }: LoggedScreenProps<'TicketView'
           />
         </View>
       </View>
-      <ScrollView
+      {/* The conversation is windowed: a ticket of thousands of messages opens at once. */}
+      <FlatList
         testID="ticket-scroll"
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={false} onRefresh={view.refresh} />}
-      >
-        {view.ticket && !closed ? (
-          <View testID="reply-form">
-            {label(`${I18n.t('CreateTicket.comment')} *`)}
-            <TextBox
-              testID="reply-comment"
-              width="82%"
-              height={0.1 * dgl}
-              multiline
-              placeholder={I18n.t('CreateTicket.comment')}
-              value={view.comment}
-              onChangeText={view.setComment}
-              errText={view.errors.comment}
-            />
-            {label(I18n.t('CreateTicket.uploadfile'))}
-            <AttachmentPicker attachment={view.attachment} iconFill={theme.iconColor} />
-            {fieldError('ticket')}
-            <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 0.015 * dgl }}>
-              <CommonButton
-                testID="reply-send"
-                width={wp('33%')}
-                text={I18n.t('TicketView.send')}
-                textStyle={sheet.commonButtonText}
-                disabled={view.busy.send}
-                onPress={view.send}
-              />
-              <CommonButton
-                testID="reply-reset"
-                width={wp('33%')}
-                text={I18n.t('TicketView.reset')}
-                textStyle={sheet.commonButtonText}
-                onPress={view.resetReply}
-              />
-            </View>
-          </View>
-        ) : null}
-        <View testID="ticket-conversation">
-          {view.conversations.length === 0 && !view.loading ? <NoDataView /> : view.conversations.map(entry)}
-        </View>
-        <View style={sheet.footerPaddingTemp} />
-      </ScrollView>
+        data={view.conversations}
+        extraData={view}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        {...LIST_WINDOW}
+        ListHeaderComponent={
+          <>
+            {view.ticket && !closed ? (
+              <View testID="reply-form">
+                {label(`${I18n.t('CreateTicket.comment')} *`)}
+                <TextBox
+                  testID="reply-comment"
+                  width="82%"
+                  height={0.1 * dgl}
+                  multiline
+                  placeholder={I18n.t('CreateTicket.comment')}
+                  value={view.comment}
+                  onChangeText={view.setComment}
+                  errText={view.errors.comment}
+                />
+                {label(I18n.t('CreateTicket.uploadfile'))}
+                <AttachmentPicker attachment={view.attachment} iconFill={theme.iconColor} />
+                {fieldError('ticket')}
+                <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 0.015 * dgl }}>
+                  <CommonButton
+                    testID="reply-send"
+                    width={wp('33%')}
+                    text={I18n.t('TicketView.send')}
+                    textStyle={sheet.commonButtonText}
+                    disabled={view.busy.send}
+                    onPress={view.send}
+                  />
+                  <CommonButton
+                    testID="reply-reset"
+                    width={wp('33%')}
+                    text={I18n.t('TicketView.reset')}
+                    textStyle={sheet.commonButtonText}
+                    onPress={view.resetReply}
+                  />
+                </View>
+              </View>
+            ) : null}
+          </>
+        }
+        ListEmptyComponent={view.loading ? null : <NoDataView />}
+        ListFooterComponent={<View style={sheet.footerPaddingTemp} />}
+        renderItem={({ item, index }) => entry(item, index)}
+      />
 
       <ModalStructure2
         testID="update-sheet"

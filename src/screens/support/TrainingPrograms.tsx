@@ -3,9 +3,11 @@
 import type { CourseSummary } from '../../services/api/training';
 import { useAppContext } from '../../theme/AppContext';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
+import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { CourseCard } from './CourseCard';
-import { CourseListScreen } from './CourseListScreen';
+import { CourseDialogs } from './CourseDialogs';
 import { useTrainingPrograms } from './useTrainingPrograms';
 import { readableTone } from '../../theme/readableTone';
 
@@ -50,20 +52,39 @@ export function TrainingPrograms({ navigation }: LoggedScreenProps<'TrainingProg
   );
 
   return (
-    <CourseListScreen
+    <PagedListScreen
       testID="screen-TrainingPrograms"
-      navigation={navigation}
-      title={I18n.t('TrainingPrograms.title')}
-      list={list}
-      renderCourse={renderCourse}
-      confirmHeader={selectedSubscribed ? I18n.t('TrainingPrograms.unsubscribe') : I18n.t('TrainingPrograms.subscribe')}
-      confirmText={
-        selectedSubscribed
-          ? ` ${I18n.t('TrainingPrograms.WantToUnSubscribe')}`
-          : I18n.t('TrainingPrograms.WantToSubscribe')
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('TrainingPrograms.title')}
+          arrowIcon
+          menuIcon
+          loading={list.loading}
+        />
       }
-      onCancel={list.cancel}
-      successTexts={success}
+      listTestID="course-list"
+      list={{ rows: list.courses, placeholder: list.firstLoad }}
+      extraData={list.busy}
+      keyExtractor={(course, index) => `${course.slug}-${index}`}
+      onPull={list.refresh}
+      refreshing={list.refreshing}
+      renderRow={renderCourse}
+      overlays={
+        <CourseDialogs
+          list={list}
+          confirmHeader={
+            selectedSubscribed ? I18n.t('TrainingPrograms.unsubscribe') : I18n.t('TrainingPrograms.subscribe')
+          }
+          confirmText={
+            selectedSubscribed
+              ? ` ${I18n.t('TrainingPrograms.WantToUnSubscribe')}`
+              : I18n.t('TrainingPrograms.WantToSubscribe')
+          }
+          onCancel={list.cancel}
+          successTexts={success}
+        />
+      }
     />
   );
 }

@@ -3,12 +3,9 @@
 // shows nothing more.
 import type { ApiFailure } from '../../services/api/call';
 import type { ErrorRecord } from '../../services/ApiTypes';
-import { toast, vibrate } from '../../services/Notices';
+import { noticeFailure } from '../../services/refusalNotice';
 
 /** Reports the failure; answers its `ErrorRecord`, or null when it carried none. */
-export function reportFailure(failure: ApiFailure): ErrorRecord | null {
-  if (!failure.error) return null;
-  vibrate(100);
-  if (failure.error.toast) toast(failure.error.toast);
-  return failure.error;
+export function reportFailure({ error }: ApiFailure): ErrorRecord | null {
+  return noticeFailure(error);
 }

@@ -1,6 +1,8 @@
 // The FAQ's state: the pages of 20 entries, the search text (absent until typed, absent again
 // after Clear or a pull), the busy flag of a running search and the one open entry. A search
-// that fails (or whose answer holds no list) leaves the entries shown before it on screen.
+// that fails (or whose answer holds no list) leaves the entries shown before it on screen. A
+// further page is asked for with the search text of the entries shown: a text typed, or cleared,
+// since then waits for the next search.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { loadFaqList, type FaqEntry } from '../../services/api/resources';
 import { toast, vibrate } from '../../services/Notices';
@@ -19,6 +21,8 @@ export function useFAQ() {
   useEffect(() => {
     search.current = question;
   });
+  // The search text of the first page of the entries shown.
+  const shownWith = useRef<string | undefined>(undefined);
 
   // The entries shown when a search began, shown again when it brings no list.
   const beforeSearch = useRef<readonly FaqEntry[]>([]);
@@ -31,7 +35,8 @@ export function useFAQ() {
     fetchPage: (offset, limit, done) => {
       const bySearch = offset === 0 && searching.current;
       searching.current = false;
-      void loadFaqList({ limit, offset, question: search.current }).then(
+      if (offset === 0) shownWith.current = search.current;
+      void loadFaqList({ limit, offset, question: shownWith.current }).then(
         scope.fresh((answer) => {
           // The busy flag of a search ends with the answer of the load that runs now.
           setBusy(false);
@@ -40,9 +45,9 @@ export function useFAQ() {
             done(answer.value);
             return;
           }
-          if (!answer.ok && answer.error) {
+          if (!answer.ok && answer.error.kind === 'server') {
             vibrate(100);
-            if (answer.error.toast) toast(answer.error.toast);
+            if (answer.error.record.toast) toast(answer.error.record.toast);
           }
           if (bySearch) setKept(beforeSearch.current);
           done(null);

@@ -1,28 +1,20 @@
 // The paged quiz lists: 30 rows a page under the name filter, the next page when a scroll comes
 // to rest after a full page, a pull that clears the name and starts again, and the filter
-// sheet whose Submit starts again with the typed name (closing it otherwise keeps the name and
-// loads nothing).
-import { useEffect, useRef, useState } from 'react';
+// sheet whose Submit starts again with the typed name (closing it otherwise keeps the typed
+// name, and starts again with it when it is not the name of the rows shown).
 import type { ApiResult } from '../../services/api/call';
 import type { QuizPageQuery } from '../../services/api/training';
-import { usePagedList } from '../../ui/usePagedList';
+import { useFilteredList } from '../../ui/useFilteredList';
 import { reportFailure } from './trainingErrors';
 
 export const QUIZ_PAGE = 30;
 
 export function useQuizPages<Row>(load: (query: QuizPageQuery) => Promise<ApiResult<Row[] | null>>) {
-  const [name, setName] = useState('');
-  const [sheetOpen, setSheetOpen] = useState(false);
-  // Read by the page request, after the render that set it (before the list's own effects).
-  const nameRef = useRef(name);
-  useEffect(() => {
-    nameRef.current = name;
-  });
-
-  const pager = usePagedList<Row>({
+  const list = useFilteredList<Row, { name: string }>({
     pageSize: QUIZ_PAGE,
-    fetchPage: (offset, limit, done) => {
-      void load({ limit, offset, name: nameRef.current }).then((answer) => {
+    start: { name: '' },
+    fetchPage: (offset, limit, { name }, done) => {
+      void load({ limit, offset, name }).then((answer) => {
         if (answer.ok) {
           // An answer without `results` leaves the rows as they were.
           done(answer.value);
@@ -32,28 +24,10 @@ export function useQuizPages<Row>(load: (query: QuizPageQuery) => Promise<ApiRes
         done(null);
       });
     },
+    pulled: () => ({ name: '' }),
   });
-
-  const refresh = () => {
-    setName('');
-    pager.reload();
-  };
-
-  const submit = () => {
-    setSheetOpen(false);
-    pager.reload();
-  };
-
-  return {
-    pager,
-    name,
-    setName,
-    sheetOpen,
-    openSheet: () => setSheetOpen(true),
-    closeSheet: () => setSheetOpen(false),
-    refresh,
-    submit,
-  };
+  const { setFilters } = list;
+  return { ...list, name: list.filters.name, setName: (name: string) => setFilters(() => ({ name })) };
 }
 
 /** Whole minutes of a number of seconds, followed by " Minutes". */

@@ -36,9 +36,9 @@ export function useResourceCentre() {
     void loadResourceCentre().then(
       scope.fresh((answer) => {
         if (answer.ok && answer.value) setPosts(answer.value);
-        if (!answer.ok && answer.error) {
+        if (!answer.ok && answer.error.kind === 'server') {
           vibrate(100);
-          if (answer.error.toast) toast(answer.error.toast);
+          if (answer.error.record.toast) toast(answer.error.record.toast);
         }
         setLoading(false);
         setFirstLoad(false);

@@ -1,9 +1,10 @@
 // The state and steps of one ticket: its detail with the conversation and attachments, the
 // reply form, the status toggle and the tag and priority update. A reply being typed is emptied
-// only once it has been sent; the update sheet sends the priority the member sees (the ticket's
-// own when the server names it, else one the member chooses).
+// only once it has been sent; the update sheet shows the ticket's own priority when the server
+// names it, else the member's last choice, at first "1" (the field reads "Priority" until a
+// priority is chosen, and Save sends "1").
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ErrorRecord } from '../../services/ApiTypes';
+import type { ApiResult } from '../../services/api/call';
 import {
   loadTicketDetail,
   loadTicketTags,
@@ -18,6 +19,7 @@ import {
 import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields, type FieldErrors } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
+import { useRefusal } from '../../ui/useRefusal';
 import { useRequestScope } from '../../ui/useRequestScope';
 import { priorityTitle, ticketPriority } from './ticketTables';
 import { MAX_ATTACHMENT_BYTES, useAttachment } from './useAttachment';
@@ -32,6 +34,8 @@ interface Choice {
 }
 
 const NO_CHOICE: Choice = { id: '', title: '' };
+/** The priority chosen before any: id "1", with no title (the field shows its placeholder). */
+const FIRST_PRIORITY: Choice = { id: '1', title: '' };
 
 export function useTicketView(ticketId: string) {
   const { I18n } = useAppContext();
@@ -49,9 +53,10 @@ export function useTicketView(ticketId: string) {
   const [priorityListOpen, setPriorityListOpen] = useState(false);
   const [tags, setTags] = useState<TicketTag[]>([]);
   const [tag, setTag] = useState<Choice>({ id: '1', title: '' });
-  const [priority, setPriority] = useState<Choice>(NO_CHOICE);
+  const [priority, setPriority] = useState<Choice>(FIRST_PRIORITY);
   const [shownAttachments, setShownAttachments] = useState<TicketAttachment[] | null>(null);
-  const [errors, setErrors] = useState<FieldErrors<string>>({});
+  // A refusal: its field messages, a vibration, the toast text when there is one.
+  const { errors, setErrors, show: showError } = useRefusal({ line: false });
   const scope = useRequestScope();
   // Read inside handlers: the ticket as last answered, and which steps are running.
   const ticketRef = useRef<TicketRecord | null>(null);
@@ -60,12 +65,6 @@ export function useTicketView(ticketId: string) {
   const setRunning = (step: Busy, value: boolean) => {
     running.current[step] = value;
     setBusy((shown) => ({ ...shown, [step]: value }));
-  };
-
-  const showError = (record: ErrorRecord) => {
-    setErrors({ ...record.attrib });
-    vibrate(100);
-    if (record.toast) toast(record.toast);
   };
 
   const loadDetail = useCallback(() => {
@@ -82,26 +81,20 @@ export function useTicketView(ticketId: string) {
           if (files) setAttachments(files);
           if (owner !== null) setAuthor(owner);
           setErrors({});
-        } else if (answer.error) {
-          setErrors({ ...answer.error.attrib });
-          vibrate(100);
-          if (answer.error.toast) toast(answer.error.toast);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
       }),
     );
-  }, [scope, ticketId]);
+  }, [scope, ticketId, setErrors, showError]);
 
   useEffect(() => {
     loadDetail();
   }, [loadDetail]);
 
   /** Runs one step: the loading flag and the step's busy flag while its request runs. */
-  const step = (
-    name: Busy,
-    send: () => Promise<{ ok: boolean; error?: ErrorRecord | false | null }>,
-    onOk: () => void,
-  ) => {
+  const step = (name: Busy, send: () => Promise<ApiResult<unknown>>, onOk: () => void) => {
     if (running.current[name]) return;
     setLoading(true);
     setRunning(name, true);
@@ -110,7 +103,7 @@ export function useTicketView(ticketId: string) {
         setLoading(false);
         setRunning(name, false);
         if (answer.ok) onOk();
-        else if (answer.error) showError(answer.error);
+        else if (answer.error.kind === 'server') showError(answer.error.record);
       }),
     );
   };
@@ -184,8 +177,8 @@ export function useTicketView(ticketId: string) {
           if (current && ownPriority) setPriority({ id: current.priority, title: ownPriority });
           setSheetOpen(true);
           loadDetail();
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
       }),
     );

@@ -102,6 +102,41 @@ describe('ActiveCoupons: the list', () => {
     expect(within(shownCard).getByRole('button', { name: 'Delete' })).toBeTruthy();
   });
 
+  it.each([
+    ['decimal texts', 'Charge: $1.50', 'Balance: $10.50', '1.50', ' 10.5 '],
+    ['texts that are no number', 'Charge: $0.00', 'Balance: $0.00', 'n/a', '1,250.00'],
+    ['no amounts', 'Charge: $0.00', 'Balance: $0.00', null, undefined],
+  ])(
+    'amounts sent as %s show "%s" and "%s", never "NaN"',
+    async (_name, chargeShown, balanceShown, charge, balance) => {
+      script(LIST, {
+        kind: 'envelope',
+        envelope: {
+          status_code: 200,
+          data: {
+            results: [
+              {
+                id: 7,
+                pin: 'EPODD1',
+                currency_code: 'USD',
+                currecy_data: { symbol: '$', symbol_placement: 'before' },
+                charge,
+                balance,
+                transferable: false,
+                reusable: false,
+              },
+            ],
+          },
+        },
+      });
+      renderScreen(ActiveCoupons, 'ActiveCoupons', undefined);
+      await listed(1);
+      expect(within(card(0)).getByTestId('epin-charge').textContent).toBe(chargeShown);
+      expect(within(card(0)).getByTestId('epin-balance').textContent).toBe(balanceShown);
+      expect(screen.getByTestId('epin-list').textContent).not.toContain('NaN');
+    },
+  );
+
   it('filters by wallet and code; a pull drops both, the wallet box showing "Wallet" again', async () => {
     await opened();
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
@@ -126,6 +161,28 @@ describe('ActiveCoupons: the list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
     expect(screen.getByTestId('filter-wallet').textContent).toBe('Wallet');
     expect((screen.getByTestId('filter-code') as HTMLInputElement).value).toBe('');
+  }, 45_000);
+
+  it('a code typed after a filtered Submit and the sheet closed waits for Submit; the next page keeps the filter of the rows shown', async () => {
+    await opened();
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    type('filter-code', 'EP');
+    // A full page of the filtered e-pins.
+    script(LIST, { kind: 'rows', count: 30 });
+    press('filter-submit');
+    endAnimations();
+    await until(() => expect(queries()).toHaveLength(2));
+    expect(queries()[1]).toBe('limit=30&offset=0&code=EP');
+    await listed(30);
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    type('filter-code', 'ZZZZ');
+    fireEvent.click(screen.getByLabelText('Close'));
+    endAnimations();
+    await scrollToRest('epin-list', 600);
+    await until(() => expect(queries()).toHaveLength(3));
+    expect(queries()[2]).toBe('limit=30&offset=30&code=EP');
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    expect((screen.getByTestId('filter-code') as HTMLInputElement).value).toBe('ZZZZ');
   }, 45_000);
 });
 
@@ -191,6 +248,108 @@ describe('ActiveCoupons: delete', () => {
     await settle(100);
     expect(receivedAt(session(), DELETE, 'DELETE')).toHaveLength(1);
     expect(pinsOf('demo.member')).toHaveLength(34);
+  });
+});
+
+describe('ActiveCoupons: the delete dialog names the e-pin acted on', () => {
+  it('a first step answered without a text shows none, never the text of the e-pin asked about before', async () => {
+    await opened();
+    const [first, second] = pinsOf('demo.member');
+    press('epin-delete', card(0));
+    await until(() => expect(shown('delete-dialog')).toBe(true));
+    expect(screen.getByTestId('delete-text').textContent).toContain(first.pin);
+    press('delete-cancel');
+    expect(shown('delete-dialog')).toBe(false);
+
+    script(DELETE, { kind: 'envelope', envelope: { status_code: 200, data: {} } });
+    press('epin-delete', card(1));
+    await until(() => expect(shown('delete-dialog')).toBe(true));
+    expect(screen.getByTestId('delete-text').textContent).toBe('');
+    press('delete-confirm');
+    await until(() => expect(shown('delete-dialog')).toBe(false));
+    expect(receivedAt(session(), DELETE, 'DELETE').map((r) => r.query)).toEqual([
+      `epin=${first.id}`,
+      `epin=${second.id}`,
+      `status=1&epin=${second.id}`,
+    ]);
+    expect(pinsOf('demo.member').some((p) => p.id === first.id)).toBe(true);
+    expect(pinsOf('demo.member').some((p) => p.id === second.id)).toBe(false);
+  });
+});
+
+describe('ActiveCoupons: the dialogs send what they show', () => {
+  const box = (testID: string) => screen.getByTestId(testID) as HTMLInputElement;
+
+  it('the transfer box is locked from the press to the answer', async () => {
+    const toasts = watchToasts();
+    await opened();
+    const epin = pinsOf('demo.member')[0];
+    press('epin-transfer', card(0));
+    await until(() => expect(shown('transfer-dialog')).toBe(true));
+    type('transfer-user', 'demo.customer');
+    const release = session().hold('user/transfer/epin/');
+    press('transfer-submit');
+    await until(() => expect(receivedAt(session(), 'user/transfer/epin/', 'POST')).toHaveLength(1));
+    await until(() => expect(box('transfer-user').readOnly).toBe(true));
+    type('transfer-user', 'lena.k');
+    expect(box('transfer-user').value).toBe('demo.customer');
+    release();
+    await until(() => expect(toasts()).toEqual(['Coupon transferd successfully.']));
+    expect(receivedAt(session(), 'user/transfer/epin/', 'POST').map((r) => r.fields.user)).toEqual(['demo.customer']);
+    expect(pinsOf('demo.customer')[0].pin).toBe(epin.pin);
+  });
+
+  it('the share boxes are locked from the press to the answer, and free again after a refusal', async () => {
+    await opened();
+    press('epin-share', card(0));
+    await until(() => expect(shown('share-dialog')).toBe(true));
+    type('share-email', 'friend@example.com');
+    type('share-amount', '5');
+    const release = session().hold('user/share/epin/', {
+      kind: 'envelope',
+      envelope: {
+        status_code: 400,
+        data: null,
+        errors: { type: 'Validation Error', detail: [{ attribute: 'share_amount', message: 'Too much.' }] },
+      },
+    });
+    press('share-submit');
+    await until(() => expect(receivedAt(session(), 'user/share/epin/', 'POST')).toHaveLength(1));
+    await until(() => expect(box('share-email').readOnly).toBe(true));
+    expect(box('share-amount').readOnly).toBe(true);
+    type('share-email', 'other@example.com');
+    type('share-amount', '500');
+    expect([box('share-email').value, box('share-amount').value]).toEqual(['friend@example.com', '5']);
+    release();
+    await until(() => expect(screen.getByTestId('epin-error-share_amount').textContent).toBe('Too much.'));
+    expect(box('share-amount').readOnly).toBe(false);
+    type('share-amount', '2');
+    expect(box('share-amount').value).toBe('2');
+  });
+});
+
+describe('ActiveCoupons: an action whose screen has gone', () => {
+  it('a transfer answered after Back is told on the screen opened since, whose list loads again', async () => {
+    const toasts = watchToasts();
+    const first = renderScreen(ActiveCoupons, 'ActiveCoupons', undefined);
+    await listed(30);
+    const epin = pinsOf('demo.member')[0];
+    press('epin-transfer', card(0));
+    type('transfer-user', 'demo.customer');
+    const release = session().hold('user/transfer/epin/');
+    press('transfer-submit');
+    await until(() => expect(receivedAt(session(), 'user/transfer/epin/', 'POST')).toHaveLength(1));
+    first.unmount();
+
+    renderScreen(ActiveCoupons, 'ActiveCoupons', undefined);
+    await listed(30);
+    expect(within(card(0)).getByTestId('epin-pin').textContent).toBe(epin.pin);
+    const pages = queries().length;
+    release();
+    await until(() => expect(toasts()).toEqual(['Coupon transferd successfully.']));
+    await until(() => expect(queries()).toHaveLength(pages + 1));
+    await listed(30);
+    expect(within(card(0)).getByTestId('epin-pin').textContent).not.toBe(epin.pin);
   });
 });
 

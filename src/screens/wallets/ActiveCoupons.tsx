@@ -3,7 +3,7 @@
 // the e-pin transferred to a member (when transferable), an amount of it shared with an e-mail
 // address (when reusable) or the e-pin deleted after the server's confirmation text. The state
 // and steps are in useActiveCoupons; this file lays them out.
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View, type ListRenderItemInfo } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import type { ActiveEpin } from '../../services/api/epins';
 import { currencyFormat } from '../../services/Utilities';
@@ -13,13 +13,11 @@ import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
-import { LoadingView } from '../../ui/LoadingView';
 import { ModalStructure } from '../../ui/ModalStructure';
-import { NoDataView } from '../../ui/NoDataView';
-import { RefreshControl, useScrollRest } from '../../ui/scrolling';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { TextBox } from '../../ui/TextBox';
 import { Pressable } from '../../ui/Touchables';
-import { CurrencyBadge } from './EpinListParts';
+import { CurrencyBadge, EPIN_PAGE_SIZE } from './EpinListParts';
 import { EpinFilterSheet } from './EpinFilterSheet';
 import { useActiveCoupons } from './useActiveCoupons';
 
@@ -114,7 +112,6 @@ export function ActiveCoupons({ navigation }: LoggedScreenProps<'ActiveCoupons'>
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const coupons = useActiveCoupons();
-  const rest = useScrollRest({ onMomentumScrollEnd: () => coupons.onScrollRest() });
   const { errors } = coupons;
 
   const title = [sheet.pFieldTitle, { marginLeft: wp('5%') }];
@@ -135,45 +132,39 @@ export function ActiveCoupons({ navigation }: LoggedScreenProps<'ActiveCoupons'>
     />
   );
 
-  return (
-    <View style={sheet.appcontainer} testID="screen-ActiveCoupons">
-      <ScreenHeader
-        navigation={navigation}
-        title={I18n.t('ActiveCoupons.title')}
-        arrowIcon
-        menuIcon
-        filterIcon
-        filterFn={coupons.openSheet}
-        loading={coupons.loading}
-      />
-      {coupons.firstLoad ? (
-        <LoadingView />
-      ) : (
-        <ScrollView
-          testID="epin-list"
-          style={{ flex: 1 }}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={coupons.refresh} />}
-          {...rest}
-        >
-          {coupons.rows.length === 0 ? (
-            <NoDataView />
-          ) : (
-            coupons.rows.map((epin, index) => (
-              <EpinCard
-                key={`${index}-${epin.id}`}
-                epin={epin}
-                busy={coupons.busy}
-                onDelete={() => coupons.askDelete(epin)}
-                onTransfer={() => coupons.openTransfer(epin)}
-                onCopy={() => coupons.copy(epin)}
-                onShare={() => coupons.openShare(epin)}
-              />
-            ))
-          )}
-          <View style={sheet.footerPaddingTemp} />
-        </ScrollView>
-      )}
+  const renderRow = ({ item: epin }: ListRenderItemInfo<ActiveEpin>) => (
+    <EpinCard
+      epin={epin}
+      busy={coupons.busy}
+      onDelete={() => coupons.askDelete(epin)}
+      onTransfer={() => coupons.openTransfer(epin)}
+      onCopy={() => coupons.copy(epin)}
+      onShare={() => coupons.openShare(epin)}
+    />
+  );
 
+  return (
+    <PagedListScreen
+      testID="screen-ActiveCoupons"
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('ActiveCoupons.title')}
+          arrowIcon
+          menuIcon
+          filterIcon
+          filterFn={coupons.openSheet}
+          loading={coupons.loading}
+        />
+      }
+      listTestID="epin-list"
+      list={coupons.list}
+      firstRows={EPIN_PAGE_SIZE}
+      extraData={coupons.busy}
+      keyExtractor={(epin, index) => `${index}-${epin.id}`}
+      onPull={coupons.refresh}
+      renderRow={renderRow}
+    >
       <EpinFilterSheet
         visible={coupons.sheetVisible}
         onClose={coupons.closeSheet}
@@ -198,6 +189,7 @@ export function ActiveCoupons({ navigation }: LoggedScreenProps<'ActiveCoupons'>
         <Text style={title}>{I18n.t('ActiveCoupons.username')}</Text>
         <TextBox
           testID="transfer-user"
+          nonEditable={coupons.boxesLocked}
           width="86%"
           placeholder={I18n.t('ActiveCoupons.username')}
           value={coupons.user}
@@ -218,6 +210,7 @@ export function ActiveCoupons({ navigation }: LoggedScreenProps<'ActiveCoupons'>
         <Text style={title}>{I18n.t('ActiveCoupons.email')}</Text>
         <TextBox
           testID="share-email"
+          nonEditable={coupons.boxesLocked}
           width="86%"
           keyboardType="email-address"
           placeholder={I18n.t('ActiveCoupons.email')}
@@ -228,6 +221,7 @@ export function ActiveCoupons({ navigation }: LoggedScreenProps<'ActiveCoupons'>
         <Text style={title}>{I18n.t('ActiveCoupons.amount')}</Text>
         <TextBox
           testID="share-amount"
+          nonEditable={coupons.boxesLocked}
           width="86%"
           keyboardType="number-pad"
           placeholder={I18n.t('ActiveCoupons.amount')}
@@ -275,6 +269,6 @@ export function ActiveCoupons({ navigation }: LoggedScreenProps<'ActiveCoupons'>
           </View>
         </View>
       </ModalStructure>
-    </View>
+    </PagedListScreen>
   );
 }

@@ -2,6 +2,7 @@
 // from the purchase wallet): the cards, the wallet filter, and the pull that drops it.
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, it } from 'vitest';
+import { queueScript } from '../../../server/app';
 import { CouponHistory } from './CouponHistory';
 import {
   endAnimations,
@@ -41,6 +42,34 @@ describe('CouponHistory', () => {
     expect(within(first).getByTestId('epin-charge').textContent).toBe('Charge: $2.00');
     expect(within(first).getByTestId('epin-used').textContent).toBe('Used on: 02-11-2026');
     expect(within(cards()[3]).getByTestId('epin-charge').textContent).toBe('Charge: $1.50');
+  });
+
+  it.each([
+    ['a decimal text', 'Charge: $3.25', ' 3.25'],
+    ['a text that is no number', 'Charge: $0.00', '3,25'],
+    ['nothing', 'Charge: $0.00', null],
+  ])('a charge sent as %s shows "%s", never "NaN"', async (_name, shown, charge) => {
+    queueScript(session().ctx, 'user/epin/history/', {
+      kind: 'envelope',
+      envelope: {
+        status_code: 200,
+        data: {
+          results: [
+            {
+              pin: 'EPUSED1',
+              currency_code: 'USD',
+              currecy_data: { symbol: '$', symbol_placement: 'before' },
+              charge,
+              used_on: '02-11-2026',
+            },
+          ],
+        },
+      },
+    });
+    renderScreen(CouponHistory, 'CouponHistory', undefined);
+    await listed(1);
+    expect(within(cards()[0]).getByTestId('epin-charge').textContent).toBe(shown);
+    expect(screen.getByTestId('epin-history-list').textContent).not.toContain('NaN');
   });
 
   it('filters by the wallet chosen; a pull drops it and the box shows "Wallet" again', async () => {

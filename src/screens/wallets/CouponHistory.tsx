@@ -1,7 +1,7 @@
 // The e-pins that have been used, thirty at a time, filtered by wallet in the filter sheet: each
 // a card with its pin, currency, charge and the day it was used. The state and steps are in
 // useCouponHistory; this file lays them out.
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { UsedEpin } from '../../services/api/epins';
 import { currencyFormat } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
@@ -9,11 +9,9 @@ import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
-import { LoadingView } from '../../ui/LoadingView';
-import { NoDataView } from '../../ui/NoDataView';
-import { RefreshControl, useScrollRest } from '../../ui/scrolling';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { EpinFilterSheet } from './EpinFilterSheet';
-import { CurrencyBadge } from './EpinListParts';
+import { CurrencyBadge, EPIN_PAGE_SIZE } from './EpinListParts';
 import { useCouponHistory } from './useCouponHistory';
 
 function UsedEpinCard({ epin }: { epin: UsedEpin }) {
@@ -55,39 +53,30 @@ function UsedEpinCard({ epin }: { epin: UsedEpin }) {
 }
 
 export function CouponHistory({ navigation }: LoggedScreenProps<'CouponHistory'>) {
-  const { I18n, theme, wp, hp } = useAppContext();
-  const sheet = AppStyles.getSheet(wp, hp, theme);
+  const { I18n } = useAppContext();
   const history = useCouponHistory();
-  const rest = useScrollRest({ onMomentumScrollEnd: () => history.onScrollRest() });
 
   return (
-    <View style={sheet.appcontainer} testID="screen-CouponHistory">
-      <ScreenHeader
-        navigation={navigation}
-        title={I18n.t('CouponHistory.title')}
-        arrowIcon
-        menuIcon
-        filterIcon
-        filterFn={history.openSheet}
-        loading={history.loading}
-      />
-      {history.firstLoad ? (
-        <LoadingView />
-      ) : (
-        <ScrollView
-          testID="epin-history-list"
-          style={{ flex: 1 }}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={history.refresh} />}
-          {...rest}
-        >
-          {history.rows.length === 0 ? (
-            <NoDataView />
-          ) : (
-            history.rows.map((epin, index) => <UsedEpinCard key={`${index}-${epin.pin}`} epin={epin} />)
-          )}
-          <View style={sheet.footerPaddingTemp} />
-        </ScrollView>
-      )}
+    <PagedListScreen
+      testID="screen-CouponHistory"
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('CouponHistory.title')}
+          arrowIcon
+          menuIcon
+          filterIcon
+          filterFn={history.openSheet}
+          loading={history.loading}
+        />
+      }
+      listTestID="epin-history-list"
+      list={history.list}
+      firstRows={EPIN_PAGE_SIZE}
+      keyExtractor={(epin, index) => `${index}-${epin.pin}`}
+      onPull={history.refresh}
+      renderRow={({ item }) => <UsedEpinCard epin={item} />}
+    >
       <EpinFilterSheet
         visible={history.sheetVisible}
         onClose={history.closeSheet}
@@ -101,6 +90,6 @@ export function CouponHistory({ navigation }: LoggedScreenProps<'CouponHistory'>
         submitDisabled={false}
         onSubmit={history.submit}
       />
-    </View>
+    </PagedListScreen>
   );
 }

@@ -3,7 +3,7 @@
 // green card shows the chosen wallet's balance, the charge of an e-pin and the active e-pins
 // against their limit. A successful generation opens the active e-pins. The state and steps are
 // in useCreateCoupon; this file lays them out.
-import { ScrollView, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import type { EpinWallet } from '../../services/api/epins';
 import { AppGlobals } from '../../services/AppGlobals';
 import { useAppContext } from '../../theme/AppContext';
@@ -14,11 +14,12 @@ import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { CustomErrDisplay } from '../../ui/CustomErrDisplay';
 import { PickerField, PickerRow } from '../../ui/FormPicker';
+import { LIST_WINDOW } from '../../ui/listWindow';
 import { LoadingView } from '../../ui/LoadingView';
 import { ModalStructure } from '../../ui/ModalStructure';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TextBox } from '../../ui/TextBox';
-import { TokenDialog } from '../../ui/TransactionTokenConfirmation';
+import { TokenDialog } from '../../ui/TokenDialog';
 import { RadioItem } from './RadioItem';
 import { CardLine, EmptyCardBody, FieldError, FieldTitle, GreenCard, useCardTexts } from './MoneyFormParts';
 import { CHOOSE_WALLET, useCreateCoupon } from './useCreateCoupon';
@@ -123,17 +124,22 @@ export function CreateCoupon({ navigation }: LoggedScreenProps<'CreateCoupon'>) 
             header={I18n.t('CreateCoupon.wallet')}
             hideModel={coupon.closeWalletPicker}
           >
-            <ScrollView style={{ maxHeight: 0.25 * dgl }} nestedScrollEnabled>
-              {coupon.wallets.map((wallet, index) => (
+            <FlatList
+              style={{ maxHeight: 0.25 * dgl }}
+              nestedScrollEnabled
+              data={coupon.wallets}
+              extraData={form.wallet?.wallet_key}
+              keyExtractor={(wallet, index) => `${index}-${wallet.wallet_key}`}
+              {...LIST_WINDOW}
+              renderItem={({ item: wallet }) => (
                 <PickerRow
-                  key={`${index}-${wallet.wallet_key}`}
                   testID={`wallet-option-${wallet.wallet_key}`}
                   name={wallet.wallet_name}
                   chosen={wallet.wallet_key === form.wallet?.wallet_key}
                   onPress={() => coupon.pickWallet(wallet)}
                 />
-              ))}
-            </ScrollView>
+              )}
+            />
           </ModalStructure>
           <TokenDialog {...coupon.tokenDialog} />
         </>

@@ -197,13 +197,50 @@ describe('InternalTransfer: the charge and the net amount', () => {
   it('a balance of the wrong type shows "$0" and the summary still shows', async () => {
     script(
       INTERNAL_PATH,
-      destinationAnswer({ transfer_charge: 5, transfer_charge_type: 'price' }, 'Purchase wallet', '1250'),
+      destinationAnswer({ transfer_charge: 5, transfer_charge_type: 'price' }, 'Purchase wallet', '1,250'),
     );
     await open();
     await chooseSource('wallet1');
     expect(text('internal-balance')).toBe('$0');
     chooseDestination('wallet2');
     expect(text('summary-charge')).toBe('$0');
+  });
+});
+
+describe('InternalTransfer: the balance the amount is checked against', () => {
+  it.each([
+    ['a decimal text', '$100.00', '100.00', '400'],
+    ['the number 0', '$0', 0, '5'],
+    ['a text that is no number', '$0', '1,250.00', '5'],
+    ['null', '$0', null, '5'],
+  ])('a balance sent as %s shows %s; an amount over it stops before the checksum', async (_name, shown, sent, over) => {
+    script(
+      INTERNAL_PATH,
+      destinationAnswer({ transfer_charge: 1, transfer_charge_type: 'price', min_transfer_amount: 1 }, undefined, sent),
+    );
+    await open();
+    await chooseSource('wallet1', shown);
+    chooseDestination('wallet2');
+    type('internal-amount-input', over);
+    press('internal-continue');
+    expect(screen.getByText('Transaction amount exceeded limit')).toBeTruthy();
+    await settle(50);
+    expect(checksums()).toHaveLength(0);
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('a balance sent as a decimal text lets an amount within it go on to the checksum', async () => {
+    script(
+      INTERNAL_PATH,
+      destinationAnswer({ transfer_charge: 1, transfer_charge_type: 'price' }, undefined, '100.00'),
+    );
+    await open();
+    await chooseSource('wallet1', '$100.00');
+    chooseDestination('wallet2');
+    type('internal-amount-input', '100');
+    press('internal-continue');
+    await until(() => expect(dialogShown()).toBe(true));
+    expect(checksums()).toHaveLength(1);
   });
 });
 
@@ -331,6 +368,31 @@ describe('InternalTransfer: the token confirmation', () => {
     await until(() => expect(dialogShown()).toBe(true));
     expect(value('token-input')).toBe(DEMO_EMAILED_TOKEN);
     expect(checksums()).toHaveLength(2);
+  });
+
+  it('Back and reopening while it is under way: the reopened form shows the success and the balance after it', async () => {
+    const first = await readyToConfirm('100');
+    type('token-input', DEMO_EMAILED_TOKEN);
+    const release = session().hold(INTERNAL_PATH);
+    confirm();
+    await until(() => expect(posts()).toHaveLength(1));
+    first.unmount();
+
+    renderScreen(InternalTransfer, 'InternalTransfer', undefined);
+    await until(() => expect(walletLists()).toHaveLength(2));
+    await chooseSource('wallet1', '$1250.00');
+    type('internal-amount-input', '40');
+    const success = () => {
+      endAnimations();
+      return screen.queryByText('Transfered succesfully!') !== null;
+    };
+    expect(success()).toBe(false);
+    release();
+    await until(() => expect(success()).toBe(true));
+    await until(() => expect(text('internal-balance')).toBe('$1150.00'));
+    expect(value('internal-amount-input')).toBe('40');
+    expect(posts()).toHaveLength(1);
+    expect(balanceOf('wallet1')).toBe(1150);
   });
 
   it('a pull while the transfer is under way clears nothing; the answer is shown when it comes', async () => {

@@ -10,7 +10,7 @@ import { ScreenHeader } from '../../shell/ScreenHeader';
 import { FormPickerList, PickerField } from '../../ui/FormPicker';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SuccessModal } from '../../ui/SuccessModal';
-import { TokenDialog } from '../../ui/TransactionTokenConfirmation';
+import { TokenDialog } from '../../ui/TokenDialog';
 import { AmountBox, FieldError, FieldTitle, FormButton, GreenCard, useCardTexts } from './MoneyFormParts';
 import { useInternalTransfer } from './useInternalTransfer';
 import { readableTone } from '../../theme/readableTone';

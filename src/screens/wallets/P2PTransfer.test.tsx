@@ -309,6 +309,32 @@ describe('P2PTransfer: the token confirmation', () => {
     expect(formKeys()).toHaveLength(1);
   });
 
+  it('from another wallet than the first: that wallet is sent, and only its balance and the receiver’s of that wallet move', async () => {
+    const toasts = watchToasts();
+    const member = session().ctx.users.find((u) => u.username === 'demo.member');
+    const purchase = member && walletState(member).wallets.find((w) => w.key === 'wallet2');
+    if (!purchase) throw new Error('no purchase wallet');
+    purchase.balance = 300;
+    await open();
+    press('p2p-wallet-field');
+    press('p2p-wallet-option-wallet2');
+    await lookUp();
+    expect(lookups()).toEqual(['wallet=wallet2&reciever=demo.customer']);
+    await until(() => expect(text('p2p-balance')).toBe('$300.00'));
+    type('p2p-amount-input', '100');
+    press('p2p-transfer');
+    await until(() => expect(dialogShown()).toBe(true));
+    type('token-input', DEMO_EMAILED_TOKEN);
+    confirm();
+    await until(() => expect(toasts()).toEqual(['Fund transfered successfully.']));
+    expect(posts().map((post) => post.fields.wallet)).toEqual(['wallet2']);
+    expect(balanceOf('demo.member', 'wallet2')).toBe(200);
+    expect(balanceOf('demo.member', 'wallet1')).toBe(1250);
+    // The receiver's purchase wallet gets the amount less the fee of 5%.
+    expect(balanceOf('demo.customer', 'wallet2')).toBe(95);
+    expect(balanceOf('demo.customer', 'wallet1')).toBe(1250);
+  });
+
   it('a form_key error toasts in order and starts over with a new form key and wallet list', async () => {
     const toasts = watchToasts();
     await readyToConfirm('100');

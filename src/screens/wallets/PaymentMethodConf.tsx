@@ -3,7 +3,8 @@
 // and Save, confirmed by the e-mailed token. Without a method the member is sent back to the
 // list of methods. The state and steps are in usePaymentMethodConf.
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type ListRenderItemInfo } from 'react-native';
+import type { SettingsField } from '../../services/api/paymentMethods';
 import type { CountryOption } from '../../services/api/profile';
 import { toUpper } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
@@ -13,10 +14,10 @@ import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { CustomErrDisplay } from '../../ui/CustomErrDisplay';
 import { FormPickerList, PickerField, type PickerEntry } from '../../ui/FormPicker';
-import { ScreenFrame } from '../../ui/ScreenFrame';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { SuccessModal } from '../../ui/SuccessModal';
 import { TextBox } from '../../ui/TextBox';
-import { TokenDialog } from '../../ui/TransactionTokenConfirmation';
+import { TokenDialog } from '../../ui/TokenDialog';
 import { ACCOUNT_TYPES, kindOf, usePaymentMethodConf } from './usePaymentMethodConf';
 
 export const SUCCESS_HEAD = 'Updated succesfully!';
@@ -40,13 +41,87 @@ export function PaymentMethodConf({ navigation, route }: LoggedScreenProps<'Paym
   const countryEntries = form.countries.map((entry) => ({ ...entry, key: String(entry.id) }));
   const chosenType = ACCOUNT_ENTRIES.find((entry) => entry.name === form.accountType);
 
+  /** One settings field as its kind draws it. */
+  const fieldRow = ({ item: field }: ListRenderItemInfo<SettingsField>) => {
+    const kind = kindOf(field);
+    if (kind === 'country') {
+      return (
+        <View key={field.field_name}>
+          <Text style={label}>{`${I18n.t('AddressInfo.country')} *`}</Text>
+          <PickerField
+            testID="settings-country"
+            text={form.country}
+            open={form.countryPicker}
+            onPress={form.openCountries}
+            disabled={form.locked}
+          />
+          {fieldError(form.errors.countryobj ?? form.errors[field.field_name])}
+        </View>
+      );
+    }
+    if (kind === 'account_type') {
+      return (
+        <View key={field.field_name}>
+          <Text style={label}>{`${I18n.t('PayoutPreferences.accounttype')} *`}</Text>
+          <PickerField
+            testID="settings-account-type"
+            text={form.accountType}
+            open={form.accountPicker}
+            onPress={form.openAccountTypes}
+            disabled={form.locked}
+          />
+          {fieldError(form.errors.account_type)}
+        </View>
+      );
+    }
+    const title = toUpper(field.field_name);
+    return (
+      <View key={field.field_name}>
+        <Text style={label}>{`${title} *`}</Text>
+        <TextBox
+          testID={`settings-field-${field.field_name}`}
+          width="86%"
+          keyboardType={field.input_type === 'email' ? 'email-address' : 'default'}
+          placeholder={title}
+          value={field.value}
+          nonEditable={form.locked}
+          onChangeText={(text) => form.typeField(field.field_name, text)}
+          errText={form.fieldError(field.field_name)}
+        />
+      </View>
+    );
+  };
+
   return (
-    <ScreenFrame
+    <PagedListScreen
       testID="screen-PaymentMethodConf"
       header={<ScreenHeader navigation={navigation} title={form.title} menuIcon arrowIcon loading={form.loading} />}
-      scrollTestID="payment-settings-scroll"
+      listTestID="payment-settings-scroll"
       keyboardShouldPersistTaps="handled"
-      onRefresh={form.refresh}
+      list={{ rows: form.shown, placeholder: false }}
+      extraData={form}
+      keyExtractor={(field) => field.field_name}
+      listHeader={<View style={{ height: 0.015 * dgl }} />}
+      empty={null}
+      listFooter={
+        <>
+          <View style={[sheet.pErrorDisplay, { alignItems: 'center' }]}>
+            <CustomErrDisplay errDisplay={form.errorLine} />
+          </View>
+          <View style={{ alignItems: 'center', marginTop: 0.01 * dgl }}>
+            <CommonButton
+              testID="settings-save"
+              width={0.15 * dgl}
+              text={I18n.t('PayoutHistory.save')}
+              textStyle={sheet.commonButtonText}
+              disabled={form.saveDisabled}
+              onPress={form.submit}
+            />
+          </View>
+        </>
+      }
+      onPull={form.refresh}
+      renderRow={fieldRow}
       overlays={
         <>
           <FormPickerList<CountryOption & PickerEntry>
@@ -79,71 +154,6 @@ export function PaymentMethodConf({ navigation, route }: LoggedScreenProps<'Paym
           />
         </>
       }
-    >
-      <View style={{ height: 0.015 * dgl }} />
-      {form.shown.map((field) => {
-        const kind = kindOf(field);
-        if (kind === 'country') {
-          return (
-            <View key={field.field_name}>
-              <Text style={label}>{`${I18n.t('AddressInfo.country')} *`}</Text>
-              <PickerField
-                testID="settings-country"
-                text={form.country}
-                open={form.countryPicker}
-                onPress={form.openCountries}
-                disabled={form.locked}
-              />
-              {fieldError(form.errors.countryobj ?? form.errors[field.field_name])}
-            </View>
-          );
-        }
-        if (kind === 'account_type') {
-          return (
-            <View key={field.field_name}>
-              <Text style={label}>{`${I18n.t('PayoutPreferences.accounttype')} *`}</Text>
-              <PickerField
-                testID="settings-account-type"
-                text={form.accountType}
-                open={form.accountPicker}
-                onPress={form.openAccountTypes}
-                disabled={form.locked}
-              />
-              {fieldError(form.errors.account_type)}
-            </View>
-          );
-        }
-        const title = toUpper(field.field_name);
-        return (
-          <View key={field.field_name}>
-            <Text style={label}>{`${title} *`}</Text>
-            <TextBox
-              testID={`settings-field-${field.field_name}`}
-              width="86%"
-              keyboardType={field.input_type === 'email' ? 'email-address' : 'default'}
-              placeholder={title}
-              value={field.value}
-              nonEditable={form.locked}
-              onChangeText={(text) => form.typeField(field.field_name, text)}
-              errText={form.fieldError(field.field_name)}
-            />
-          </View>
-        );
-      })}
-      <View style={[sheet.pErrorDisplay, { alignItems: 'center' }]}>
-        <CustomErrDisplay errDisplay={form.errorLine} />
-      </View>
-      <View style={{ alignItems: 'center', marginTop: 0.01 * dgl }}>
-        <CommonButton
-          testID="settings-save"
-          width={0.15 * dgl}
-          text={I18n.t('PayoutHistory.save')}
-          textStyle={sheet.commonButtonText}
-          disabled={form.saveDisabled}
-          onPress={form.submit}
-        />
-      </View>
-      <View style={sheet.footerPaddingTemp} />
-    </ScreenFrame>
+    />
   );
 }

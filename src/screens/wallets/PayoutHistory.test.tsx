@@ -111,9 +111,9 @@ describe('PayoutHistory: paging', () => {
       'limit=20&offset=20&type=all&wallet=wallet1',
       'limit=20&offset=40&type=all&wallet=wallet1',
     ]);
-    expect(rows()).toHaveLength(45);
-    // Five rows on the last page: the paging has ended.
+    // Five rows on the last page: the paging has ended; the scroll brings all 45 into view.
     await scrollToRest('payout-list', 1400);
+    await until(() => expect(rows()).toHaveLength(45));
     await settle(100);
     expect(queries()).toHaveLength(3);
     // The filters applied are not shown as chosen until the member chooses.
@@ -123,13 +123,19 @@ describe('PayoutHistory: paging', () => {
 
   it('shows the placeholder in place of the list while a further page loads', async () => {
     await opened();
-    session().script(PATH, { kind: 'delay', delayMs: 300 });
+    // The second page is held until the placeholder has been looked at.
+    const releaseSecondPage = session().hold(PATH);
     await scrollToRest('payout-list', 400);
     await until(() => expect(queries()).toHaveLength(2));
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(rows()).toHaveLength(0);
+    releaseSecondPage();
     await listed();
-    expect(rows()).toHaveLength(40);
+    // The list is drawn again from its top, its first page at once; it holds both pages, so the
+    // next page asked for is the third.
+    expect(rows()).toHaveLength(20);
+    await nextPage(3, 400);
+    expect(queries()[2]).toBe('limit=20&offset=40&type=all&wallet=wallet1');
   });
 
   it('a first page of 19 rows ends the paging', async () => {
@@ -236,19 +242,21 @@ describe('PayoutHistory: filters', () => {
     expect(await statuses()).toBe('Completed');
   });
 
-  it('closing the sheet without Submit drops both filters and what the fields show; nothing is fetched', async () => {
+  it('closing the sheet without Submit drops both filters and what the fields show; the rows of the start filters give way to the first page without them', async () => {
     await opened();
     openSheet();
     choose(0, 'Purchase wallet');
     choose(1, 'Cancelled');
     closeSheet();
-    await settle(100);
-    expect(queries()).toHaveLength(1);
+    await until(() => expect(queries()).toHaveLength(2));
+    expect(queries()[1]).toBe('limit=20&offset=0');
+    await listed();
     openSheet();
     expect(shownFilters()).toEqual(['--- --- ---', '--- --- ---']);
+    // Closed again over rows without filters: nothing to load again; the next page follows them.
     closeSheet();
-    await nextPage(2, 400);
-    expect(queries()[1]).toBe('limit=20&offset=20');
+    await nextPage(3, 400);
+    expect(queries()[2]).toBe('limit=20&offset=20');
   });
 
   it('a pull drops both filters: the query holds only limit and offset', async () => {
@@ -388,10 +396,12 @@ describe('PayoutHistory: cancel', () => {
     await opened();
     openSheet();
     closeSheet();
+    await until(() => expect(queries()).toHaveLength(2));
+    await listed();
     fireEvent.click(heads()[1]);
     fireEvent.click(screen.getByTestId('payout-cancel'));
     await until(() => expect(cancels()).toEqual(['payout_id=1047']));
-    await until(() => expect(queries()[1]).toBe('limit=20&offset=0'));
+    await until(() => expect(queries()[2]).toBe('limit=20&offset=0'));
     await listed();
   });
 

@@ -1,7 +1,7 @@
 // The member's withdrawal requests, twenty at a time, filtered by wallet and status in the filter
 // sheet; a row opens in place to its amounts, method, status and date, and a request still
 // waiting can be cancelled from its open row.
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import type { PayoutRequest } from '../../services/api/wallets';
 import { readableText } from '../../services/Utilities';
@@ -11,11 +11,14 @@ import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { FittedNeumorph } from '../../ui/FittedNeumorph';
-import { ListFilterSheet } from '../../ui/ListFilterSheet';
-import { LoadingView } from '../../ui/LoadingView';
-import { NoDataView } from '../../ui/NoDataView';
-import { RefreshControl, useScrollRest } from '../../ui/scrolling';
-import { PayoutStatusOptions, REQUESTED, payoutStatusColor, usePayoutHistory } from './usePayoutHistory';
+import { PagedListScreen } from '../../ui/PagedListScreen';
+import {
+  PAYOUT_PAGE_SIZE,
+  PayoutStatusOptions,
+  REQUESTED,
+  payoutStatusColor,
+  usePayoutHistory,
+} from './usePayoutHistory';
 import { readableTone } from '../../theme/readableTone';
 
 interface PayoutRowProps {
@@ -111,57 +114,52 @@ export function PayoutHistory({ navigation }: LoggedScreenProps<'PayoutHistory'>
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const history = usePayoutHistory();
   const { pager, filters } = history;
-  const rest = useScrollRest({ onMomentumScrollEnd: () => pager.onScrollRest() });
+
+  const renderRow = ({ item: row, index }: ListRenderItemInfo<PayoutRequest>) => {
+    // A row is remembered by its id (kept over a reload); one without an id by its place.
+    const key = row.id === '' ? `#${index}` : row.id;
+    return (
+      <PayoutRow
+        row={row}
+        expanded={history.expanded === key}
+        onToggle={() => history.toggle(key)}
+        cancelBusy={history.cancelBusy}
+        onCancel={() => history.cancel(row)}
+      />
+    );
+  };
 
   return (
-    <View style={sheet.appcontainer} testID="screen-PayoutHistory">
-      <ScreenHeader
-        navigation={navigation}
-        title={I18n.t('PayoutHistory.payouthistory')}
-        arrowIcon
-        menuIcon
-        filterIcon
-        filterFn={history.openSheet}
-        loading={history.loading}
-      />
-      {pager.loading ? (
-        <LoadingView />
-      ) : (
-        <ScrollView
-          testID="payout-list"
-          style={{ flex: 1 }}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={history.pull} />}
-          {...rest}
-        >
-          <Text style={[sheet.transTitleText, { marginTop: 0.02 * dgl, marginBottom: 0.01 * dgl }]}>
-            {I18n.t('PayoutHistory.title')}
-          </Text>
-          {pager.rows.length === 0 ? (
-            <NoDataView />
-          ) : (
-            pager.rows.map((row, index) => {
-              // A row is remembered by its id (kept over a reload); one without an id by its place.
-              const key = row.id === '' ? `#${index}` : row.id;
-              return (
-                <PayoutRow
-                  key={`${index}-${key}`}
-                  row={row}
-                  expanded={history.expanded === key}
-                  onToggle={() => history.toggle(key)}
-                  cancelBusy={history.cancelBusy}
-                  onCancel={() => history.cancel(row)}
-                />
-              );
-            })
-          )}
-          <View style={sheet.footerPaddingTemp} />
-        </ScrollView>
-      )}
-      <ListFilterSheet
-        visible={history.sheetVisible}
-        hideModel={history.closeSheet}
-        onSubmit={history.submit}
-        fields={[
+    <PagedListScreen
+      testID="screen-PayoutHistory"
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('PayoutHistory.payouthistory')}
+          arrowIcon
+          menuIcon
+          filterIcon
+          filterFn={history.openSheet}
+          loading={history.loading}
+        />
+      }
+      listTestID="payout-list"
+      // While any page request runs, the loading rows stand in place of the list.
+      list={{ rows: pager.rows, placeholder: pager.loading, onScrollRest: pager.onScrollRest }}
+      firstRows={PAYOUT_PAGE_SIZE}
+      extraData={[history.expanded, history.cancelBusy]}
+      keyExtractor={(row, index) => `${index}-${row.id === '' ? `#${index}` : row.id}`}
+      listHeader={
+        <Text style={[sheet.transTitleText, { marginTop: 0.02 * dgl, marginBottom: 0.01 * dgl }]}>
+          {I18n.t('PayoutHistory.title')}
+        </Text>
+      }
+      onPull={history.pull}
+      sheet={{
+        visible: history.sheetVisible,
+        close: history.closeSheet,
+        submit: history.submit,
+        fields: [
           {
             kind: 'dropdown',
             title: 'Wallet',
@@ -178,8 +176,9 @@ export function PayoutHistory({ navigation }: LoggedScreenProps<'PayoutHistory'>
             onSelect: (option) => history.chooseStatus(String(option.value)),
             listHeight: 0.22 * dgl,
           },
-        ]}
-      />
-    </View>
+        ],
+      }}
+      renderRow={renderRow}
+    />
   );
 }

@@ -1,6 +1,6 @@
 // The payment methods the business may pay out by: one row per method with its on/off switch
 // and a gear that opens the method's settings once the method is on and saved, and Save, which
-// sends every switch at once. The state and steps are in usePayoutPreference.
+// sends every switch at once, in a windowed list. The state and steps are in usePayoutPreference.
 import { Pressable, Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
 import { useAppContext } from '../../theme/AppContext';
@@ -12,7 +12,7 @@ import { CustomErrDisplay } from '../../ui/CustomErrDisplay';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { FittedNeumorph } from '../../ui/FittedNeumorph';
 import { OnOffButton } from '../../ui/OnOffButton';
-import { ScreenFrame } from '../../ui/ScreenFrame';
+import { PagedListScreen } from '../../ui/PagedListScreen';
 import { usePayoutPreference } from './usePayoutPreference';
 import { readableTone } from '../../theme/readableTone';
 
@@ -26,7 +26,7 @@ export function PayoutPreference({ navigation }: LoggedScreenProps<'PayoutPrefer
   const gear = 0.034 * dgl;
 
   return (
-    <ScreenFrame
+    <PagedListScreen
       testID="screen-PayoutPreference"
       header={
         <ScreenHeader
@@ -37,14 +37,38 @@ export function PayoutPreference({ navigation }: LoggedScreenProps<'PayoutPrefer
           loading={list.loading}
         />
       }
-      scrollTestID="payout-preference-scroll"
-      onRefresh={list.refresh}
-    >
-      <Text style={[sheet.withdrawTitle, { marginLeft: wp('5%'), marginTop: 0.02 * dgl }]}>
-        {I18n.t('PayoutPreferences.selectpaymentmethod')}
-      </Text>
-      {list.methods.map((method) => (
-        <View key={method.key} style={{ alignItems: 'center', marginTop: 0.015 * dgl }}>
+      listTestID="payout-preference-scroll"
+      list={{ rows: list.methods, placeholder: false }}
+      extraData={list.locked}
+      keyExtractor={(method, index) => `${index}-${method.key}`}
+      listHeader={
+        <Text style={[sheet.withdrawTitle, { marginLeft: wp('5%'), marginTop: 0.02 * dgl }]}>
+          {I18n.t('PayoutPreferences.selectpaymentmethod')}
+        </Text>
+      }
+      empty={null}
+      listFooter={
+        <>
+          <View style={[sheet.pErrorDisplay, { alignItems: 'center' }]}>
+            <CustomErrDisplay errDisplay={list.errorLine} />
+          </View>
+          {list.loading ? null : (
+            <View style={{ alignItems: 'center', marginTop: 0.01 * dgl }}>
+              <CommonButton
+                testID="payout-preference-save"
+                width={0.15 * dgl}
+                text={I18n.t('PayoutHistory.save')}
+                textStyle={sheet.commonButtonText}
+                disabled={list.saveDisabled}
+                onPress={list.save}
+              />
+            </View>
+          )}
+        </>
+      }
+      onPull={list.refresh}
+      renderRow={({ item: method }) => (
+        <View style={{ alignItems: 'center', marginTop: 0.015 * dgl }}>
           {/* The row grows with a long method name, which wraps beside its switch. */}
           <FittedNeumorph width={wp('90%')} minHeight={0.085 * dgl} borderRadius={0.02 * dgl}>
             <View
@@ -85,23 +109,7 @@ export function PayoutPreference({ navigation }: LoggedScreenProps<'PayoutPrefer
             </View>
           </FittedNeumorph>
         </View>
-      ))}
-      <View style={[sheet.pErrorDisplay, { alignItems: 'center' }]}>
-        <CustomErrDisplay errDisplay={list.errorLine} />
-      </View>
-      {list.loading ? null : (
-        <View style={{ alignItems: 'center', marginTop: 0.01 * dgl }}>
-          <CommonButton
-            testID="payout-preference-save"
-            width={0.15 * dgl}
-            text={I18n.t('PayoutHistory.save')}
-            textStyle={sheet.commonButtonText}
-            disabled={list.saveDisabled}
-            onPress={list.save}
-          />
-        </View>
       )}
-      <View style={sheet.footerPaddingTemp} />
-    </ScreenFrame>
+    />
   );
 }

@@ -1,10 +1,11 @@
 // One wallet's transactions, page by page, under a card with the amount available to withdraw
-// and the button that opens the withdrawal form for this wallet.
-import { useCallback, useState } from 'react';
-import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+// and the button that opens the withdrawal form for this wallet. The pages come from
+// useTransactions.
+import { useCallback } from 'react';
+import { Text, View, type ListRenderItemInfo } from 'react-native';
 import { Icons } from '../../artwork/Icons';
-import { loadWalletTransactions, type WalletTransaction } from '../../services/api/wallets';
-import { toast, vibrate } from '../../services/Notices';
+import type { WalletTransaction } from '../../services/api/wallets';
+import { toast } from '../../services/Notices';
 import { readableText } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
@@ -13,10 +14,8 @@ import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { IconWellCard } from '../../ui/IconWellCard';
-import { LoadingView } from '../../ui/LoadingView';
-import { NoDataView } from '../../ui/NoDataView';
-import { RefreshControl, useScrollRest } from '../../ui/scrolling';
-import { PAGE_SIZE, usePagedList } from '../../ui/usePagedList';
+import { PagedListScreen } from '../../ui/PagedListScreen';
+import { useTransactions } from './useTransactions';
 import { readableTone } from '../../theme/readableTone';
 
 export const NOTHING_TO_WITHDRAW = 'No eligible amount to withdraw';
@@ -45,23 +44,7 @@ export function Transactions({ navigation, route }: LoggedScreenProps<'Transacti
   const wallet = route.params.wallet;
   const available = route.params.available === undefined ? '0' : textOf(route.params.available);
 
-  const pager = usePagedList<WalletTransaction>({
-    pageSize: PAGE_SIZE,
-    fetchPage: (offset, limit, done) => {
-      void loadWalletTransactions({ limit, offset, wallet }).then((answer) => {
-        if (answer.ok) {
-          done(answer.value);
-          return;
-        }
-        if (answer.error) {
-          vibrate(100);
-          if (answer.error.toast) toast(answer.error.toast);
-        }
-        done(null);
-      });
-    },
-  });
-  const rest = useScrollRest({ onMomentumScrollEnd: () => pager.onScrollRest() });
+  const pager = useTransactions(wallet);
 
   const withdraw = () => {
     const amount = availableAmount(available);
@@ -72,15 +55,10 @@ export function Transactions({ navigation, route }: LoggedScreenProps<'Transacti
     navigation.navigate('WithdrawFund', { wallet });
   };
 
-  // Every row has the same height: a surface of 0.12 x dgl with a margin of 0.01 x dgl above and
-  // below. The list places rows by that length, after the head, without measuring each one.
-  const rowLength = 0.14 * dgl;
-  const [headLength, setHeadLength] = useState(0);
-
   // The card's green as dark as its white texts and pale icon need on the palette.
   const card = readableTone('#02bf7a', theme, '#abecd4');
   const head = (
-    <View onLayout={(event) => setHeadLength(event.nativeEvent.layout.height)}>
+    <View>
       <CustomNeumorph
         noShadow
         color={card}
@@ -170,38 +148,25 @@ export function Transactions({ navigation, route }: LoggedScreenProps<'Transacti
   );
 
   return (
-    <View style={sheet.appcontainer} testID="screen-Transactions">
-      <ScreenHeader
-        navigation={navigation}
-        title={I18n.t('Walletsummary.see')}
-        arrowIcon
-        menuIcon
-        loading={pager.loading}
-      />
-      {pager.placeholder ? (
-        <LoadingView />
-      ) : (
-        <FlatList
-          testID="transactions-list"
-          style={{ flex: 1 }}
-          data={pager.rows}
-          keyExtractor={(_row, index) => String(index)}
-          getItemLayout={(_rows, index) => ({ length: rowLength, offset: headLength + rowLength * index, index })}
-          // Windowing: the rows of about five screens above and five below the one in view stay
-          // mounted (windowSize counts screens, the visible one included), enough for a fast fling
-          // not to outrun them; rows further away are unmounted however long the list grows.
-          // Rows come in batches of ten, as many as a first screen shows.
-          windowSize={11}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          ListHeaderComponent={head}
-          ListEmptyComponent={<NoDataView />}
-          ListFooterComponent={<View style={sheet.footerPaddingTemp} />}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={pager.reload} />}
-          {...rest}
-          renderItem={renderRow}
+    <PagedListScreen
+      testID="screen-Transactions"
+      header={
+        <ScreenHeader
+          navigation={navigation}
+          title={I18n.t('Walletsummary.see')}
+          arrowIcon
+          menuIcon
+          loading={pager.loading}
         />
-      )}
-    </View>
+      }
+      listTestID="transactions-list"
+      list={pager}
+      // Every row has the same height: a surface of 0.12 x dgl with a margin of 0.01 x dgl above
+      // and below. The list places rows by that length, after the head, without measuring each.
+      rowLength={0.14 * dgl}
+      listHeader={head}
+      onPull={pager.reload}
+      renderRow={renderRow}
+    />
   );
 }

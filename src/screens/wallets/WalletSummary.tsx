@@ -1,14 +1,9 @@
 // The footer's wallet screen: the financial overview with its donut, then one card per wallet
 // with its balances and its turnover by category; a card's "Details" opens its transactions.
-import { useEffect, useState } from 'react';
+// The figures and their request are in useWalletSummary; this file lays them out.
+import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import {
-  EMPTY_FINANCE,
-  loadWalletSummary,
-  type FinanceSummary,
-  type WalletSummaryRow,
-} from '../../services/api/wallets';
-import { toast, vibrate } from '../../services/Notices';
+import type { FinanceSummary, WalletSummaryRow } from '../../services/api/wallets';
 import { readableText } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
@@ -18,9 +13,8 @@ import { CommonButton } from '../../ui/CommonButton';
 import { besideValueFontSize, useFontSet } from '../../ui/fitLabel';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { Donut, type DonutSlice } from '../../ui/Donut';
-import { LoadingView } from '../../ui/LoadingView';
-import { ScreenFrame } from '../../ui/ScreenFrame';
-import { useRequestScope } from '../../ui/useRequestScope';
+import { PagedListScreen } from '../../ui/PagedListScreen';
+import { useWalletSummary } from './useWalletSummary';
 import { readableTone } from '../../theme/readableTone';
 import type { ThemePalette } from '../../theme/Themes';
 
@@ -127,43 +121,9 @@ export function WalletCard({ row, onDetails }: { row: WalletSummaryRow; onDetail
 export function WalletSummary({ navigation }: LoggedScreenProps<'WalletSummary'>) {
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
-  const [loading, setLoading] = useState(true);
-  const [placeholder, setPlaceholder] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [finance, setFinance] = useState<FinanceSummary>(EMPTY_FINANCE);
-  const [wallets, setWallets] = useState<WalletSummaryRow[]>([]);
+  const { loading, placeholder, refreshing, finance, wallets, refresh } = useWalletSummary();
+  // The amount of the slice pressed last, in the donut's centre.
   const [centre, setCentre] = useState('');
-  const scope = useRequestScope();
-
-  const load = () => {
-    void loadWalletSummary().then(
-      scope.fresh((answer) => {
-        if (answer.ok) {
-          if (answer.value.finance) setFinance(answer.value.finance);
-          if (answer.value.walletdata) setWallets(answer.value.walletdata);
-        } else if (answer.error) {
-          vibrate(100);
-          if (answer.error.toast) toast(answer.error.toast);
-        }
-        setLoading(false);
-        setPlaceholder(false);
-        setRefreshing(false);
-      }),
-    );
-  };
-
-  useEffect(() => {
-    load();
-    // Loaded once on mount; a pull loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const refresh = () => {
-    setLoading(true);
-    setRefreshing(true);
-    setPlaceholder(true);
-    load();
-  };
 
   const valueOf = (key: string): string => finance.entries.find((entry) => entry.key === key)?.value ?? '0';
   const overviewRows: [string, string][] = [
@@ -183,7 +143,7 @@ export function WalletSummary({ navigation }: LoggedScreenProps<'WalletSummary'>
   const donutSide = 0.15 * dgl;
 
   return (
-    <ScreenFrame
+    <PagedListScreen
       testID="screen-WalletSummary"
       header={
         <ScreenHeader
@@ -194,13 +154,10 @@ export function WalletSummary({ navigation }: LoggedScreenProps<'WalletSummary'>
           loading={loading}
         />
       }
-      scrollTestID="wallet-summary-scroll"
-      refreshing={refreshing}
-      onRefresh={refresh}
-    >
-      {placeholder ? (
-        <LoadingView />
-      ) : (
+      listTestID="wallet-summary-scroll"
+      list={{ rows: wallets, placeholder }}
+      keyExtractor={(row, index) => `${row.wallet}-${index}`}
+      listHeader={
         <View>
           <Text style={[sheet.transTitleText, { marginTop: 0.02 * dgl }]}>
             {I18n.t('Walletsummary.financialoverview')}
@@ -248,23 +205,24 @@ export function WalletSummary({ navigation }: LoggedScreenProps<'WalletSummary'>
               </Donut>
             </View>
           </CustomNeumorph>
-          {wallets.map((row, index) => (
-            <WalletCard
-              key={`${row.wallet}-${index}`}
-              row={row}
-              onDetails={() =>
-                navigation.navigate('Transactions', {
-                  wallet: row.wallet,
-                  total: row.wallet_data.total_earnings,
-                  // A card without a balance has nothing to withdraw.
-                  available: row.available,
-                })
-              }
-            />
-          ))}
-          <View style={sheet.footerPaddingTemp} />
         </View>
+      }
+      empty={null}
+      refreshing={refreshing}
+      onPull={refresh}
+      renderRow={({ item: row }) => (
+        <WalletCard
+          row={row}
+          onDetails={() =>
+            navigation.navigate('Transactions', {
+              wallet: row.wallet,
+              total: row.wallet_data.total_earnings,
+              // A card without a balance has nothing to withdraw.
+              available: row.available,
+            })
+          }
+        />
       )}
-    </ScreenFrame>
+    />
   );
 }

@@ -419,10 +419,15 @@ describe('WithdrawFund: one withdrawal per confirmation', () => {
     expect(posts()).toHaveLength(1);
   });
 
-  it('Back and reopening while it is under way: the new form sends no second one until the first has answered, then shows the balance after it', async () => {
+  const successShown = () => {
+    endAnimations();
+    return screen.queryByText('Requested succesfully!') !== null;
+  };
+
+  it('Back and reopening while it is under way: the new form sends nothing until the first has answered, then shows its success and the balance after it', async () => {
     const first = await readyToConfirm('100');
     type('token-input', DEMO_EMAILED_TOKEN);
-    script({ kind: 'delay', delayMs: 2000 });
+    const release = session().hold(WITHDRAW_PATH);
     confirm();
     await until(() => expect(posts()).toHaveLength(1));
     first.unmount();
@@ -435,19 +440,54 @@ describe('WithdrawFund: one withdrawal per confirmation', () => {
     expect(submitDisabled()).toBe(true);
     submit();
     expect(dialogShown()).toBe(false);
+    expect(successShown()).toBe(false);
+    const detailsBefore = detailsRequests().length;
 
-    // The first request answers: the kind is free again, and only then may the next one start.
-    await until(() => expect(submitDisabled()).toBe(false), 6000);
+    // The first request answers: the reopened form says so as its own would, loads the balance
+    // after it, keeps what was typed in it, and only then may the next one start.
+    release();
+    await until(() => expect(successShown()).toBe(true));
+    await until(() => expect(detail('balance')).toBe('1150.00'));
+    expect(detailsRequests().length).toBeGreaterThan(detailsBefore);
+    expect(amountValue()).toBe('60');
     expect(posts()).toHaveLength(1);
     expect(checksums()).toHaveLength(1);
-    // The balance it shows is the one after the first withdrawal.
-    await until(() => expect(detail('balance')).toBe('1150.00'));
+    fireEvent.click(screen.getByText('Done'));
+    await until(() => expect(successShown()).toBe(false));
+    expect(submitDisabled()).toBe(false);
     submit();
     await until(() => expect(dialogShown()).toBe(true));
     type('token-input', DEMO_EMAILED_TOKEN);
     confirm();
-    await until(() => expect(screen.getByText('Requested succesfully!')).toBeTruthy());
+    await until(() => expect(successShown()).toBe(true));
     expect(posts().map((post) => post.fields.amount)).toEqual(['100', '60']);
+  });
+
+  it('Back and reopening while it is under way: a refusal of the first is shown on the reopened form', async () => {
+    const toasts = watchToasts();
+    const first = await readyToConfirm('100');
+    type('token-input', DEMO_EMAILED_TOKEN);
+    const release = session().hold(WITHDRAW_PATH, {
+      kind: 'envelope',
+      envelope: {
+        status_code: 400,
+        data: null,
+        errors: { type: 'Validation Error', detail: [{ message: 'Withdrawals are paused.' }] },
+      },
+    });
+    confirm();
+    await until(() => expect(posts()).toHaveLength(1));
+    first.unmount();
+
+    renderScreen(WithdrawFund, 'WithdrawFund', undefined);
+    await until(() => expect(detail('balance')).toBe('1250.00'));
+    expect(toasts()).toEqual([]);
+    release();
+    await until(() => expect(toasts()).toEqual(['Withdrawals are paused.']));
+    expect(screen.getByText('Withdrawals are paused.')).toBeTruthy();
+    expect(successShown()).toBe(false);
+    expect(submitDisabled()).toBe(false);
+    expect(detail('balance')).toBe('1250.00');
   });
 });
 

@@ -10,7 +10,7 @@ import { CustomErrDisplay } from '../../ui/CustomErrDisplay';
 import { FormPickerList, PickerField } from '../../ui/FormPicker';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SuccessModal } from '../../ui/SuccessModal';
-import { TokenDialog } from '../../ui/TransactionTokenConfirmation';
+import { TokenDialog } from '../../ui/TokenDialog';
 import { AmountBox, FieldError, FieldTitle, FormButton } from './MoneyFormParts';
 import { useWithdrawForm } from './useWithdrawForm';
 import { readableTone } from '../../theme/readableTone';

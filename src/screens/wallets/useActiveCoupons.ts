@@ -1,13 +1,14 @@
 // The state and steps of the active e-pins: pages of 30 filtered by code (always sent, also when
-// empty) and wallet (only when chosen) in the filter sheet, the copy of a pin to the clipboard,
-// and the three actions on one e-pin at a time: the transfer to a member, the share of an amount
-// with an e-mail address and the delete in two steps (the server's confirmation text, then the
-// deletion). A refresh (a pull, and every successful action) drops both filters, the wallet's
+// empty) and wallet (only when chosen) in the filter sheet (a further page keeps the filters of
+// the rows shown; what is chosen and not submitted waits for Submit), the copy of a pin to the
+// clipboard, and the three actions on one e-pin at a time: the transfer to a member, the share of
+// an amount with an e-mail address and the delete in two steps (the server's confirmation text,
+// then the deletion). A refresh (a pull, and every successful action) drops both filters, the wallet's
 // shown name with its key, and loads offset 0 once. One e-pin action is under way at a time in
-// the whole app; its dialog's buttons and the filter's Submit are disabled meanwhile. A pin is a
-// bearer value: it goes to the clipboard and the screen, never to a log.
-import { useCallback, useRef, useState } from 'react';
-import type { ApiResult } from '../../services/api/call';
+// the whole app; its dialog's buttons, its boxes and the filter's Submit are locked meanwhile.
+// A pin is a bearer value: it goes to the clipboard and the screen, never to a log.
+import { useRef, useState } from 'react';
+import type { ApiError, ApiResult } from '../../services/api/call';
 import {
   confirmEpinDelete,
   loadActiveEpins,
@@ -17,14 +18,19 @@ import {
   type ActiveEpin,
   type WalletOption,
 } from '../../services/api/epins';
-import type { ErrorRecord } from '../../services/ApiTypes';
 import { clipboard } from '../../services/Device';
 import { toast, vibrate } from '../../services/Notices';
-import { holdMoneyRequest, useMoneyRequestInFlight } from '../../ui/moneyInFlight';
-import { usePagedList } from '../../ui/usePagedList';
+import {
+  answerHereOrOnScreen,
+  holdMoneyRequest,
+  useMoneyOutcome,
+  useMoneyRequestInFlight,
+} from '../../ui/moneyInFlight';
+import { useFilteredList } from '../../ui/useFilteredList';
 import { useRequestScope } from '../../ui/useRequestScope';
 import { useReloadAfterGeneration } from './epinGenerations';
-import { EPIN_PAGE_SIZE, showListFailure, useFilterWallets } from './EpinListParts';
+import { EPIN_PAGE_SIZE, showListFailure } from './EpinListParts';
+import { useFilterWallets } from './useFilterWallets';
 
 /** The kind of an e-pin action (transfer, share, delete): one at a time in the whole app. */
 export const EPIN_ACTION_KIND = 'epinaction';
@@ -34,6 +40,14 @@ export const TRANSFER_DONE = 'Coupon transferd successfully.';
 export const SHARE_DONE = 'Coupon amount shared successfully.';
 
 export type EpinDialog = 'transfer' | 'share' | 'delete' | null;
+
+/** The e-pin actions that move money or e-pins (the first delete step only asks). */
+type MovingAction = 'transfer' | 'share' | 'delete';
+
+interface EpinOutcome {
+  action: MovingAction;
+  answer: ApiResult<unknown>;
+}
 
 export interface EpinFilters {
   /** Sent as `wallet`; left out while null. */
@@ -47,8 +61,6 @@ export interface EpinFilters {
 const NO_FILTERS: EpinFilters = { walletKey: null, walletName: '', code: '' };
 
 export function useActiveCoupons() {
-  const [filters, setFiltersState] = useState<EpinFilters>(NO_FILTERS);
-  const [sheetVisible, setSheetVisible] = useState(false);
   const [walletPicker, setWalletPicker] = useState(false);
   const [dialog, setDialog] = useState<EpinDialog>(null);
   const [user, setUser] = useState('');
@@ -61,22 +73,16 @@ export function useActiveCoupons() {
   const actionInFlight = useMoneyRequestInFlight(EPIN_ACTION_KIND);
   const { wallets, loading: walletsLoading } = useFilterWallets();
 
-  // Read inside answers and presses: the filters, the selected e-pin, the typed values.
-  const latest = useRef<EpinFilters>(NO_FILTERS);
+  // Read inside answers and presses: the selected e-pin, the typed values.
   const selected = useRef('');
   const typed = useRef({ user: '', email: '', shareAmount: '' });
   const busyRef = useRef(false);
   const scope = useRequestScope();
 
-  const setFilters = useCallback((change: (now: EpinFilters) => EpinFilters) => {
-    latest.current = change(latest.current);
-    setFiltersState(latest.current);
-  }, []);
-
-  const pager = usePagedList<ActiveEpin>({
+  const list = useFilteredList<ActiveEpin, EpinFilters>({
     pageSize: EPIN_PAGE_SIZE,
-    fetchPage: (offset, limit, done) => {
-      const { code, walletKey } = latest.current;
+    start: NO_FILTERS,
+    fetchPage: (offset, limit, { code, walletKey }, done) => {
       void loadActiveEpins({ limit, offset, code, wallet: walletKey }).then((answer) => {
         setEverLoaded(true);
         if (answer.ok) {
@@ -88,13 +94,10 @@ export function useActiveCoupons() {
         done(null);
       });
     },
+    pulled: () => NO_FILTERS,
+    sent: ({ walletKey, code }) => ({ walletKey, code }),
   });
-  const { reload } = pager;
-
-  const refresh = useCallback(() => {
-    setFilters(() => NO_FILTERS);
-    reload();
-  }, [reload, setFilters]);
+  const { pager, filters, setFilters, sheet, pull: refresh } = list;
 
   useReloadAfterGeneration(refresh);
 
@@ -110,38 +113,72 @@ export function useActiveCoupons() {
     typed.current.shareAmount = text;
     setShareAmount(text);
   };
+  // The dialogs' boxes are locked from the press to the answer: what was sent stays what they show.
+  const editable = () => !busyRef.current;
 
   const closeDialog = () => {
     selected.current = '';
     setDialog(null);
   };
 
-  /** Runs one e-pin action: busy from the press to the answer, one at a time in the whole app. */
-  const run = <T>(send: () => Promise<ApiResult<T>>, answered: (answer: ApiResult<T>) => void) => {
+  /**
+   * Runs one e-pin action: busy from the press to the answer, one at a time in the whole app.
+   * The answer of a transfer, share or deletion whose screen has gone goes to the copy of this
+   * screen shown then (`action`).
+   */
+  const run = <T>(
+    send: () => Promise<ApiResult<T>>,
+    answered: (answer: ApiResult<T>) => void,
+    action?: MovingAction,
+  ) => {
     if (busyRef.current) return;
     const release = holdMoneyRequest(EPIN_ACTION_KIND);
     if (!release) return;
     busyRef.current = true;
     setActing(true);
-    const handle = scope.fresh((answer: ApiResult<T>) => {
+    const here = (answer: ApiResult<T>) => {
       busyRef.current = false;
       setActing(false);
       answered(answer);
-    });
+    };
+    // Made now, as the request goes out: an answer after the screen has gone is dropped or passed on.
+    const passable = action
+      ? answerHereOrOnScreen(EPIN_ACTION_KIND, scope, (outcome: EpinOutcome) => here(outcome.answer as ApiResult<T>))
+      : null;
+    const fresh = scope.fresh(here);
     void send().then((answer) => {
       release();
-      handle(answer);
+      if (passable && action) passable({ action, answer });
+      else fresh(answer);
     });
   };
 
-  /** A failed action: its field errors, the `epin` message and the toast text, a vibration. */
-  const showActionFailure = (error: ErrorRecord | false | null) => {
-    if (error === null) return;
+  // A transfer, share or deletion sent from a copy of this screen that has gone: its toast or
+  // failure here, and the list loaded again.
+  useMoneyOutcome<EpinOutcome>(EPIN_ACTION_KIND, ({ action, answer }) => {
+    if (answer.ok) {
+      if (action === 'transfer') toast(TRANSFER_DONE);
+      if (action === 'share') toast(SHARE_DONE);
+      refresh();
+      return;
+    }
+    if (answer.error.kind === 'signedOut') return;
     vibrate(100);
-    if (!error) return;
-    setErrors({ ...error.attrib });
-    if (error.attrib.epin) toast(error.attrib.epin);
-    if (error.toast) toast(error.toast);
+    if (answer.error.kind !== 'server') return;
+    const { record } = answer.error;
+    if (record.attrib.epin) toast(record.attrib.epin);
+    if (record.toast) toast(record.toast);
+  });
+
+  /** A failed action: its field errors, the `epin` message and the toast text, a vibration. */
+  const showActionFailure = (error: ApiError) => {
+    if (error.kind === 'signedOut') return;
+    vibrate(100);
+    if (error.kind !== 'server') return;
+    const { record } = error;
+    setErrors({ ...record.attrib });
+    if (record.attrib.epin) toast(record.attrib.epin);
+    if (record.toast) toast(record.toast);
   };
 
   const openTransfer = (epin: ActiveEpin) => {
@@ -182,10 +219,11 @@ export function useActiveCoupons() {
           return;
         }
         showActionFailure(answer.error);
-        if (!answer.error) return;
+        if (answer.error.kind !== 'server') return;
         typeUser('');
-        if (!answer.error.attrib.user) closeDialog();
+        if (!answer.error.record.attrib.user) closeDialog();
       },
+      'transfer',
     );
   };
 
@@ -203,18 +241,24 @@ export function useActiveCoupons() {
           return;
         }
         showActionFailure(answer.error);
-        if (!answer.error) return;
+        if (answer.error.kind !== 'server') return;
         typeEmail('');
         typeShareAmount('');
-        const { attrib } = answer.error;
+        const { attrib } = answer.error.record;
         if (!attrib.email && !attrib.share_amount) closeDialog();
       },
+      'share',
     );
   };
 
   const askDelete = (epin: ActiveEpin) => {
     run(
-      () => requestEpinDelete(epin.id),
+      () => {
+        // The text of an e-pin asked about before never stands over this one, also when the
+        // server sends none.
+        setDeleteText('');
+        return requestEpinDelete(epin.id);
+      },
       (answer) => {
         if (answer.ok) {
           setErrors({});
@@ -240,6 +284,7 @@ export function useActiveCoupons() {
         }
         showActionFailure(answer.error);
       },
+      'delete',
     );
   };
 
@@ -253,20 +298,18 @@ export function useActiveCoupons() {
   const busy = acting || actionInFlight;
 
   return {
-    rows: pager.rows,
-    /** The first page has not answered yet: the list's placeholder rows. */
-    firstLoad: !everLoaded,
+    /** The rows; the list's placeholder rows until the first page has answered. */
+    list: { rows: pager.rows, placeholder: !everLoaded, onScrollRest: pager.onScrollRest },
     loading: pager.loading || walletsLoading || acting,
     busy,
-    onScrollRest: pager.onScrollRest,
     refresh,
     wallets,
     filters,
-    sheetVisible,
-    openSheet: () => setSheetVisible(true),
-    /** Closing the sheet only hides it. */
+    sheetVisible: sheet.visible,
+    openSheet: sheet.open,
+    /** Closing the sheet only hides it: what is chosen waits for Submit. */
     closeSheet: () => {
-      setSheetVisible(false);
+      sheet.close();
       setWalletPicker(false);
     },
     walletPicker,
@@ -279,17 +322,24 @@ export function useActiveCoupons() {
     setCode: (code: string) => setFilters((now) => ({ ...now, code })),
     submitFilters: () => {
       if (busyRef.current) return;
-      setSheetVisible(false);
-      reload();
+      sheet.submit();
     },
     dialog,
     errors,
     user,
-    setUser: typeUser,
+    setUser: (text: string) => {
+      if (editable()) typeUser(text);
+    },
     email,
-    setEmail: typeEmail,
+    setEmail: (text: string) => {
+      if (editable()) typeEmail(text);
+    },
     shareAmount,
-    setShareAmount: typeShareAmount,
+    setShareAmount: (text: string) => {
+      if (editable()) typeShareAmount(text);
+    },
+    /** The transfer and share boxes are locked while an e-pin action is under way. */
+    boxesLocked: busy,
     deleteText,
     openTransfer,
     closeTransfer,

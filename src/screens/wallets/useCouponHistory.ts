@@ -1,10 +1,12 @@
 // The state and steps of the e-pin history: pages of 30 of the used e-pins, filtered by wallet
 // (only when chosen) in the filter sheet. A pull drops the wallet filter, its shown name with its
-// key, and loads offset 0 once; a Submit loads offset 0 with the wallet chosen.
-import { useCallback, useRef, useState } from 'react';
+// key, and loads offset 0 once; a Submit loads offset 0 with the wallet chosen (a further page
+// keeps the wallet of the rows shown).
+import { useState } from 'react';
 import { loadEpinHistory, type UsedEpin, type WalletOption } from '../../services/api/epins';
-import { usePagedList } from '../../ui/usePagedList';
-import { EPIN_PAGE_SIZE, showListFailure, useFilterWallets } from './EpinListParts';
+import { useFilteredList } from '../../ui/useFilteredList';
+import { EPIN_PAGE_SIZE, showListFailure } from './EpinListParts';
+import { useFilterWallets } from './useFilterWallets';
 
 interface HistoryFilter {
   walletKey: string | null;
@@ -14,22 +16,15 @@ interface HistoryFilter {
 const NO_FILTER: HistoryFilter = { walletKey: null, walletName: '' };
 
 export function useCouponHistory() {
-  const [filter, setFilterState] = useState<HistoryFilter>(NO_FILTER);
-  const [sheetVisible, setSheetVisible] = useState(false);
   const [walletPicker, setWalletPicker] = useState(false);
   const [everLoaded, setEverLoaded] = useState(false);
   const { wallets, loading: walletsLoading } = useFilterWallets();
-  const latest = useRef<HistoryFilter>(NO_FILTER);
 
-  const setFilter = useCallback((next: HistoryFilter) => {
-    latest.current = next;
-    setFilterState(next);
-  }, []);
-
-  const pager = usePagedList<UsedEpin>({
+  const list = useFilteredList<UsedEpin, HistoryFilter>({
     pageSize: EPIN_PAGE_SIZE,
-    fetchPage: (offset, limit, done) => {
-      void loadEpinHistory({ limit, offset, wallet: latest.current.walletKey }).then((answer) => {
+    start: NO_FILTER,
+    fetchPage: (offset, limit, { walletKey }, done) => {
+      void loadEpinHistory({ limit, offset, wallet: walletKey }).then((answer) => {
         setEverLoaded(true);
         if (answer.ok) {
           done(answer.value);
@@ -39,36 +34,32 @@ export function useCouponHistory() {
         done(null);
       });
     },
+    pulled: () => NO_FILTER,
+    sent: ({ walletKey }) => walletKey,
   });
-  const { reload } = pager;
+  const { pager, filters, setFilters, sheet } = list;
 
   return {
-    rows: pager.rows,
-    firstLoad: !everLoaded,
+    /** The rows; the list's placeholder rows until the first page has answered. */
+    list: { rows: pager.rows, placeholder: !everLoaded, onScrollRest: pager.onScrollRest },
     loading: pager.loading || walletsLoading,
-    onScrollRest: pager.onScrollRest,
-    refresh: () => {
-      setFilter(NO_FILTER);
-      reload();
-    },
+    refresh: list.pull,
     wallets,
-    filter,
-    sheetVisible,
-    openSheet: () => setSheetVisible(true),
+    filter: filters,
+    sheetVisible: sheet.visible,
+    openSheet: sheet.open,
+    /** Closing the sheet only hides it: the wallet chosen waits for Submit. */
     closeSheet: () => {
-      setSheetVisible(false);
+      sheet.close();
       setWalletPicker(false);
     },
     walletPicker,
     openWalletPicker: () => setWalletPicker(true),
     closeWalletPicker: () => setWalletPicker(false),
     chooseWallet: (wallet: WalletOption) => {
-      setFilter({ walletKey: wallet.key, walletName: wallet.name });
+      setFilters(() => ({ walletKey: wallet.key, walletName: wallet.name }));
       setWalletPicker(false);
     },
-    submit: () => {
-      setSheetVisible(false);
-      reload();
-    },
+    submit: sheet.submit,
   };
 }

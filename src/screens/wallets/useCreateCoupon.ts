@@ -6,10 +6,10 @@
 // disabled." is only for a wallet list that came empty). The form key is fetched again after a
 // `form_key` error and after every success, so the next generation has a key the server takes.
 import { useEffect, useRef, useState } from 'react';
-import type { ErrorRecord } from '../../services/ApiTypes';
 import { loadEpinWallets, sendEpinGeneration, type EpinWallet } from '../../services/api/epins';
-import { toast, vibrate } from '../../services/Notices';
-import { TOKEN_SETTINGS, useTransactionTokenConfirmation } from '../../ui/TransactionTokenConfirmation';
+import { toast } from '../../services/Notices';
+import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
+import { useRefusal } from '../../ui/useRefusal';
 import { useRequestScope } from '../../ui/useRequestScope';
 import { epinsGenerated } from './epinGenerations';
 
@@ -29,6 +29,17 @@ interface CouponForm {
 
 const EMPTY_FORM: CouponForm = { wallet: null, amount: '', count: '', reusable: false, transferable: false };
 
+/** How this form confirms with the e-mailed token. */
+const TOKEN_SETTINGS = {
+  kind: 'generateepin',
+  sendFormKey: true,
+  emptyTokenCheck: false,
+  dialogWhilePosting: 'open',
+  toastChecksumErrors: true,
+  tokenErrorReopens: true,
+  buttonLabel: 'WithdrawFund.submit',
+} as const satisfies TokenSettings<'generateepin'>;
+
 export function useCreateCoupon(onGenerated: () => void) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -37,8 +48,15 @@ export function useCreateCoupon(onGenerated: () => void) {
   const [wallets, setWallets] = useState<EpinWallet[]>([]);
   const [walletPicker, setWalletPicker] = useState(false);
   const [form, setFormState] = useState<CouponForm>(EMPTY_FORM);
-  const [errors, setErrors] = useState<Record<string, string>>({});
-  const [errorLine, setErrorLine] = useState('');
+  // The usual handling of a refusal; an action's `form_key` message is toasted after the record's toast.
+  const {
+    errors,
+    errorLine,
+    clear: clearErrors,
+    show: showError,
+  } = useRefusal({
+    toasts: (record, step) => [record.toast, step === 'action' ? (record.attrib.form_key ?? '') : ''],
+  });
 
   // The form as it stands now, for a press whose handler was attached a render ago.
   const latest = useRef<CouponForm>(EMPTY_FORM);
@@ -54,30 +72,23 @@ export function useCreateCoupon(onGenerated: () => void) {
     setFormState(latest.current);
   };
 
-  const clearErrors = () => {
-    setErrors({});
-    setErrorLine('');
-  };
-
-  /** The usual error handling; an action's `form_key` message is toasted after the record's toast. */
-  const showError = (record: ErrorRecord, step?: 'formkey' | 'checksum' | 'action') => {
-    setErrors({ ...record.attrib });
-    setErrorLine(record.display);
-    vibrate(100);
-    if (record.toast) toast(record.toast);
-    if (step === 'action' && record.attrib.form_key) toast(record.attrib.form_key);
-  };
-
   const loadWallets = () => {
     void loadEpinWallets().then(
       page.fresh((answer) => {
         if (answer.ok) {
-          if (answer.value) setWallets(answer.value);
+          const list = answer.value;
+          if (list) {
+            setWallets(list);
+            // The wallet chosen shows its figures as they are now.
+            const chosen = latest.current.wallet;
+            const now = chosen && list.find((row) => row.wallet_key === chosen.wallet_key);
+            if (now) setForm((form) => ({ ...form, wallet: now }));
+          }
           loaded.current = true;
           setLoadFailed(false);
           clearErrors();
         } else {
-          if (answer.error) showError(answer.error);
+          if (answer.error.kind === 'server') showError(answer.error.record);
           // Without a wallet list that came, there is no form to show: the error, and a way to try again.
           if (!loaded.current) setLoadFailed(true);
         }
@@ -94,7 +105,7 @@ export function useCreateCoupon(onGenerated: () => void) {
   };
 
   const flow = useTransactionTokenConfirmation({
-    ...TOKEN_SETTINGS.CreateCoupon,
+    ...TOKEN_SETTINGS,
     send: sendEpinGeneration,
     setLoading,
     clearErrors,
@@ -121,6 +132,16 @@ export function useCreateCoupon(onGenerated: () => void) {
       flow.fetchFormKey();
       epinsGenerated();
       done.current();
+    },
+    // A generation sent from a copy of this form that has gone: its toast, and the e-pin list
+    // follows; this form and what is typed in it stay.
+    showSuccessSentElsewhere: () => {
+      toast(GENERATED);
+      epinsGenerated();
+    },
+    reloadFigures: () => {
+      setLoading(true);
+      loadWallets();
     },
   });
 

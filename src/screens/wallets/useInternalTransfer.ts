@@ -5,7 +5,6 @@
 // and its minimum, and an answer for another source is dropped. Charges and net amounts are
 // reckoned in cents; the server, which gets only the typed amount, stays the judge.
 import { useEffect, useRef, useState } from 'react';
-import type { ErrorRecord } from '../../services/ApiTypes';
 import {
   loadDestinationWallets,
   loadWalletList,
@@ -14,9 +13,10 @@ import {
   type TransferCharges,
   type WalletOption,
 } from '../../services/api/transfers';
-import { toast, vibrate } from '../../services/Notices';
+import { toast } from '../../services/Notices';
 import { checkEmptyFields, validateNumber, type FieldErrors } from '../../services/Utilities';
-import { TOKEN_SETTINGS, useTransactionTokenConfirmation } from '../../ui/TransactionTokenConfirmation';
+import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
+import { useRefusal } from '../../ui/useRefusal';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 export type InternalField = 'source_wallet' | 'destination_wallet' | 'transfer_amount' | 'token_field';
@@ -68,6 +68,17 @@ export function balanceText(symbol: string | null, balance: number | null): stri
   return `${symbol ?? ''}${balance.toFixed(2)}`;
 }
 
+/** How this form confirms with the e-mailed token. */
+const TOKEN_SETTINGS = {
+  kind: 'internalwallettransfer',
+  sendFormKey: true,
+  emptyTokenCheck: false,
+  dialogWhilePosting: 'closed',
+  toastChecksumErrors: true,
+  tokenErrorReopens: true,
+  buttonLabel: 'WithdrawFund.submit',
+} as const satisfies TokenSettings<'internalwallettransfer'>;
+
 export function useInternalTransfer() {
   const [loading, setLoading] = useState(true);
   const [wallets, setWallets] = useState<WalletOption[]>([]);
@@ -80,7 +91,8 @@ export function useInternalTransfer() {
   const [sourcePicker, setSourcePicker] = useState(false);
   const [destinationPicker, setDestinationPicker] = useState(false);
   const [success, setSuccess] = useState(false);
-  const [errors, setErrors] = useState<FieldErrors<InternalField>>({});
+  // A refusal: the field errors, a vibration, the toast text when there is one.
+  const { errors, setErrors, clear: clearErrors, show: showError } = useRefusal<InternalField>({ line: false });
 
   // Read inside answers: the source whose destinations were asked for last, the destination chosen.
   const sourceRef = useRef<WalletOption | null>(null);
@@ -88,15 +100,6 @@ export function useInternalTransfer() {
   // A refresh drops every answer of the requests before it; another source drops the destinations asked before.
   const page = useRequestScope();
   const sourceScope = useRequestScope();
-
-  const clearErrors = () => setErrors({});
-
-  /** The usual error handling: the field errors, a vibration, the toast text when there is one. */
-  const showError = (record: ErrorRecord) => {
-    setErrors({ ...record.attrib });
-    vibrate(100);
-    if (record.toast) toast(record.toast);
-  };
 
   const chooseDestination = (next: DestinationWallet | null) => {
     destinationRef.current = next;
@@ -109,8 +112,8 @@ export function useInternalTransfer() {
         if (answer.ok) {
           if (answer.value) setWallets(answer.value);
           clearErrors();
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
       }),
@@ -133,8 +136,8 @@ export function useInternalTransfer() {
             }
             if (shown !== null) setSymbol(shown);
             clearErrors();
-          } else if (answer.error) {
-            showError(answer.error);
+          } else if (answer.error.kind === 'server') {
+            showError(answer.error.record);
           }
           setLoading(false);
         }),
@@ -143,7 +146,7 @@ export function useInternalTransfer() {
   };
 
   const flow = useTransactionTokenConfirmation({
-    ...TOKEN_SETTINGS.InternalTransfer,
+    ...TOKEN_SETTINGS,
     send: sendInternalTransfer,
     setLoading,
     clearErrors,
@@ -166,6 +169,14 @@ export function useInternalTransfer() {
       // The balance shown must be the one after this transfer.
       const key = sourceRef.current?.key;
       if (key) requestDestinations(key);
+    },
+    showSuccessSentElsewhere: () => setSuccess(true),
+    // A transfer sent from another copy of this form moves the source's balance too.
+    reloadFigures: () => {
+      const key = sourceRef.current?.key;
+      if (!key) return;
+      setLoading(true);
+      requestDestinations(key);
     },
   });
 

@@ -4,7 +4,6 @@
 // receiver text or another wallet drops the lookup (and an answer still to come for it), and
 // from the press of Transfer until the confirmation ends the fields are locked.
 import { useEffect, useRef, useState } from 'react';
-import type { ErrorRecord } from '../../services/ApiTypes';
 import {
   loadWalletList,
   lookupReceiver,
@@ -16,7 +15,8 @@ import {
 import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields, type FieldErrors } from '../../services/Utilities';
 import { CommonValidate } from '../../ui/CommonValidate';
-import { TOKEN_SETTINGS, useTransactionTokenConfirmation } from '../../ui/TransactionTokenConfirmation';
+import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
+import { useRefusal } from '../../ui/useRefusal';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 export type P2PField = 'wallet' | 'reciever' | 'transfer_amount';
@@ -31,6 +31,17 @@ export const TRANSFER_FAILED = 'Fund transfer failed.';
 /** The field errors of the action that close the dialog, so that they show under their fields. */
 const FORM_FIELDS: readonly P2PField[] = ['reciever', 'wallet', 'transfer_amount'];
 
+/** How this form confirms with the e-mailed token. */
+const TOKEN_SETTINGS = {
+  kind: 'p2ptransfer',
+  sendFormKey: true,
+  emptyTokenCheck: true,
+  dialogWhilePosting: 'open',
+  toastChecksumErrors: true,
+  tokenErrorReopens: true,
+  buttonLabel: 'WithdrawFund.submit',
+} as const satisfies TokenSettings<'p2ptransfer'>;
+
 export function useP2PTransfer() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -41,24 +52,24 @@ export function useP2PTransfer() {
   const [receiver, setReceiver] = useState<P2PReceiver | null>(null);
   const [walletData, setWalletData] = useState<P2PWalletData | null>(null);
   const [amount, setAmount] = useState('');
-  const [errors, setErrors] = useState<FieldErrors<P2PField>>({});
+  // The usual handling of a refusal: the field errors, a vibration, the toast text when there is
+  // one; a refused transfer toasts "Fund transfer failed." first, then its `form_key` message.
+  const {
+    errors,
+    setErrors,
+    clear: clearErrors,
+    show: showError,
+  } = useRefusal<P2PField>({
+    line: false,
+    toasts: (record, step) =>
+      step === 'action' ? [TRANSFER_FAILED, record.attrib.form_key ?? '', record.toast] : [record.toast],
+  });
 
   // A refresh drops every answer asked for before it; a new lookup, an edit of the receiver or
   // another wallet drops the lookup under way.
   const page = useRequestScope();
   const lookup = useRequestScope();
   const lookingUp = useRef(false);
-
-  const clearErrors = () => setErrors({});
-
-  /** The usual error handling: the field errors, a vibration, the toast text when there is one. */
-  const showError = (record: ErrorRecord, step?: 'formkey' | 'checksum' | 'action') => {
-    if (step === 'action') toast(TRANSFER_FAILED);
-    setErrors({ ...record.attrib });
-    if (step === 'action' && record.attrib.form_key) toast(record.attrib.form_key);
-    vibrate(100);
-    if (record.toast) toast(record.toast);
-  };
 
   /** Back to the lookup step: no receiver, no wallet figures. */
   const dropLookup = () => {
@@ -86,8 +97,8 @@ export function useP2PTransfer() {
         if (answer.ok) {
           if (answer.value) setWallets(answer.value);
           clearErrors();
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
         setRefreshing(false);
@@ -96,7 +107,7 @@ export function useP2PTransfer() {
   };
 
   const flow = useTransactionTokenConfirmation({
-    ...TOKEN_SETTINGS.P2PTransfer,
+    ...TOKEN_SETTINGS,
     send: sendP2PTransfer,
     setLoading,
     clearErrors,
@@ -112,6 +123,14 @@ export function useP2PTransfer() {
     onSuccess: () => {
       toast(TRANSFER_DONE);
       clearForm();
+    },
+    showSuccessSentElsewhere: () => toast(TRANSFER_DONE),
+    // A transfer sent from another copy of this form moves the wallet's balance too: the card
+    // shown is looked up again.
+    reloadFigures: () => {
+      if (!receiver || !walletData || flow.isEngaged()) return;
+      setLoading(true);
+      runLookup(wallet.key, receiverText);
     },
   });
 
@@ -196,9 +215,14 @@ export function useP2PTransfer() {
       setLoading(false);
       return;
     }
+    runLookup(wallet.key, receiverText);
+  };
+
+  /** `lookupReceiver` for the wallet and receiver text shown. */
+  function runLookup(walletKey: string, text: string) {
     lookup.invalidate();
     lookingUp.current = true;
-    void lookupReceiver(wallet.key, receiverText).then(
+    void lookupReceiver(walletKey, text).then(
       page.fresh(
         lookup.fresh((answer) => {
           lookingUp.current = false;
@@ -211,8 +235,8 @@ export function useP2PTransfer() {
               setReceiver(null);
             }
             clearErrors();
-          } else if (answer.error) {
-            showError(answer.error);
+          } else if (answer.error.kind === 'server') {
+            showError(answer.error.record);
             setReceiver(null);
             setWalletData(null);
           }
@@ -221,7 +245,7 @@ export function useP2PTransfer() {
         }),
       ),
     );
-  };
+  }
 
   const transfer = () => {
     if (flow.isBusy() || flow.isEngaged() || !receiver) return;

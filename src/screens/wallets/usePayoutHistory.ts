@@ -2,9 +2,11 @@
 // filter sheet, the one expanded row, and the cancel of a request still waiting. The filters start
 // as status "all" and wallet "wallet1" while the sheet shows nothing chosen; a pull drops both,
 // and so does closing the sheet without Submit (its fields then show nothing chosen again, so the
-// sheet never shows a filter that is not applied). A cancel runs once at a time in the whole app;
-// after it succeeds the list starts again at offset 0 with the filters as they stand.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// sheet never shows a filter that is not applied; when the rows shown were loaded with a filter,
+// the first page loads again without). A further page keeps the filters of the rows shown. A
+// cancel runs once at a time in the whole app; after it succeeds the list starts again at offset
+// 0 with the filters as they stand.
+import { useCallback, useEffect, useState } from 'react';
 import {
   cancelWithdrawRequest,
   loadPayoutHistory,
@@ -14,14 +16,21 @@ import {
 } from '../../services/api/wallets';
 import type { ApiFailure } from '../../services/api/call';
 import { toast, vibrate } from '../../services/Notices';
-import { holdMoneyRequest, useMoneyRequestInFlight } from '../../ui/moneyInFlight';
-import { usePagedList } from '../../ui/usePagedList';
+import {
+  answerHereOrOnScreen,
+  holdMoneyRequest,
+  useMoneyOutcome,
+  useMoneyRequestInFlight,
+} from '../../ui/moneyInFlight';
+import { useFilteredList } from '../../ui/useFilteredList';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 export const PAYOUT_PAGE_SIZE = 20;
 
 /** The kind of money request a cancel is: one at a time in the whole app. */
 export const CANCEL_KIND = 'cancelwithdrawrequest';
+
+type CancelAnswer = Awaited<ReturnType<typeof cancelWithdrawRequest>>;
 
 /** The status filter's choices. */
 export const PayoutStatusOptions = [
@@ -61,32 +70,23 @@ interface Filters {
 const START: Filters = { type: 'all', wallet: 'wallet1', typeShown: null, walletShown: null };
 const NONE: Filters = { type: null, wallet: null, typeShown: null, walletShown: null };
 
-function showFailure(failure: ApiFailure): void {
-  if (!failure.error) return;
+function showFailure({ error }: ApiFailure): void {
+  if (error.kind !== 'server') return;
   vibrate(100);
-  if (failure.error.toast) toast(failure.error.toast);
+  if (error.record.toast) toast(error.record.toast);
 }
 
 export function usePayoutHistory() {
-  const [filters, setFiltersState] = useState<Filters>(START);
   const [wallets, setWallets] = useState<WalletOption[]>([]);
-  const [sheetVisible, setSheetVisible] = useState(false);
   const [expanded, setExpanded] = useState<string | null>(null);
   const [cancelling, setCancelling] = useState(false);
   const cancelInFlight = useMoneyRequestInFlight(CANCEL_KIND);
-  // The filters as they stand now, for a press whose handler was attached a render ago.
-  const latest = useRef<Filters>(START);
   const scope = useRequestScope();
 
-  const setFilters = useCallback((change: (now: Filters) => Filters) => {
-    latest.current = change(latest.current);
-    setFiltersState(latest.current);
-  }, []);
-
-  const pager = usePagedList<PayoutRequest>({
+  const list = useFilteredList<PayoutRequest, Filters>({
     pageSize: PAYOUT_PAGE_SIZE,
-    fetchPage: (offset, limit, done) => {
-      const { type, wallet } = latest.current;
+    start: START,
+    fetchPage: (offset, limit, { type, wallet }, done) => {
       void loadPayoutHistory({ limit, offset, type, wallet }).then((answer) => {
         if (answer.ok) {
           done(answer.value);
@@ -96,7 +96,11 @@ export function usePayoutHistory() {
         done(null);
       });
     },
+    closed: () => NONE,
+    pulled: () => NONE,
+    sent: ({ type, wallet }) => ({ type, wallet }),
   });
+  const { pager, filters, setFilters, current, sheet } = list;
 
   useEffect(() => {
     void loadWithdrawWallets().then(
@@ -114,46 +118,44 @@ export function usePayoutHistory() {
       const release = holdMoneyRequest(CANCEL_KIND);
       if (!release) return;
       setCancelling(true);
-      const handle = scope.fresh((answer: Awaited<ReturnType<typeof cancelWithdrawRequest>>) => {
+      const handle = answerHereOrOnScreen(CANCEL_KIND, scope, (answer: CancelAnswer) => {
         setCancelling(false);
         if (answer.ok) reload();
         // A refused cancel only says why.
-        else if (answer.error && answer.error.toast) toast(answer.error.toast);
+        else if (answer.error.kind === 'server' && answer.error.record.toast) toast(answer.error.record.toast);
       });
-      void cancelWithdrawRequest(latest.current.wallet, row.id).then((answer) => {
+      // The wallet filter as it stands now, for a press whose handler was attached a render ago.
+      void cancelWithdrawRequest(current().wallet, row.id).then((answer) => {
         release();
         handle(answer);
       });
     },
-    [reload, scope],
+    [current, reload, scope],
   );
+
+  // A cancel sent from a copy of this list that has gone: the same outcome here.
+  useMoneyOutcome<CancelAnswer>(CANCEL_KIND, (answer) => {
+    if (answer.ok) reload();
+    else if (answer.error.kind === 'server' && answer.error.record.toast) toast(answer.error.record.toast);
+  });
 
   return {
     pager,
     wallets,
     filters,
-    sheetVisible,
+    sheetVisible: sheet.visible,
     expanded,
     /** The header's loading bar: a page or a cancel under way. */
     loading: pager.loading || cancelling,
     cancelBusy: cancelling || cancelInFlight,
-    openSheet: () => setSheetVisible(true),
+    openSheet: sheet.open,
     /** Closed without Submit: both filters are dropped, and the fields show nothing chosen. */
-    closeSheet: () => {
-      setSheetVisible(false);
-      setFilters(() => NONE);
-    },
+    closeSheet: sheet.close,
     chooseWallet: (key: string) => setFilters((now) => ({ ...now, wallet: key, walletShown: key })),
     chooseStatus: (value: string) => setFilters((now) => ({ ...now, type: value, typeShown: value })),
-    submit: () => {
-      setSheetVisible(false);
-      reload();
-    },
+    submit: sheet.submit,
     /** A pull: both filters dropped, the list again from offset 0. */
-    pull: () => {
-      setFilters(() => NONE);
-      reload();
-    },
+    pull: list.pull,
     toggle: (id: string) => setExpanded((open) => (open === id ? null : id)),
     cancel,
   };

@@ -2,8 +2,7 @@
 // pickers, the amount and its net pay, the checks before the checksum and the token
 // confirmation. Only the details of the wallet asked for last are ever shown or checked: an
 // answer for another wallet is dropped, and changing the wallet clears the old wallet's figures.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ErrorRecord } from '../../services/ApiTypes';
+import { useEffect, useRef, useState } from 'react';
 import {
   loadWalletDetails,
   loadWithdrawWallets,
@@ -15,7 +14,8 @@ import {
 import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields } from '../../services/Utilities';
 import { CommonValidate } from '../../ui/CommonValidate';
-import { TOKEN_SETTINGS, useTransactionTokenConfirmation } from '../../ui/TransactionTokenConfirmation';
+import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
+import { useRefusal } from '../../ui/useRefusal';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 export type WithdrawField = 'wallet' | 'method' | 'amount' | 'token_field';
@@ -56,6 +56,17 @@ function settingsFor(list: readonly WithdrawSettings[], key: string): WithdrawSe
   return list.find((row) => row.payment_method.includes('All') || row.payment_method[0] === key);
 }
 
+/** How this form confirms with the e-mailed token. */
+const TOKEN_SETTINGS = {
+  kind: 'withdrawrequest',
+  sendFormKey: true,
+  emptyTokenCheck: true,
+  dialogWhilePosting: 'closed',
+  toastChecksumErrors: true,
+  tokenErrorReopens: true,
+  buttonLabel: 'WithdrawFund.submit',
+} as const satisfies TokenSettings<'withdrawrequest'>;
+
 export function useWithdrawForm(param: string | undefined) {
   const [loading, setLoading] = useState(true);
   const [wallets, setWallets] = useState<WalletOption[]>([]);
@@ -69,8 +80,17 @@ export function useWithdrawForm(param: string | undefined) {
   const [walletPicker, setWalletPicker] = useState(false);
   const [methodPicker, setMethodPicker] = useState(false);
   const [success, setSuccess] = useState(false);
-  const [errors, setErrors] = useState<Partial<Record<WithdrawField, string>>>({});
-  const [errorLine, setErrorLine] = useState('');
+  const {
+    errors,
+    errorLine,
+    setErrors,
+    clear: clearErrors,
+    show: showError,
+  } = useRefusal<WithdrawField>({
+    // A refused withdrawal's wallet message goes to the error line too.
+    line: (record, step) =>
+      [record.display, step === 'action' ? record.attrib.wallet : undefined].filter((text) => text).join(' '),
+  });
 
   // Read inside answers: the wallet whose details were asked for last, the chosen wallet and method.
   const detailsKey = useRef<string | null>(null);
@@ -80,20 +100,6 @@ export function useWithdrawForm(param: string | undefined) {
   // asked for another wallet.
   const page = useRequestScope();
   const details = useRequestScope();
-
-  const clearErrors = useCallback(() => {
-    setErrors({});
-    setErrorLine('');
-  }, []);
-
-  const showError = useCallback((record: ErrorRecord, step?: string) => {
-    setErrors({ ...record.attrib });
-    const lines = [record.display];
-    if (step === 'action' && record.attrib.wallet) lines.push(record.attrib.wallet);
-    setErrorLine(lines.filter((text) => text).join(' '));
-    if (record.toast) toast(record.toast);
-    vibrate(100);
-  }, []);
 
   const requestDetails = (key: string) => {
     if (detailsKey.current !== key) details.invalidate();
@@ -114,8 +120,8 @@ export function useWithdrawForm(param: string | undefined) {
               if (row) setActive(row);
             }
             clearErrors();
-          } else if (answer.error) {
-            showError(answer.error);
+          } else if (answer.error.kind === 'server') {
+            showError(answer.error.record);
           }
           setLoading(false);
         }),
@@ -124,7 +130,7 @@ export function useWithdrawForm(param: string | undefined) {
   };
 
   const flow = useTransactionTokenConfirmation({
-    ...TOKEN_SETTINGS.WithdrawFund,
+    ...TOKEN_SETTINGS,
     send: sendWithdrawRequest,
     setLoading,
     clearErrors,
@@ -138,6 +144,15 @@ export function useWithdrawForm(param: string | undefined) {
       // The balance shown must be the one after this request.
       const key = walletRef.current?.key;
       if (key) {
+        setLoading(true);
+        requestDetails(key);
+      }
+    },
+    showSuccessSentElsewhere: () => setSuccess(true),
+    // A withdrawal sent from another copy of this form moves the balance too.
+    reloadFigures: () => {
+      const key = walletRef.current?.key;
+      if (key && detailsKey.current === key) {
         setLoading(true);
         requestDetails(key);
       }
@@ -167,8 +182,8 @@ export function useWithdrawForm(param: string | undefined) {
             requestDetails(chosen.key);
           }
           clearErrors();
-        } else if (answer.error) {
-          showError(answer.error);
+        } else if (answer.error.kind === 'server') {
+          showError(answer.error.record);
         }
         setLoading(false);
       }),
@@ -181,27 +196,6 @@ export function useWithdrawForm(param: string | undefined) {
     // The opening steps run once; a pull runs them again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // A withdrawal sent from another copy of this form (left with Back while it was under way)
-  // moves the balance too: once it has answered, this form asks for the wallet's details again.
-  const sentHere = useRef(false);
-  useEffect(() => {
-    if (flow.inFlight) {
-      sentHere.current = flow.isPosting();
-      return;
-    }
-    if (sentHere.current) {
-      sentHere.current = false;
-      return;
-    }
-    const key = walletRef.current?.key;
-    if (key && detailsKey.current === key) {
-      setLoading(true);
-      requestDetails(key);
-    }
-    // Runs on the edges of the kind's request only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [flow.inFlight]);
 
   const refresh = () => {
     // While the request is under way nothing clears the form: its answer is shown when it comes.

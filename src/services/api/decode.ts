@@ -27,6 +27,35 @@ export function numberOrText(value: unknown, fallback: number | string = ''): nu
   return fallback;
 }
 
+/** A decimal number written out whole: an optional sign, digits with an optional point, an optional exponent. */
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** Whether a text is wholly a decimal number (blanks around it aside): "100.00" is, "1,250.00" and "12abc" are not. */
+function isDecimalText(value: string): boolean {
+  return DECIMAL_TEXT.test(value.trim());
+}
+
+/**
+ * An amount read as a number: a finite number, or a text that is wholly a decimal number
+ * ("100.00" is 100); anything else (a grouped or lettered text, null, NaN) is the fallback.
+ */
+export function amount<F = number>(value: unknown, fallback: F = 0 as F): number | F {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && isDecimalText(value)) return Number(value.trim());
+  return fallback;
+}
+
+/**
+ * An amount kept as the server wrote it, for the screens that show it as sent: a finite number,
+ * or a text that is wholly a decimal number (its blanks trimmed), which every reader of an
+ * amount reads as that number; anything else is the fallback.
+ */
+export function decimal<F = number>(value: unknown, fallback: F = 0 as F): number | string | F {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && isDecimalText(value)) return value.trim();
+  return fallback;
+}
+
 /** A finite number, or a text that reads wholly as one; else the fallback. */
 export function number(value: unknown, fallback = 0): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;

@@ -7,10 +7,11 @@
 // `status` 1). The wallet list of the filters is walletlist, as the transfer area reads it
 // (./transfers); the form key and the checksum of the token confirmation are formkey and
 // checksumtoken of the wallet area (./wallets). A field of the wrong type takes the default the
-// screens show for a missing one; rows that are not records are left out.
+// screens show for a missing one; rows that are not records are left out. Amounts come as
+// numbers or as decimal texts, read alike; a text that is no number is 0.
 import { filterQuery, type CurrencyData } from '../Utilities';
 import { call, getRequest, postRequest, type ApiResult } from './call';
-import { bool, numberOrText, record, rows, rowsOrNull, text, type Json } from './decode';
+import { bool, decimal, record, rows, rowsOrNull, text, type Json } from './decode';
 import type { MoneyActionBody } from './wallets';
 
 export { loadWalletList } from './transfers';
@@ -52,8 +53,8 @@ function activeEpinOf(row: Json): ActiveEpin {
     pin: text(row.pin),
     currency_code: text(row.currency_code),
     currecy_data: currencyOf(row.currecy_data),
-    charge: numberOrText(row.charge, 0),
-    balance: numberOrText(row.balance, 0),
+    charge: decimal(row.charge, 0),
+    balance: decimal(row.balance, 0),
     transferable: bool(row.transferable),
     reusable: bool(row.reusable),
   };
@@ -64,7 +65,7 @@ function usedEpinOf(row: Json): UsedEpin {
     pin: text(row.pin),
     currency_code: text(row.currency_code),
     currecy_data: currencyOf(row.currecy_data),
-    charge: numberOrText(row.charge, 0),
+    charge: decimal(row.charge, 0),
     used_on: text(row.used_on),
   };
 }
@@ -175,10 +176,7 @@ export function loadEpinWallets(): Promise<ApiResult<EpinWallet[] | null>> {
   return call(getRequest('generateepin'), (envelope) => rowsOrNull(envelope.data, epinWalletOf));
 }
 
-/**
- * POST generateepin: `wallet_type`, `epin_amount`, `number_of_pins`, `transferable`, `reusable`,
- * `token_field`, `token_checksum_field`, `form_key`.
- */
-export function sendEpinGeneration(body: MoneyActionBody): Promise<ApiResult<true>> {
+/** POST generateepin with the body `RequestBodies` names for it. */
+export function sendEpinGeneration(body: MoneyActionBody<'generateepin'>): Promise<ApiResult<true>> {
   return call(postRequest('generateepin', body.data), () => true);
 }

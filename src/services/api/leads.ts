@@ -6,6 +6,7 @@
 // A field of the wrong type takes the default the screens show for a missing one; rows that are
 // not records are left out.
 import { filterQuery, type PageQuery } from '../Utilities';
+import type { RequestBodies } from '../ApiTypes';
 import { call, getRequest, postRequest, type ApiResult } from './call';
 import { isRecord, number, numberOrText, record, rowsOrNull, text, type Json } from './decode';
 
@@ -192,9 +193,22 @@ export function leadFormOf(value: unknown): LeadForm {
 
 /** POST updatelead with the ten fields of the form. */
 export function updateLead(form: LeadForm): Promise<ApiResult<true>> {
-  const data: Record<string, string> = {};
-  for (const field of LEAD_FORM_FIELDS) data[field] = form[field];
-  return call(postRequest('updatelead', data), () => true);
+  const { slug, assainee, first_name, last_name, email, status, source, phone, location, message } = form;
+  return call(
+    postRequest('updatelead', {
+      slug,
+      assainee,
+      first_name,
+      last_name,
+      email,
+      status,
+      source,
+      phone,
+      location,
+      message,
+    }),
+    () => true,
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -266,13 +280,7 @@ export function deleteAppointment(appointmentId: number | string): Promise<ApiRe
 }
 
 /** What the create form sends; the times already formatted. */
-export interface NewAppointment {
-  slug: string;
-  appointment_date: string;
-  appointment_to: string;
-  appointment_note: string;
-  appointment_status: string;
-}
+export type NewAppointment = RequestBodies['createappointment'];
 
 /** POST createappointment with the five fields of the form. */
 export function createAppointment(form: NewAppointment): Promise<ApiResult<true>> {
@@ -289,14 +297,7 @@ export function createAppointment(form: NewAppointment): Promise<ApiResult<true>
 }
 
 /** What the update form sends; the times already formatted. */
-export interface AppointmentUpdate {
-  appointment_id: number | string;
-  slug: string;
-  appointment_note: string;
-  appointment_to: string;
-  appointment_status: string;
-  appointment_date: string;
-}
+export type AppointmentUpdate = RequestBodies['updateAppointment'];
 
 /** POST updateAppointment with the six fields of the form. */
 export function updateAppointment(form: AppointmentUpdate): Promise<ApiResult<true>> {

@@ -7,14 +7,11 @@
 // text); rows that are not records are left out.
 import { GENERIC_ERROR_TEXT } from '../Middleware';
 import { filterQuery } from '../Utilities';
-import { call, getRequest, postRequest, type ApiResult } from './call';
+import { call, getRequest, postRequest, refused, type ApiFailure, type ApiResult } from './call';
 import { arrayOrNull, number, record, rowsOrNull, text, type Json } from './decode';
 
 /** The failure of an answer whose list is missing: nothing to show, so the request has failed. */
-const NO_LIST: ApiResult<never> = {
-  ok: false,
-  error: { attrib: {}, display: GENERIC_ERROR_TEXT, toast: GENERIC_ERROR_TEXT },
-};
+const NO_LIST: ApiFailure = refused({ attrib: {}, display: GENERIC_ERROR_TEXT, toast: GENERIC_ERROR_TEXT });
 
 async function listOrFailure<T>(answer: Promise<ApiResult<T[] | null>>): Promise<ApiResult<T[]>> {
   const result = await answer;

@@ -94,12 +94,15 @@ export interface SettingsSubmission {
   account_type: string;
 }
 
+/** What the settings form holds when its save is confirmed: the submission but the token parts. */
+export type SettingsSnapshot = Omit<SettingsSubmission, 'method' | 'token' | 'checksum'>;
+
 /**
  * The prepared form of updatepaymentmethodsettings, in its order: `method`, `token_field`,
  * `token_checksum_field`, the settings fields (but those the form carries itself), then
  * `countryobj` and `account_type` when chosen.
  */
-export function settingsBody(submission: SettingsSubmission): MoneyActionBody {
+export function settingsBody(submission: SettingsSubmission): MoneyActionBody<'updatepaymentmethodsettings'> {
   const form = new MultipartForm();
   form.append('method', submission.method);
   form.append('token_field', submission.token);
@@ -113,7 +116,9 @@ export function settingsBody(submission: SettingsSubmission): MoneyActionBody {
 }
 
 /** POST updatepaymentmethodsettings with the prepared form (`extraAppend`) and `data` {}. */
-export function savePaymentMethodSettings(body: MoneyActionBody): Promise<ApiResult<true>> {
+export function savePaymentMethodSettings(
+  body: MoneyActionBody<'updatepaymentmethodsettings'>,
+): Promise<ApiResult<true>> {
   const extra = body.extraAppend ? { extraAppend: body.extraAppend } : {};
   return call(postRequest('updatepaymentmethodsettings', body.data, extra), () => true);
 }

@@ -6,6 +6,7 @@
 // documents, POST new ones, DELETE one). A field of the wrong type takes the default the screens
 // show for a missing one; rows that are not records are left out.
 import type { FileRecord } from '../../platform/http';
+import type { RequestBodies } from '../ApiTypes';
 import { literalPaths } from '../ApiUrls';
 import { MultipartForm } from '../Middleware';
 import { filterQuery } from '../Utilities';
@@ -58,11 +59,7 @@ export function savePersonalInfo(changes: PersonalChanges): Promise<ApiResult<tr
   return call(postRequest('updateprofile', { first_name, last_name, email, phone_number }), () => true);
 }
 
-export interface PasswordChange {
-  old_password: string;
-  new_password: string;
-  confirm_password: string;
-}
+export type PasswordChange = RequestBodies['changepassword'];
 
 /** POST changepassword. */
 export function sendPasswordChange(change: PasswordChange): Promise<ApiResult<true>> {
@@ -138,14 +135,7 @@ export function loadStates(code: string): Promise<ApiResult<StateOption[]>> {
   );
 }
 
-export interface AddressChanges {
-  address: string;
-  city: string;
-  postcode: string;
-  phone: string;
-  state: number;
-  country: number;
-}
+export type AddressChanges = RequestBodies['manageaddress'];
 
 /** POST manageaddress: the texts as typed, the two ids as whole numbers. */
 export function saveAddress(changes: AddressChanges): Promise<ApiResult<true>> {
@@ -231,7 +221,7 @@ export function loadKycDocuments(): Promise<ApiResult<KycAnswer>> {
 
 /** POST kyc: one file part per picked slot, named by the slot key. */
 export function uploadKycDocuments(files: Partial<Record<KycSlot, FileRecord>>): Promise<ApiResult<true>> {
-  const data: Record<string, unknown> = {};
+  const data: RequestBodies['kyc'] = {};
   for (const slot of KYC_SLOTS) {
     const file = files[slot];
     if (file) data[slot] = file;

@@ -6,7 +6,7 @@
 // quizgetquestion, submitanswer and quizstop. A field of the wrong type takes the default the
 // screens show for a missing one; rows that are not records are left out.
 import { literalPaths } from '../ApiUrls';
-import type { RequestDescriptor } from '../ApiTypes';
+import type { RequestBodies, RequestDescriptor } from '../ApiTypes';
 import { filterQuery } from '../Utilities';
 import { call, getRequest, postRequest, type ApiResult } from './call';
 import { arrayOrNull, isRecord, number, numberOrText, record, rows, rowsOrNull, text, type Json } from './decode';
@@ -327,11 +327,7 @@ export interface AnswerProgress {
 const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map((id) => text(id)).filter(Boolean) : []);
 
 /** POST submitanswer with `session`, `question` and `answer`. */
-export function submitQuizAnswer(fields: {
-  session: number | string;
-  question: string;
-  answer: string;
-}): Promise<ApiResult<AnswerProgress>> {
+export function submitQuizAnswer(fields: RequestBodies['submitanswer']): Promise<ApiResult<AnswerProgress>> {
   return call(postRequest('submitanswer', { ...fields }), (envelope) => {
     const data = record(envelope.data);
     return {

@@ -6,14 +6,16 @@
 // transfer between own wallets). The form key and the checksum of the token confirmation are
 // those of the wallet area (formkey and checksumtoken in ./wallets). A field of the wrong type
 // takes the default the screens show for a missing one; rows that are not records are left out.
+// Amounts come as numbers or as decimal texts ("100.00"), and both are read alike; a text that is
+// no number ("1,250.00", "n/a") is the field's default.
 import { filterQuery, type CurrencyData } from '../Utilities';
 import { call, getRequest, postRequest, type ApiResult } from './call';
-import { isRecord, numberOrText, record, rows, text, type Json } from './decode';
+import { amount, decimal, isRecord, record, rows, text, type Json } from './decode';
 import type { MoneyActionBody, WalletOption } from './wallets';
 
 export type { MoneyActionBody, WalletOption } from './wallets';
 
-/** The charges of a transfer, as the server sends them. */
+/** The charges of a transfer, as the server sends them (a text is always a decimal number). */
 export interface TransferCharges {
   /** An amount in the wallet's currency for "price", else a percentage of the amount. */
   transfer_charge: number | string;
@@ -27,10 +29,10 @@ export interface TransferCharges {
 function chargesOf(value: unknown): TransferCharges {
   const charges = record(value);
   return {
-    transfer_charge: numberOrText(charges.transfer_charge, 0),
+    transfer_charge: decimal(charges.transfer_charge, 0),
     transfer_charge_type: text(charges.transfer_charge_type),
-    min_transfer_amount: numberOrText(charges.min_transfer_amount, 0),
-    max_transfer_amount: numberOrText(charges.max_transfer_amount, 0),
+    min_transfer_amount: decimal(charges.min_transfer_amount, 0),
+    max_transfer_amount: decimal(charges.max_transfer_amount, 0),
   };
 }
 
@@ -96,7 +98,7 @@ function lookupOf(data: Json): P2PLookup {
     wallet_data: isRecord(wallet)
       ? {
           currency_data: currencyOf(wallet.currency_data),
-          wallet_balance: numberOrText(wallet.wallet_balance, 0),
+          wallet_balance: decimal(wallet.wallet_balance, 0),
           transfer_charges: chargesOf(wallet.transfer_charges),
         }
       : null,
@@ -110,8 +112,8 @@ export function lookupReceiver(wallet: string, reciever: string): Promise<ApiRes
   );
 }
 
-/** POST p2ptransfer: `form_key`, `wallet`, `transfer_amount`, `reciever`, `token_field`, `token_checksum_field`. */
-export function sendP2PTransfer(body: MoneyActionBody): Promise<ApiResult<true>> {
+/** POST p2ptransfer with the body `RequestBodies` names for it. */
+export function sendP2PTransfer(body: MoneyActionBody<'p2ptransfer'>): Promise<ApiResult<true>> {
   return call(postRequest('p2ptransfer', body.data), () => true);
 }
 
@@ -122,8 +124,8 @@ export function sendP2PTransfer(body: MoneyActionBody): Promise<ApiResult<true>>
 export interface DestinationWallet {
   destination_wallet: string;
   destination_wallet_name: string;
-  /** The balance of the chosen source wallet; null when the answer has no number. */
-  wallet_balance: number | null;
+  /** The balance of the chosen source wallet; 0 when the answer gives no number (nothing can then be sent). */
+  wallet_balance: number;
   transfer_charges: TransferCharges;
 }
 
@@ -135,11 +137,10 @@ export interface DestinationAnswer {
 }
 
 function destinationOf(row: Json): DestinationWallet {
-  const balance = row.wallet_balance;
   return {
     destination_wallet: text(row.destination_wallet),
     destination_wallet_name: text(row.destination_wallet_name),
-    wallet_balance: typeof balance === 'number' && Number.isFinite(balance) ? balance : null,
+    wallet_balance: amount(row.wallet_balance, 0),
     transfer_charges: chargesOf(row.transfer_charges),
   };
 }
@@ -160,10 +161,7 @@ export function loadDestinationWallets(source: string): Promise<ApiResult<Destin
   );
 }
 
-/**
- * POST internalwallettransfer: `source_wallet`, `destination_wallet`, `transfer_amount`,
- * `form_key`, `token_checksum_field`, `token_field`.
- */
-export function sendInternalTransfer(body: MoneyActionBody): Promise<ApiResult<true>> {
+/** POST internalwallettransfer with the body `RequestBodies` names for it. */
+export function sendInternalTransfer(body: MoneyActionBody<'internalwallettransfer'>): Promise<ApiResult<true>> {
   return call(postRequest('internalwallettransfer', body.data), () => true);
 }

@@ -2,15 +2,18 @@
 // mwalletsummary (the wallet summary), mwallettransactions (a wallet's transactions, page by
 // page), withdrawrequest (GET: the wallets offered, or one wallet's details; POST: the request
 // itself), the payout history (the literal path user/get/payout/history/, page by page) with
-// cancelwithdrawrequest (DELETE: a request still waiting), and the two keys of the e-mailed token confirmation of every money form: formkey
-// and checksumtoken. A field of the wrong type takes the default the screens show for a
-// missing one; rows that are not records are left out.
+// cancelwithdrawrequest (DELETE: a request still waiting), and the two keys of the e-mailed
+// token confirmation of every money form: formkey and checksumtoken. A field of the wrong type
+// takes the default the screens show for a missing one; rows that are not records are left out.
+// Amounts come as numbers or as decimal texts, read alike; a text that is no number is the
+// field's default. Display texts (the summary's figures, the history's amounts) stay as sent.
 import type { FormParts } from '../../platform/http';
+import type { PostUrlKey, RequestBodies } from '../ApiTypes';
 import { literalPaths } from '../ApiUrls';
 import { GENERIC_ERROR_TEXT } from '../Middleware';
 import { filterQuery } from '../Utilities';
-import { call, getRequest, postRequest, type ApiResult } from './call';
-import { arrayOrNull, isRecord, numberOrText, record, rows, rowsOrNull, text, type Json } from './decode';
+import { call, getRequest, postRequest, refused, type ApiFailure, type ApiResult } from './call';
+import { amount, arrayOrNull, decimal, isRecord, record, rows, rowsOrNull, text, type Json } from './decode';
 
 // ---------------------------------------------------------------------------------------------
 // Wallet summary
@@ -64,8 +67,7 @@ function financeOf(value: Json): FinanceSummary {
   const entries: FinanceEntry[] = [];
   for (const [key, entry] of Object.entries(value)) {
     if (!isRecord(entry)) continue;
-    const amount = typeof entry.amount === 'number' && Number.isFinite(entry.amount) ? entry.amount : null;
-    entries.push({ key, value: text(entry.value), amount });
+    entries.push({ key, value: text(entry.value), amount: amount(entry.amount, null) });
   }
   return { entries, currency_symbol: text(value.currency_symbol) };
 }
@@ -123,10 +125,7 @@ export interface TransactionPageQuery {
 }
 
 /** The failure of a page whose answer holds no list: nothing to add, so the page has failed. */
-const NO_LIST: ApiResult<never> = {
-  ok: false,
-  error: { attrib: {}, display: GENERIC_ERROR_TEXT, toast: GENERIC_ERROR_TEXT },
-};
+const NO_LIST: ApiFailure = refused({ attrib: {}, display: GENERIC_ERROR_TEXT, toast: GENERIC_ERROR_TEXT });
 
 /** GET mwallettransactions for one page; an answer whose `data` is no list is a failed page. */
 export async function loadWalletTransactions(query: TransactionPageQuery): Promise<ApiResult<WalletTransaction[]>> {
@@ -177,9 +176,9 @@ function settingsOf(row: Json): WithdrawSettings {
   const methods = arrayOrNull(row.payment_method) ?? [];
   return {
     payment_method: methods.map((method) => text(method)),
-    min_withdraw_amount: numberOrText(row.min_withdraw_amount),
-    max_withdraw_amount: numberOrText(row.max_withdraw_amount),
-    widraw_charge: numberOrText(row.widraw_charge),
+    min_withdraw_amount: decimal(row.min_withdraw_amount, ''),
+    max_withdraw_amount: decimal(row.max_withdraw_amount, ''),
+    widraw_charge: decimal(row.widraw_charge, ''),
   };
 }
 
@@ -196,20 +195,26 @@ export function loadWalletDetails(wallet: string): Promise<ApiResult<WalletDetai
     return {
       methods: data.payout_methods_available === undefined ? null : rows(data.payout_methods_available, optionOf),
       balance:
-        data.wallet_balance === undefined || data.wallet_balance === null ? null : numberOrText(data.wallet_balance, 0),
+        data.wallet_balance === undefined || data.wallet_balance === null ? null : decimal(data.wallet_balance, 0),
       settings: settings === null ? null : rows(settings[0], settingsOf),
     };
   });
 }
 
+/** The url keys of the money forms' action requests, each confirmed by the e-mailed token. */
+export type MoneyUrlKey = Extract<
+  PostUrlKey,
+  'withdrawrequest' | 'p2ptransfer' | 'internalwallettransfer' | 'generateepin' | 'updatepaymentmethodsettings'
+>;
+
 /** The body of a money form's action request, as the token confirmation composes it. */
-export interface MoneyActionBody {
-  data: Record<string, unknown>;
+export interface MoneyActionBody<K extends MoneyUrlKey> {
+  data: RequestBodies[K];
   extraAppend?: FormParts;
 }
 
-/** POST withdrawrequest: `form_key`, `wallet`, `method`, `amount`, `token_field`, `token_checksum_field`. */
-export function sendWithdrawRequest(body: MoneyActionBody): Promise<ApiResult<true>> {
+/** POST withdrawrequest with the body `RequestBodies` names for it. */
+export function sendWithdrawRequest(body: MoneyActionBody<'withdrawrequest'>): Promise<ApiResult<true>> {
   const extra = body.extraAppend ? { extraAppend: body.extraAppend } : {};
   return call(postRequest('withdrawrequest', body.data, extra), () => true);
 }

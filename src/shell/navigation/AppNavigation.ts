@@ -9,7 +9,9 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Keyboard } from 'react-native';
 import { AppGlobals } from '../../services/AppGlobals';
+import { withSideMenu } from '../sideMenuGate';
 import {
   isLoggedRoute,
   type AppRouteName,
@@ -81,6 +83,10 @@ function open<K extends AppRouteName>(...[name, params]: OpenArgs<K>): void {
 /** Replaces the whole root stack by the one route. */
 function resetRoot<K extends RootRouteName>(...[name, params]: OpenArgs<K>): void {
   if (!whenReady(`reset to ${name}`)) return;
+  // A focused text box of the tree that goes away lets go of the focus first, while its blur
+  // still reaches the app: on the web the page's notes of the focused input would otherwise
+  // hold the whole former tree.
+  Keyboard.dismiss();
   navigationRef.reset({ index: 0, routes: [{ name, params: params ?? undefined }] });
 }
 
@@ -92,7 +98,7 @@ function drawerKey(): string | undefined {
 
 function openDrawer(): void {
   if (!whenReady('open drawer')) return;
-  navigationRef.dispatch({ ...DrawerActions.openDrawer(), target: drawerKey() });
+  withSideMenu(() => navigationRef.dispatch({ ...DrawerActions.openDrawer(), target: drawerKey() }));
 }
 
 function closeDrawer(): void {

@@ -14,9 +14,19 @@ describe('NeumorphView', () => {
     expect(face.width).toBe('100px');
     expect(face.height).toBe('100px');
     expect(face.backgroundColor).toBe('rgb(225, 226, 232)');
+    // One box draws both shadows: the dark one on top, each at its layer's opacity.
+    expect(shadowCount('v')).toBe(1);
+    expect(styleOf('v-shadow').boxShadow).toMatch(
+      /^7px 7px 10px 0px rgba\(\d+, \d+, \d+, 0\.4\), -4px -4px 10px 0px rgba\(\d+, \d+, \d+, 0\.5\)$/,
+    );
+    expect(styleOf('v-shadow').opacity).toBe('1');
+  });
+
+  it('keeps two boxes when a layer is given a colour with its own transparency', () => {
+    render(<NeumorphView testID="v" customDarkShadow={{ color: 'rgba(0, 0, 0, 0.3)' }} />);
     expect(shadowCount('v')).toBe(2);
     expect(styleOf('v-shadow1').boxShadow).toMatch(/^-4px -4px 10px 0px/);
-    expect(styleOf('v-shadow2').boxShadow).toMatch(/^7px 7px 10px 0px/);
+    expect(styleOf('v-shadow2').opacity).toBe('0.4');
   });
 
   it('centres the grown ring of an inset surface on the face', () => {
@@ -50,7 +60,7 @@ describe('NeumorphView', () => {
 });
 
 describe('NeumorphButton', () => {
-  const insetShown = () => styleOf('b-surface-shadow1').width === '102px';
+  const insetShown = () => screen.queryByTestId('b-surface-shadow1')?.style.width === '102px';
 
   it('shows the surface pressed in while a finger is on it and calls in and out', async () => {
     const calls: string[] = [];

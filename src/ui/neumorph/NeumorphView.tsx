@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from './LinearGradient';
 import { shadowLayers, type ShadowSetting } from './ShadowSetting';
-import { SoftShadow } from './SoftShadow';
+import { sameBox, SoftShadow } from './SoftShadow';
 import { deriveTones } from './tones';
 
 export interface NeumorphViewProps {
@@ -95,15 +95,26 @@ export function NeumorphView({
 
   return (
     <View testID={testID} style={[{ position: 'relative' }, style, outerStyle]}>
-      {layers?.map((layer, i) => (
+      {layers && sameBox(layers[0], layers[1]) ? (
+        // One box with both shadows: the second layer's on top, as its own box was.
         <SoftShadow
-          key={i}
-          testID={testID ? `${testID}-shadow${i + 1}` : undefined}
-          setting={layer}
-          left={(width - layer.width) / 2}
-          top={(height - layer.height) / 2}
+          testID={testID ? `${testID}-shadow` : undefined}
+          setting={layers[1]}
+          beneath={layers[0]}
+          left={(width - layers[1].width) / 2}
+          top={(height - layers[1].height) / 2}
         />
-      ))}
+      ) : (
+        layers?.map((layer, i) => (
+          <SoftShadow
+            key={i}
+            testID={testID ? `${testID}-shadow${i + 1}` : undefined}
+            setting={layer}
+            left={(width - layer.width) / 2}
+            top={(height - layer.height) / 2}
+          />
+        ))
+      )}
       {gradient ? (
         <LinearGradient
           testID={testID ? `${testID}-gradient` : undefined}
