@@ -1,10 +1,9 @@
 // "The scroll came to rest" on the web, where lists have no momentum-end event.
 //
 // Where the browser sends `scrollend` (Chromium does), that event of the list's own scroll box is
-// the rest, once the box has stayed still after it: over the next two frames (a scroll moved by
-// steps, one a frame, ends after each step), or SCROLL_END_SETTLE_MS after a mouse wheel moved it
-// (each notch is a scroll of its own, ending before the next notch comes). It comes when a fling
-// or a drag has stopped, without waiting for the scroll view's late end report. The
+// the rest, once the box has stayed still a moment after it (SCROLL_END_SETTLE_MS: a scroll moved
+// by steps ends after each step): it comes when a fling or a drag has stopped, without waiting
+// for the scroll view's late end report. The
 // rest handler is called with the list's last scroll event (whose offsets and sizes read the list
 // as it stands then); the scroll view's late report, from its own timer, is not a new scroll. A
 // rest the browser never tells is still raised after FALLBACK_REST_MS of stillness.
@@ -28,14 +27,11 @@ export const REST_DELAY_MS = 120;
 export const FALLBACK_REST_MS = 600;
 
 /**
- * How long the box must stay still after its `scrollend` for the rest when a mouse wheel moved it,
- * in ms: each notch is a scroll of its own with its own end, and the run is at rest only after its
- * last notch.
+ * How long the box must stay still after its `scrollend` for the rest, in ms: a scroll moved by
+ * steps (each step, such as a notch of a mouse wheel, a scroll of its own with its own end) is at
+ * rest only after its last step.
  */
 export const SCROLL_END_SETTLE_MS = 100;
-
-/** A wheel event this recent (ms) before a `scrollend` says the wheel moved the box. */
-export const WHEEL_SCROLL_MS = 1000;
 
 /** The scroll view's end report comes this long after the page's last scroll event, in ms. */
 const END_REPORT_MS = 100;
@@ -47,10 +43,9 @@ let scrollEndOverride: boolean | null = null;
 /** Whether this browser sends `scrollend` on a scroll box that has stopped. */
 const hasScrollEnd = () => scrollEndOverride ?? (typeof window !== 'undefined' && 'onscrollend' in window);
 
-/** Test hook: as a browser with (true) or without (false) `scrollend`; null: as detected. No wheel turned yet. */
+/** Test hook: as a browser with (true) or without (false) `scrollend`; null: as detected. */
 export function setScrollEndForTests(supported: boolean | null): void {
   scrollEndOverride = supported;
-  wheelAt = -Infinity;
 }
 
 /**
@@ -60,8 +55,6 @@ export function setScrollEndForTests(supported: boolean | null): void {
  */
 let scrolling: Element | null = null;
 let watching = false;
-/** When a mouse wheel last turned over the page (performance.now()). */
-let wheelAt = -Infinity;
 
 const forget = () => {
   scrolling = null;
@@ -76,13 +69,6 @@ function watchScrollTargets(): void {
       if (!(event.target instanceof Element)) return;
       scrolling = event.target;
       event.target.addEventListener('scroll', forget, { once: true, passive: true });
-    },
-    { capture: true, passive: true },
-  );
-  document.addEventListener(
-    'wheel',
-    () => {
-      wheelAt = performance.now();
     },
     { capture: true, passive: true },
   );
@@ -111,17 +97,13 @@ export function useScrollRest(options: ScrollRestOptions): ScrollRestProps {
     timer.current = null;
   };
 
-  /** A scrollend waiting to be confirmed by the box's stillness: its cancel. */
-  const settling = useRef<(() => void) | null>(null);
-
-  const stopSettling = () => {
-    settling.current?.();
-    settling.current = null;
-  };
+  /** A scrollend waiting to be confirmed by the box's stillness. */
+  const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const raiseRest = () => {
     clearTimer();
-    stopSettling();
+    if (settling.current !== null) clearTimeout(settling.current);
+    settling.current = null;
     const event = lastEvent.current;
     if (!mounted.current || !event || restAt.current) return;
     const { x, y } = event.nativeEvent.contentOffset;
@@ -133,21 +115,13 @@ export function useScrollRest(options: ScrollRestOptions): ScrollRestProps {
   // the box has stayed still a moment.
   const [listeners] = useState(() => ({
     scroll: () => {
-      stopSettling();
+      if (settling.current !== null) clearTimeout(settling.current);
+      settling.current = null;
       restAt.current = null;
     },
     scrollend: () => {
-      stopSettling();
-      if (performance.now() - wheelAt < WHEEL_SCROLL_MS) {
-        const timer = setTimeout(raiseRest, SCROLL_END_SETTLE_MS);
-        settling.current = () => clearTimeout(timer);
-        return;
-      }
-      // Still over two frames: a scroll moved a step a frame has moved again by then.
-      let frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(raiseRest);
-      });
-      settling.current = () => cancelAnimationFrame(frame);
+      if (settling.current !== null) clearTimeout(settling.current);
+      settling.current = setTimeout(raiseRest, SCROLL_END_SETTLE_MS);
     },
   }));
 
@@ -157,7 +131,7 @@ export function useScrollRest(options: ScrollRestOptions): ScrollRestProps {
     return () => {
       mounted.current = false;
       if (timer.current !== null) clearTimeout(timer.current);
-      stopSettling();
+      if (settling.current !== null) clearTimeout(settling.current);
       box.current?.removeEventListener('scroll', listeners.scroll);
       box.current?.removeEventListener('scrollend', listeners.scrollend);
       box.current = null;

@@ -110,46 +110,36 @@ describe('scroll rest where the browser sends scrollend', () => {
     fireEvent.scroll(el);
   };
 
-  /** A frame of the fake clock, with the frame callbacks it runs. */
-  const FRAME_MS = 16;
-
-  it.each([
-    ['a fling or a drag (still over the next two frames)', false, 2 * FRAME_MS],
-    ['a mouse wheel (each notch ends on its own)', true, SCROLL_END_SETTLE_MS],
-  ])(
-    'raises the rest once after the list’s scrollend, without waiting for the rest timer: %s',
-    (_what, wheel, settle) => {
-      vi.useFakeTimers();
-      const onRest = vi.fn();
-      render(<Scroller onRest={onRest} />);
-      const el = screen.getByTestId('scroller');
-      for (const y of [10, 40, 80]) {
-        if (wheel) fireEvent.wheel(el, { deltaY: 30 });
-        scrollTo(el, y);
-        act(() => {
-          vi.advanceTimersByTime(30);
-        });
-      }
-      expect(onRest).not.toHaveBeenCalled();
+  it('raises the rest once, a moment after the list’s scrollend, without waiting for the rest timer', () => {
+    vi.useFakeTimers();
+    const onRest = vi.fn();
+    render(<Scroller onRest={onRest} />);
+    const el = screen.getByTestId('scroller');
+    for (const y of [10, 40, 80]) {
+      scrollTo(el, y);
       act(() => {
-        fireEvent(el, new Event('scrollend'));
+        vi.advanceTimersByTime(30);
       });
-      act(() => {
-        vi.advanceTimersByTime(settle - FRAME_MS);
-      });
-      expect(onRest).not.toHaveBeenCalled();
-      act(() => {
-        vi.advanceTimersByTime(FRAME_MS);
-      });
-      expect(onRest).toHaveBeenCalledTimes(1);
-      expect(onRest.mock.calls[0][0].nativeEvent.contentOffset.y).toBe(80);
-      // The scroll view's late report at the same offsets, and the fallback's time: no second rest.
-      act(() => {
-        vi.advanceTimersByTime(FALLBACK_REST_MS + REST_DELAY_MS + 200);
-      });
-      expect(onRest).toHaveBeenCalledTimes(1);
-    },
-  );
+    }
+    expect(onRest).not.toHaveBeenCalled();
+    act(() => {
+      fireEvent(el, new Event('scrollend'));
+    });
+    act(() => {
+      vi.advanceTimersByTime(SCROLL_END_SETTLE_MS - 1);
+    });
+    expect(onRest).not.toHaveBeenCalled();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(onRest).toHaveBeenCalledTimes(1);
+    expect(onRest.mock.calls[0][0].nativeEvent.contentOffset.y).toBe(80);
+    // The scroll view's late report at the same offsets, and the fallback's time: no second rest.
+    act(() => {
+      vi.advanceTimersByTime(FALLBACK_REST_MS + REST_DELAY_MS + 200);
+    });
+    expect(onRest).toHaveBeenCalledTimes(1);
+  });
 
   it('raises a new rest for a new scroll, and one after a stillness the browser does not tell', () => {
     vi.useFakeTimers();
@@ -177,36 +167,29 @@ describe('scroll rest where the browser sends scrollend', () => {
     expect(onRest.mock.calls[1][0].nativeEvent.contentOffset.y).toBe(90);
   });
 
-  it.each([
-    ['a step a frame', false, FRAME_MS, 2 * FRAME_MS],
-    ['wheel notches', true, 60, SCROLL_END_SETTLE_MS],
-  ])(
-    'raises one rest after the last step of a scroll moved by steps, each with its own scrollend: %s',
-    (_what, wheel, gap, settle) => {
-      vi.useFakeTimers();
-      const onRest = vi.fn();
-      render(<Scroller onRest={onRest} />);
-      const el = screen.getByTestId('scroller');
-      for (const y of [100, 200, 300, 400]) {
-        if (wheel) fireEvent.wheel(el, { deltaY: 100 });
-        scrollTo(el, y);
-        act(() => {
-          fireEvent(el, new Event('scrollend'));
-        });
-        act(() => {
-          vi.advanceTimersByTime(gap);
-        });
-      }
-      expect(onRest).not.toHaveBeenCalled();
+  it('raises one rest after the last step of a scroll moved by steps, each with its own scrollend', () => {
+    vi.useFakeTimers();
+    const onRest = vi.fn();
+    render(<Scroller onRest={onRest} />);
+    const el = screen.getByTestId('scroller');
+    for (const y of [100, 200, 300, 400]) {
+      scrollTo(el, y);
       act(() => {
-        vi.advanceTimersByTime(settle);
+        fireEvent(el, new Event('scrollend'));
       });
-      expect(onRest).toHaveBeenCalledTimes(1);
-      expect(onRest.mock.calls[0][0].nativeEvent.contentOffset.y).toBe(400);
       act(() => {
-        vi.advanceTimersByTime(FALLBACK_REST_MS + 200);
+        vi.advanceTimersByTime(16);
       });
-      expect(onRest).toHaveBeenCalledTimes(1);
-    },
-  );
+    }
+    expect(onRest).not.toHaveBeenCalled();
+    act(() => {
+      vi.advanceTimersByTime(SCROLL_END_SETTLE_MS);
+    });
+    expect(onRest).toHaveBeenCalledTimes(1);
+    expect(onRest.mock.calls[0][0].nativeEvent.contentOffset.y).toBe(400);
+    act(() => {
+      vi.advanceTimersByTime(FALLBACK_REST_MS + 200);
+    });
+    expect(onRest).toHaveBeenCalledTimes(1);
+  });
 });
