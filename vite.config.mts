@@ -4,6 +4,8 @@ import { randomUUID } from 'node:crypto';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadBuildSettings } from './config/buildSettings';
+import { reactNativeWebImports } from './config/reactNativeWebImports';
+import { lazyParts } from './config/lazyParts';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 
@@ -39,7 +41,7 @@ export default defineConfig(({ mode }) => {
   const settings = loadBuildSettings(mode === 'test' ? 'test' : mode);
   const id = mode === 'test' ? 'test' : `${Date.now().toString(36)}-${randomUUID().slice(0, 8)}`;
   return {
-    plugins: [jsxInJs(), react(), buildId(id)],
+    plugins: [jsxInJs(), react(), buildId(id), reactNativeWebImports(), lazyParts()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: path.join(here, 'src/platform/reactNativeShim.ts') },

@@ -1,7 +1,7 @@
 // Toasts as a member sees them in a real browser: several asked for together are drawn one after
 // another in the order asked, each for its own time; and they are drawn offline too, the toast
-// layer having been fetched ahead while the first screen was idle (or drawn by the built-in
-// fallback when that fetch failed).
+// layer having been fetched ahead once the sign-in form was up and the page idle (or drawn by the
+// built-in fallback when that fetch failed).
 import { DEMO_EMAILED_TOKEN } from '../server/routes/wallets';
 import { testControls } from '../server/testControls';
 import { apiUrl, appUrl, expect, test, type Page } from './fixtures';
@@ -116,6 +116,28 @@ async function pressSignIn(page: Page) {
   await page.getByTestId('login-password').fill('anything');
   await page.getByTestId('login-submit').click();
 }
+
+test('the toast layer is fetched once the sign-in form is up, not while the splash screen shows', async ({
+  page,
+  consoleErrors,
+}) => {
+  const layerAsked: string[] = [];
+  page.on('request', (request) => {
+    if (TOAST_LAYER_FILE.test(new URL(request.url()).pathname)) layerAsked.push(request.url());
+  });
+  await page.goto(appUrl());
+  await expect(page.getByTestId('splash-skip')).toBeVisible();
+  // The page idle twice over while the splash screen shows: nothing fetched it ahead.
+  for (let i = 0; i < 2; i++)
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })));
+  expect(layerAsked).toEqual([]);
+  const layerFetched = page.waitForResponse((response) => TOAST_LAYER_FILE.test(new URL(response.url()).pathname));
+  await page.getByTestId('splash-skip').click();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await layerFetched;
+  expect(layerAsked).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
 
 test.describe('toasts offline', () => {
   test('a fresh start that goes offline draws the offline toast of a sign-in', async ({ page, consoleErrors }) => {

@@ -33,9 +33,11 @@ afterEach(() => cleanup());
 // its screens on their own.
 await import('./theme/signedInStyles');
 
-// The app fetches the German table when German is chosen or stored; tests that switch the
-// language themselves find it at hand.
+// The app fetches the German table when German is chosen or stored, and the English texts of the
+// screens after the start with the first of them; tests that render screens on their own or
+// switch the language themselves find both at hand.
 await (await import('./services/I18n')).loadTranslations('de');
+await (await import('./services/I18n')).loadScreenTexts();
 
 // Under jsdom, `FormData` and `File` are jsdom's while `fetch` is Node's, which does not
 // understand them: hand `fetch` a Node copy of such a form, with file names and types kept.

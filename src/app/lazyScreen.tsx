@@ -7,17 +7,21 @@
 // (a visit before, or `preloadScreen`), the screen is drawn directly.
 import { useEffect, useState, type ComponentType } from 'react';
 import { browserEnvironment, checkForUpdate } from '../platform/updates';
+import { loadScreenTexts } from '../services/I18n';
 import { ScreenFailure, type ScreenFailureProps } from '../shell/ScreenBoundary';
 
 const loaders = new WeakMap<object, () => Promise<unknown>>();
 
-/** A screen loaded on first use; `load` answers its component. */
+/**
+ * A screen loaded on first use; `load` answers its component. Its English texts (those of every
+ * screen after the start) are fetched with it: the screen is drawn once both are in.
+ */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const fetchCode = () => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
+    loading ??= Promise.all([load(), loadScreenTexts()]).then(
+      ([screen]) => (loaded = screen),
       (error: unknown) => {
         // The next use tries again.
         loading = null;

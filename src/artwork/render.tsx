@@ -1,5 +1,5 @@
 import React, { useId } from 'react';
-import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { svgElement } from './svgElement';
 import type { Drawing, IconProps, Length, Paint, Shape } from './types';
 
 /** "24", "512pt" and 24 all give 24; anything unreadable gives undefined. */
@@ -64,30 +64,28 @@ function renderShape(shape: Shape, key: number, props: IconProps, ids: (id: stri
   if (shape.strokeLinejoin) common.strokeLinejoin = shape.strokeLinejoin;
   switch (shape.kind) {
     case 'path':
-      return <Path key={key} d={shape.d} {...common} />;
+      return svgElement('path', { key, d: shape.d, ...common });
     case 'group':
-      return (
-        <G key={key} {...common}>
-          {shape.children.map((child, i) => renderShape(child, i, props, ids))}
-        </G>
+      return svgElement(
+        'g',
+        { key, ...common },
+        shape.children.map((child, i) => renderShape(child, i, props, ids)),
       );
     case 'circle':
-      return <Circle key={key} cx={shape.cx} cy={shape.cy} r={shape.r} {...common} />;
+      return svgElement('circle', { key, cx: shape.cx, cy: shape.cy, r: shape.r, ...common });
     case 'ellipse':
-      return <Ellipse key={key} cx={shape.cx} cy={shape.cy} rx={shape.rx} ry={shape.ry} {...common} />;
+      return svgElement('ellipse', { key, cx: shape.cx, cy: shape.cy, rx: shape.rx, ry: shape.ry, ...common });
     case 'rect':
-      return (
-        <Rect
-          key={key}
-          x={shape.x ?? 0}
-          y={shape.y ?? 0}
-          width={shape.width}
-          height={shape.height}
-          {...(shape.rx !== undefined ? { rx: shape.rx } : {})}
-          {...(shape.ry !== undefined ? { ry: shape.ry } : {})}
-          {...common}
-        />
-      );
+      return svgElement('rect', {
+        key,
+        x: shape.x ?? 0,
+        y: shape.y ?? 0,
+        width: shape.width,
+        height: shape.height,
+        ...(shape.rx !== undefined ? { rx: shape.rx } : {}),
+        ...(shape.ry !== undefined ? { ry: shape.ry } : {}),
+        ...common,
+      });
   }
 }
 
@@ -101,39 +99,44 @@ export function DrawingView({ drawing, props }: { drawing: Drawing; props: IconP
   const caller = pick(props);
   const root = mergeRoot(drawing, caller);
   const rootFill = paintValue(root.fill, caller, ids);
-  return (
-    <Svg
-      viewBox={drawing.viewBox}
-      {...(root.width !== undefined ? { width: root.width } : {})}
-      {...(root.height !== undefined ? { height: root.height } : {})}
-      {...(rootFill !== undefined ? { fill: rootFill } : {})}
-    >
-      {drawing.defs && drawing.defs.length > 0 ? (
-        <Defs>
-          {drawing.defs.map((g) => (
-            <LinearGradient
-              key={g.id}
-              id={ids(g.id)}
-              x1={g.x1}
-              y1={g.y1}
-              x2={g.x2}
-              y2={g.y2}
-              gradientUnits={g.units ?? 'objectBoundingBox'}
-              {...(g.gradientTransform ? { gradientTransform: g.gradientTransform } : {})}
-            >
-              {g.stops.map((s, i) => (
-                <Stop
-                  key={i}
-                  offset={s.offset}
-                  stopColor={s.color}
-                  {...(s.opacity !== undefined ? { stopOpacity: s.opacity } : {})}
-                />
-              ))}
-            </LinearGradient>
-          ))}
-        </Defs>
-      ) : null}
-      {drawing.shapes.map((shape, i) => renderShape(shape, i, caller, ids))}
-    </Svg>
+  const defs =
+    drawing.defs && drawing.defs.length > 0
+      ? svgElement(
+          'defs',
+          { key: 'defs' },
+          drawing.defs.map((g) =>
+            svgElement(
+              'linearGradient',
+              {
+                key: g.id,
+                id: ids(g.id),
+                x1: g.x1,
+                y1: g.y1,
+                x2: g.x2,
+                y2: g.y2,
+                gradientUnits: g.units ?? 'objectBoundingBox',
+                ...(g.gradientTransform ? { gradientTransform: g.gradientTransform } : {}),
+              },
+              g.stops.map((s, i) =>
+                svgElement('stop', {
+                  key: i,
+                  offset: s.offset,
+                  stopColor: s.color,
+                  ...(s.opacity !== undefined ? { stopOpacity: s.opacity } : {}),
+                }),
+              ),
+            ),
+          ),
+        )
+      : null;
+  return svgElement(
+    'svg',
+    {
+      viewBox: drawing.viewBox,
+      ...(root.width !== undefined ? { width: root.width } : {}),
+      ...(root.height !== undefined ? { height: root.height } : {}),
+      ...(rootFill !== undefined ? { fill: rootFill } : {}),
+    },
+    [...(defs ? [defs] : []), ...drawing.shapes.map((shape, i) => renderShape(shape, i, caller, ids))],
   );
 }

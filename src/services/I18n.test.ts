@@ -10,14 +10,31 @@ async function loadWithLanguages(languages: string[], language = languages[0] ??
   vi.resetModules();
   const loaded = await import('./I18n');
   await loaded.loadTranslations('de');
+  await loaded.loadScreenTexts();
   return loaded;
 }
+
+describe('the English texts', () => {
+  it('of the start are there at once; those of the other screens once loadScreenTexts has fetched them', async () => {
+    vi.stubGlobal('navigator', { ...navigator, languages: ['en-US'], language: 'en-US' });
+    vi.resetModules();
+    const { I18n, loadScreenTexts, MISSING_TEXT } = await import('./I18n');
+    expect(I18n.t('Login.login')).toBe('Sign in');
+    expect(I18n.t('Splashscreen.skip')).toBe('Skip');
+    expect(I18n.t('Valid.Username')).toBe('Username cannot be empty');
+    expect(I18n.t('Sidebar.Logout')).toBe(MISSING_TEXT);
+    await loadScreenTexts();
+    expect(I18n.t('Sidebar.Logout')).toBe('Logout');
+    expect(I18n.t('Login.login')).toBe('Sign in');
+  });
+});
 
 describe('the German table', () => {
   it('is fetched on demand: German texts read as English until it is in, then in German', async () => {
     vi.stubGlobal('navigator', { ...navigator, languages: ['de-DE'], language: 'de-DE' });
     vi.resetModules();
-    const { I18n, loadTranslations } = await import('./I18n');
+    const { I18n, loadScreenTexts, loadTranslations } = await import('./I18n');
+    await loadScreenTexts();
     expect(I18n.locale).toBe('de-DE');
     expect(I18n.t('Sidebar.Logout')).toBe('Logout');
     expect(I18n.t('Settings.title')).toBe('Settings');
@@ -29,7 +46,8 @@ describe('the German table', () => {
   it('is not fetched for English, and a locale set after the fetch finds it', async () => {
     vi.stubGlobal('navigator', { ...navigator, languages: ['en-US'], language: 'en-US' });
     vi.resetModules();
-    const { I18n, loadTranslations } = await import('./I18n');
+    const { I18n, loadScreenTexts, loadTranslations } = await import('./I18n');
+    await loadScreenTexts();
     await loadTranslations('en');
     I18n.locale = 'de';
     expect(I18n.t('Settings.title')).toBe('Settings');

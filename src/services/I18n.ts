@@ -2,11 +2,14 @@
 // German table lacks. Keys are "Section.key". A small lookup of its own: the tables are two
 // levels deep and their texts carry no placeholders, so nothing more is needed.
 //
-// English is always there; another language's table is fetched when that language is chosen or
-// read from the stored records (`loadTranslations`). Until it has arrived, its texts read as
-// English, never as the missing-text marker.
+// The English texts of the start (splash, sign-in) are always there; those of the other screens
+// are fetched with the first of them (`loadScreenTexts`, which the screen loader awaits), so a
+// screen is never drawn before its texts. Another language's table is fetched when that language
+// is chosen or read from the stored records (`loadTranslations`). Until it has arrived, its texts
+// read as English, never as the missing-text marker.
 import type { de } from './translations/de';
 import { en } from './translations/en';
+import type { enScreens } from './translations/enScreens';
 import type { TranslationTable } from './translations/types';
 
 /** What a key shows when neither table holds it. */
@@ -15,13 +18,16 @@ export const MISSING_TEXT = '[missing text]';
 type KeysOf<T> = { [S in keyof T & string]: `${S}.${keyof T[S] & string}` }[keyof T & string];
 
 /** Every key that one of the two tables holds, written as "Section.key". */
-export type TranslationKey = KeysOf<typeof en> | KeysOf<typeof de>;
+export type TranslationKey = KeysOf<typeof en> | KeysOf<typeof enScreens> | KeysOf<typeof de>;
 
 /** The language every lookup falls back to. */
 const FALLBACK = 'en';
 
+/** The English table: the start's texts, joined by the other screens' once they are in. */
+const english: Record<string, TranslationTable[string]> = { ...en };
+
 /** The tables at hand, by language code. */
-const tables: Record<string, TranslationTable> = { en };
+const tables: Record<string, TranslationTable> = { en: english };
 
 /** The tables fetched on demand, by language code. */
 const loaders: Readonly<Record<string, () => Promise<TranslationTable>>> = {
@@ -91,6 +97,25 @@ export function loadTranslations(locale: string): Promise<void> {
       return fetching;
     });
   return Promise.all(fetches).then(() => undefined);
+}
+
+let screenTexts: Promise<void> | null = null;
+
+/**
+ * Fetches the English texts of the screens after the start (once); resolves once they are in and
+ * rejects when the fetch fails, which the next call tries again.
+ */
+export function loadScreenTexts(): Promise<void> {
+  screenTexts ??= import('./translations/enScreens').then(
+    (loaded) => {
+      Object.assign(english, loaded.enScreens);
+    },
+    (error: unknown) => {
+      screenTexts = null;
+      throw error;
+    },
+  );
+  return screenTexts;
 }
 
 function lookup(key: string): string {

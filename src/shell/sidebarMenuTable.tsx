@@ -2,12 +2,12 @@
 // caption key under "Sidebar", the feature key it is shown under, the route it opens and its icon.
 import type { ReactNode } from 'react';
 import { Icons, type IconName } from '../artwork/Icons';
-import type { en } from '../services/translations/en';
+import type { enScreens } from '../services/translations/enScreens';
 import type { ParamFreeRoute } from './navigation/AppNavigation';
 import type { FeatureKey } from './permissions';
 import type { ThemePalette } from '../theme/Themes';
 
-export type SidebarKey = keyof (typeof en)['Sidebar'];
+export type SidebarKey = keyof (typeof enScreens)['Sidebar'];
 
 /** What a press opens: nothing (a group), the logout dialog, or a route. */
 export type SidebarPage = '' | 'Logout' | ParamFreeRoute;

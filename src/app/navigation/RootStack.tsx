@@ -1,6 +1,7 @@
 // The root stack: start, sign-in and the signed-in tree, none with the navigator's header.
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
+import { fetchToastLayerWhenIdle } from '../../platform/toast';
 import { readRecords } from '../../services/Storage';
 import { bounded } from '../bounded';
 import { lazyScreen, preloadScreen } from '../lazyScreen';
@@ -25,12 +26,24 @@ export function preloadSignedInTree(): Promise<void> {
 /** Once the sign-in form is up and the page is idle, the tree that follows a sign-in is fetched. */
 const IDLE_TIMEOUT_MS = 2000;
 const preloadAfterSignInShown = () => {
+  fetchToastLayerWhenIdle();
   if (typeof requestIdleCallback === 'function') {
     requestIdleCallback(() => void preloadSignedInTree(), { timeout: IDLE_TIMEOUT_MS });
   } else {
     setTimeout(() => void preloadSignedInTree(), 0);
   }
 };
+
+/**
+ * The routes a start passes before the first screen a member acts on. Once any other root route
+ * is shown, the toast layer is fetched when the page is next idle.
+ */
+const BEFORE_FIRST_SCREEN = new Set<string>(['EntryScreen', 'SplashScreen']);
+
+function listenersOf(name: string) {
+  if (name === 'Login') return { focus: preloadAfterSignInShown };
+  return BEFORE_FIRST_SCREEN.has(name) ? undefined : { focus: fetchToastLayerWhenIdle };
+}
 
 /** A start that goes straight to the signed-in tree (kept signed in) fetches it meanwhile. */
 async function preloadWhenKeptSignedIn(): Promise<void> {
@@ -52,7 +65,7 @@ export function RootStack() {
           key={name}
           name={name}
           component={bounded(name === 'DrawerNavigation' ? DrawerNavigation : (screens[name] as ComponentType<object>))}
-          listeners={name === 'Login' ? { focus: preloadAfterSignInShown } : undefined}
+          listeners={listenersOf(name)}
         />
       ))}
     </Stack.Navigator>

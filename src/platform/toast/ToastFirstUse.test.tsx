@@ -1,5 +1,4 @@
-// The toast layer is fetched once the host is up and the page idle; toasts asked for before it
-// is in show, in order, as soon as it is. (A file of its own, so the layer is not loaded yet
+// Toasts asked for before the toast layer is in show, in order, as soon as it is. (A file of its own, so the layer is not loaded yet
 // when it starts.)
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';

@@ -1,5 +1,5 @@
 // The toast layer itself: react-native-toast-message with the app's one plain toast. Fetched
-// ahead by the toast service once the first screen is up, so the start does not wait for it.
+// ahead once the first screen a member acts on is up, so the start does not wait for it.
 // The service decides when a toast goes: it shows one at a time and hides it after its time.
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { ToastPill } from './ToastPill';

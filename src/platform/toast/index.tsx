@@ -5,10 +5,12 @@
 // Toasts asked for together are shown one after another, in the order asked, each for its own
 // time; a toast asked for again while the same text is showing or waiting is not queued twice.
 //
-// The toast library is not part of the start's download: the host fetches it once the first
-// screen is up and the page is idle, so it is there before any request can fail (offline
-// above all). A toast asked for before it is in waits for it; when the fetch fails, a small
-// built-in fallback draws the toasts (and the next toast tries the fetch again).
+// The toast library is not part of the start's download: it is fetched ahead
+// (`fetchToastLayerWhenIdle`) once the first screen a member acts on is up (the sign-in form, the
+// signed-in tree, a start link's screen) and the page is idle, so it is there before the member
+// can send anything (offline above all). A toast asked for before it is in waits for it and
+// fetches it at once; when the fetch fails, a small built-in fallback draws the toasts (and the
+// next toast tries the fetch again).
 import { useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { ToastPill } from './ToastPill';
@@ -129,15 +131,18 @@ export function loadToastLayer(): Promise<void> {
   return loading.then(() => undefined);
 }
 
-/** Fetches the toast layer once the page is idle (or after IDLE_TIMEOUT_MS at the latest). */
-function loadWhenIdle(): () => void {
+let aheadAsked = false;
+
+/**
+ * Fetches the toast layer ahead once the page is idle (or after IDLE_TIMEOUT_MS at the latest);
+ * asked again, it does nothing more.
+ */
+export function fetchToastLayerWhenIdle(): void {
+  if (aheadAsked || layer || loading) return;
+  aheadAsked = true;
   const load = () => void loadToastLayer().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(load, 0);
-  return () => clearTimeout(handle);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(load, 0);
 }
 
 export const toastService: ToastService = {
@@ -161,13 +166,11 @@ function subscribe(listener: () => void): () => void {
 const currentLayer = () => layer;
 const currentFallback = () => fallback;
 
-/** Counts a mounted host while it stays mounted; the first fetches the layer ahead. */
+/** Counts a mounted host while it stays mounted. */
 function useHost(): void {
   useEffect(() => {
     hosts += 1;
-    const cancelLoad = loadWhenIdle();
     return () => {
-      cancelLoad();
       hosts -= 1;
       if (hosts === 0) clearToasts();
     };

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { I18n, MISSING_TEXT } from '../I18n';
 import { de } from './de';
-import { en } from './en';
+import { en as startTexts } from './en';
+import { enScreens } from './enScreens';
+
+// The English table as the app holds it once the screens' texts are in: the start's sections and
+// the other screens' sections, which share none.
+const en = { ...startTexts, ...enScreens };
 
 // The sections and keys both tables must hold, section by section: the English and German
 // key counts and every key name (English order, then the German-only keys).
@@ -422,6 +427,11 @@ function lookupIn(table: Table, key: string): string | undefined {
 }
 
 describe('translation tables', () => {
+  it('splits English into the start’s sections and the other screens’, with no section in both', () => {
+    expect(Object.keys(startTexts).sort()).toEqual(['LoadingToast', 'Login', 'Splashscreen', 'Toast', 'Valid']);
+    expect(Object.keys(enScreens).filter((section) => section in startTexts)).toEqual([]);
+  });
+
   it.each([
     ['English', en as Table, EXPECTED_EN, 92, 643],
     ['German', de as Table, EXPECTED_DE, 85, 557],

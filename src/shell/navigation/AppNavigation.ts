@@ -5,7 +5,6 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  DrawerActions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -96,14 +95,19 @@ function drawerKey(): string | undefined {
   return typeof drawer?.key === 'string' ? drawer.key : undefined;
 }
 
+// The drawer's own actions, as `DrawerActions` makes them: written out here, so that the drawer's
+// router comes with the signed-in tree's code rather than with the start's.
+const OPEN_DRAWER = { type: 'OPEN_DRAWER' } as const;
+const CLOSE_DRAWER = { type: 'CLOSE_DRAWER' } as const;
+
 function openDrawer(): void {
   if (!whenReady('open drawer')) return;
-  withSideMenu(() => navigationRef.dispatch({ ...DrawerActions.openDrawer(), target: drawerKey() }));
+  withSideMenu(() => navigationRef.dispatch({ ...OPEN_DRAWER, target: drawerKey() }));
 }
 
 function closeDrawer(): void {
   if (!whenReady('close drawer')) return;
-  navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: drawerKey() });
+  navigationRef.dispatch({ ...CLOSE_DRAWER, target: drawerKey() });
 }
 
 /** One screen back, in the innermost stack that can go back. */
