@@ -15,9 +15,9 @@ import {
   receivedAt,
   renderScreen,
   scrollToRest,
-  settle,
   startStandInServer,
   until,
+  untilRequestsAnswered,
   watchToasts,
 } from '../../testkit/standInServer';
 
@@ -72,7 +72,7 @@ describe('ActiveCoupons: the list', () => {
     await listed(34);
     expect(queries()).toEqual(['limit=30&offset=0&code=', 'limit=30&offset=30&code=']);
     await scrollToRest('epin-list', 1800);
-    await settle(100);
+    await untilRequestsAnswered();
     expect(queries()).toHaveLength(2);
   });
 
@@ -201,7 +201,7 @@ describe('ActiveCoupons: copy', () => {
     const copy = vi.spyOn(clipboard, 'setString');
     press('epin-copy', card(0));
     await until(() => expect(writeText).toHaveBeenCalledWith(pinsOf('demo.member')[0].pin));
-    await settle();
+    // The clipboard has not answered yet: no toast.
     expect(toasts()).toEqual([]);
     await act(async () => {
       answer(accepts);
@@ -245,7 +245,7 @@ describe('ActiveCoupons: delete', () => {
     await until(() => expect(shown('delete-dialog')).toBe(true));
     press('delete-cancel');
     expect(shown('delete-dialog')).toBe(false);
-    await settle(100);
+    await untilRequestsAnswered();
     expect(receivedAt(session(), DELETE, 'DELETE')).toHaveLength(1);
     expect(pinsOf('demo.member')).toHaveLength(34);
   });

@@ -16,9 +16,9 @@ import {
   expect,
   receivedAt,
   renderScreen,
-  settle,
   startStandInServer,
   until,
+  untilRequestsAnswered,
   watchToasts,
 } from '../../testkit/standInServer';
 
@@ -46,7 +46,8 @@ async function open() {
   const view = renderScreen(CreateCoupon, 'CreateCoupon', undefined);
   await until(() => expect(screen.getByTestId('coupon-wallet-field')).toBeTruthy());
   await until(() => expect(formKeys()).toHaveLength(1));
-  await settle(60);
+  // The form key and the wallets are in.
+  await untilRequestsAnswered();
   return view;
 }
 
@@ -109,7 +110,7 @@ describe('CreateCoupon: the form', () => {
       type('coupon-count', count);
       press('coupon-generate');
       expect(toasts()).toEqual(['Fill the required fields to continue!']);
-      await settle(100);
+      await untilRequestsAnswered();
       expect(checksums()).toHaveLength(0);
       expect(dialogShown()).toBe(false);
     },
@@ -193,7 +194,8 @@ describe('CreateCoupon: the generation', () => {
     await confirm(DEMO_EMAILED_TOKEN);
     await until(() => expect(toasts()).toEqual(['Coupon generated successfully.']));
     await until(() => expect(formKeys()).toHaveLength(2));
-    await settle(60);
+    // The new form key is in before the next generation.
+    await untilRequestsAnswered();
     await readyToConfirm('20', '3');
     await confirm(DEMO_EMAILED_TOKEN);
     await until(() => expect(toasts()).toHaveLength(2));
