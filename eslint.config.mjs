@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
-import { layerViolation } from './scripts/layers.mjs';
+import { apiValueViolation, layerViolation } from './scripts/layers.mjs';
 
 // The lint cache keeps a file's results while the file and the serialized config stay the same.
 // The code of the rule below and the table it reads are not part of that config, so their text
@@ -57,6 +57,31 @@ const layersPlugin = {
         };
       },
     },
+    // Holds the road of a screen's requests (scripts/layers.mjs): outside a screen's hook, a file
+    // under screens/ takes nothing but types from services/api/.
+    'api-through-hooks': {
+      meta: { type: 'problem', schema: [], messages: { value: '{{why}}: {{spec}}' } },
+      create(context) {
+        const file = context.filename;
+        const check = (source, typesOnly) => {
+          const spec = source?.value;
+          if (typesOnly || typeof spec !== 'string' || !spec.startsWith('.')) return;
+          const why = apiValueViolation(file, path.resolve(path.dirname(file), spec));
+          if (why) context.report({ node: source, messageId: 'value', data: { why, spec } });
+        };
+        // `import type { A }` and `import { type A, type B }` bring no value; a bare import does.
+        const allTypes = (specifiers, kind) =>
+          specifiers.length > 0 && specifiers.every((specifier) => specifier[kind] === 'type');
+        return {
+          ImportDeclaration: (node) =>
+            check(node.source, node.importKind === 'type' || allTypes(node.specifiers, 'importKind')),
+          ExportNamedDeclaration: (node) =>
+            check(node.source, node.exportKind === 'type' || allTypes(node.specifiers, 'exportKind')),
+          ExportAllDeclaration: (node) => check(node.source, node.exportKind === 'type'),
+          ImportExpression: (node) => check(node.source, false),
+        };
+      },
+    },
   },
 };
 
@@ -72,6 +97,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
       'layers/direction': 'error',
+      'layers/api-through-hooks': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

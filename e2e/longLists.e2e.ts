@@ -310,6 +310,15 @@ const CASES: ListCase[] = [
     list: 'source-picker',
   },
   {
+    name: 'P2PTransfer wallets',
+    route: 'P2PTransfer',
+    scripts: [['get/wallet-list/', walletList()]],
+    ready: 'p2p-wallet-field',
+    taps: ['p2p-wallet-field'],
+    row: 'p2p-wallet-option-',
+    list: 'p2p-wallet-list',
+  },
+  {
     name: 'CreateCoupon wallets',
     route: 'CreateCoupon',
     scripts: [['user/generate/epin/', rows()]],

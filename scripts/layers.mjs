@@ -1,5 +1,6 @@
-// The app's layers and which may import which. Read by the lint rule (eslint.config.mjs) and by
-// the import-cycle test, so the direction is written down once.
+// The app's layers and which may import which. Read by the lint rules (eslint.config.mjs) and by
+// the import-cycle test, so the direction is written down once. Also the one road of a screen's
+// requests: a file under screens/ takes only types from services/api/, except a screen's hook.
 import path from 'node:path';
 
 /** Each layer of src/ and the layers it may import (besides itself). */
@@ -39,4 +40,20 @@ export function layerViolation(file, target) {
   if (allowed === null) return null;
   if (to === 'testkit') return `${from}/ may not import the test kit`;
   return allowed.includes(to) ? null : `${from}/ may not import ${to}/ (allowed: ${allowed.join(', ') || 'none'})`;
+}
+
+const API = `${SRC}services${path.sep}api${path.sep}`;
+
+/** A screen's hook: a file named `use<Something>.ts`, beside its screen. */
+export const isScreenHook = (file) => /^use[A-Z][^.]*\.ts$/.test(path.basename(file));
+
+/**
+ * Why `file` may not take values (functions, constants) from `target` (both absolute), or null
+ * when it may: under screens/, only a screen's hook calls the API modules; the screen and its
+ * other pieces take their types alone (`import type`).
+ */
+export function apiValueViolation(file, target) {
+  if (isTestFile(file) || layerOf(file) !== 'screens' || isScreenHook(file)) return null;
+  if (!target.includes(API)) return null;
+  return 'a screen file takes only types from services/api/ (its requests go through its hook, use*.ts)';
 }

@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { toastService } from '../platform/toast';
+import { vibration } from '../platform/vibration';
+import type { ApiError } from './api/call';
 import type { ErrorRecord } from './ApiTypes';
-import { refusalToastText } from './refusalNotice';
+import { noticeFailure, noticeRefusal, refusalToastText } from './refusalNotice';
+
+afterEach(() => vi.restoreAllMocks());
 
 const record = (attrib: Record<string, string>, display = '', toast = ''): ErrorRecord => ({ attrib, display, toast });
 
@@ -31,5 +36,36 @@ describe('refusalToastText', () => {
     ],
   ] as const)('%s', (_case, refusal, shown, text) => {
     expect(refusalToastText(refusal, shown)).toBe(text);
+  });
+});
+
+describe('noticeFailure and noticeRefusal', () => {
+  const watch = () => ({
+    toasts: vi.spyOn(toastService, 'show').mockImplementation(() => {}),
+    vibrations: vi.spyOn(vibration, 'vibrate').mockImplementation(() => {}),
+  });
+
+  it.each([
+    ['a refusal with a toast text', { kind: 'server', record: record({}, 'Not now.', 'Not now.') }, 1, ['Not now.']],
+    ['a refusal without one', { kind: 'server', record: record({ amount: 'Too high.' }, 'Not sent.') }, 1, []],
+    ['a transport failure (toasted by the request layer)', { kind: 'transport' }, 0, []],
+    ['an ended session', { kind: 'signedOut' }, 0, []],
+  ] as const)('%s', (_case, error: ApiError, vibrated, shown) => {
+    const { toasts, vibrations } = watch();
+    expect(noticeFailure(error)).toBe(error.kind === 'server' ? error.record : null);
+    expect(vibrations).toHaveBeenCalledTimes(vibrated);
+    if (vibrated) expect(vibrations).toHaveBeenCalledWith(100, [100]);
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual(shown);
+  });
+
+  it('toasts each text that is not empty, in order, after one vibration', () => {
+    const { toasts, vibrations } = watch();
+    noticeRefusal(['Fund transfer failed.', '', 'Form expired.', 'Please try again.']);
+    expect(vibrations).toHaveBeenCalledOnce();
+    expect(toasts.mock.calls.map(([text]) => text)).toEqual([
+      'Fund transfer failed.',
+      'Form expired.',
+      'Please try again.',
+    ]);
   });
 });

@@ -25,7 +25,7 @@ export interface PickerFieldProps {
   testID: string;
   /** The chosen entry's name; NOTHING_CHOSEN when empty. */
   text: string | undefined;
-  /** The field's list is open: the arrow points up. */
+  /** The field's list is open: the arrow points up (and the field says it is expanded). */
   open: boolean;
   onPress(): void;
   /** Locked: the field does not answer. */
@@ -42,6 +42,7 @@ export function PickerField({ testID, text, open, onPress, disabled }: PickerFie
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      aria-expanded={open}
       disabled={disabled}
       aria-disabled={disabled || undefined}
       onPress={onPress}

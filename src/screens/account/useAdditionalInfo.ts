@@ -1,12 +1,10 @@
 // The additional-information form: the "about" text and the three social profile names,
 // loaded on opening and saved as typed (nothing is checked first).
 import { useEffect, useRef, useState } from 'react';
-import type { ErrorRecord } from '../../services/ApiTypes';
 import { loadAdditionalInfo, saveAdditionalInfo } from '../../services/api/profile';
-import { toast, vibrate } from '../../services/Notices';
 import { refusalToastText } from '../../services/refusalNotice';
+import { useRefusal } from '../../ui/useRefusal';
 import { useRequestScope } from '../../ui/useRequestScope';
-import { shownErrors } from './usePersonalInfo';
 
 export type AdditionalField = 'about' | 'linkedin' | 'facebook' | 'instagram';
 
@@ -20,17 +18,18 @@ export function useAdditionalInfo() {
   const [facebook, setFacebook] = useState('');
   const [instagram, setInstagram] = useState('');
   const [success, setSuccess] = useState(false);
-  const [errors, setErrors] = useState<Partial<Record<AdditionalField, string>>>({});
+  // The form has no error line: its message, and any field message no box shows, is toasted.
+  const {
+    errors,
+    setErrors,
+    show: showError,
+  } = useRefusal<AdditionalField>({
+    fields: SHOWN,
+    line: false,
+    toasts: (record) => [refusalToastText(record, SHOWN)],
+  });
   const busyRef = useRef(false);
   const scope = useRequestScope();
-
-  // The form has no error line: its message, and any field message no box shows, is toasted.
-  const showError = (record: ErrorRecord) => {
-    setErrors(shownErrors(record, SHOWN));
-    vibrate(100);
-    const unshown = refusalToastText(record, SHOWN);
-    if (unshown) toast(unshown);
-  };
 
   useEffect(() => {
     void loadAdditionalInfo().then(

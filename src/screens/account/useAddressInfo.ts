@@ -2,7 +2,6 @@
 // pickers filled from the server's lists, the checks before sending and the save. Only the
 // states of the country chosen last are ever kept: an answer for an earlier choice is dropped.
 import { useEffect, useRef, useState } from 'react';
-import type { ErrorRecord } from '../../services/ApiTypes';
 import {
   loadAddress,
   loadCountries,
@@ -14,8 +13,8 @@ import {
 import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields } from '../../services/Utilities';
 import { CommonValidate } from '../../ui/CommonValidate';
+import { useRefusal } from '../../ui/useRefusal';
 import { useRequestScope } from '../../ui/useRequestScope';
-import { shownErrors } from './usePersonalInfo';
 
 export type AddressField = 'address' | 'city' | 'postcode' | 'phone' | 'country' | 'state';
 
@@ -49,22 +48,17 @@ export function useAddressInfo() {
   const [countryPicker, setCountryPicker] = useState(false);
   const [statePicker, setStatePicker] = useState(false);
   const [success, setSuccess] = useState(false);
-  const [errors, setErrors] = useState<Partial<Record<AddressField, string>>>({});
-  const [errorLine, setErrorLine] = useState('');
+  // A refusal: the messages of the form's fields, the form message in the error line, a vibration.
+  const {
+    errors,
+    errorLine,
+    setErrors,
+    clear: clearErrors,
+    show: showError,
+  } = useRefusal<AddressField>({ fields: SHOWN, toasts: false });
   const busyRef = useRef(false);
   const page = useRequestScope();
   const stateList = useRequestScope();
-
-  const clearErrors = () => {
-    setErrors({});
-    setErrorLine('');
-  };
-
-  const showError = (record: ErrorRecord) => {
-    setErrors(shownErrors(record, SHOWN));
-    setErrorLine(record.display);
-    vibrate(100);
-  };
 
   const open = () => {
     void loadAddress().then(

@@ -4,15 +4,19 @@
 // starts over on the sign-in form.
 import { useRef, useState } from 'react';
 import { requestResetLink } from '../../services/api/recovery';
-import { toast, vibrate } from '../../services/Notices';
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
-import { shownErrors } from './usePersonalInfo';
+import { useRefusal } from '../../ui/useRefusal';
 
 export function useForgotPassword() {
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState(false);
-  const [errors, setErrors] = useState<{ email?: string }>({});
+  // A refusal: the box's message under it, the form message as a toast, a vibration.
+  const {
+    errors,
+    setErrors,
+    show: showError,
+  } = useRefusal<'email'>({ fields: ['email'], line: false, toasts: (record) => [record.display] });
   const sending = useRef(false);
 
   const submit = async () => {
@@ -26,9 +30,7 @@ export function useForgotPassword() {
       setErrors({});
       setSuccess(true);
     } else if (answer.error.kind === 'server') {
-      if (answer.error.record.display) toast(answer.error.record.display);
-      vibrate(100);
-      setErrors(shownErrors(answer.error.record, ['email']));
+      showError(answer.error.record);
     }
   };
 

@@ -12,10 +12,10 @@ import {
   type KycDocument,
   type KycSlot,
 } from '../../services/api/profile';
-import type { ApiError } from '../../services/api/call';
 import { holdsNamedKind } from '../../services/contentKind';
 import { documentPicker, type PickedDocument } from '../../services/Device';
-import { toast, vibrate } from '../../services/Notices';
+import { toast } from '../../services/Notices';
+import { noticeFailure } from '../../services/refusalNotice';
 import { useAppContext } from '../../theme/AppContext';
 import { useRequestScope } from '../../ui/useRequestScope';
 
@@ -60,12 +60,6 @@ export function useKycDetails() {
     setBusy(false);
   };
 
-  const showError = (error: ApiError) => {
-    if (error.kind !== 'server') return;
-    if (error.record.toast) toast(error.record.toast);
-    vibrate(100);
-  };
-
   const choose = (next: Partial<Record<KycSlot, PickedDocument>>) => {
     pickedRef.current = next;
     setPicked(next);
@@ -79,7 +73,7 @@ export function useKycDetails() {
           setDocuments(answer.value.documents);
           setStatus(answer.value.kyc_verify_status);
         } else {
-          showError(answer.error);
+          noticeFailure(answer.error);
         }
         setLoading(false);
         endBusy();
@@ -139,7 +133,7 @@ export function useKycDetails() {
           choose({});
           load();
         } else {
-          showError(answer.error);
+          noticeFailure(answer.error);
           setLoading(false);
           endBusy();
         }
@@ -167,7 +161,7 @@ export function useKycDetails() {
           choose({});
           load();
         } else {
-          showError(answer.error);
+          noticeFailure(answer.error);
           setLoading(false);
         }
       }),

@@ -6,7 +6,7 @@ import { deviceAuth } from '../../services/Device';
 import { readRecords } from '../../services/Storage';
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
 import { afterRolesRead } from '../../shell/navigation/rolesRead';
-import { APP_LOCK_REASON } from './EntryScreen';
+import { APP_LOCK_REASON } from './useEntryScreen';
 
 async function storedSignedIn(): Promise<boolean> {
   const first = (await readRecords('user_token'))?.[0];

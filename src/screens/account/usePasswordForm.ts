@@ -9,7 +9,7 @@ import type { ApiResult } from '../../services/api/call';
 import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields } from '../../services/Utilities';
 import { CommonValidate, type ValidationRules } from '../../ui/CommonValidate';
-import { shownErrors } from './usePersonalInfo';
+import { useRefusal } from '../../ui/useRefusal';
 
 export interface PasswordFormOptions<F extends string> {
   /** The boxes, in the form's order, with the label their empty-box message names. */
@@ -28,16 +28,16 @@ export function usePasswordForm<F extends string>({ labels, rules, send, onRefus
   const [loading, setLoading] = useState(false);
   const [values, setValues] = useState<Record<F, string>>(empty);
   const [success, setSuccess] = useState(false);
-  const [errors, setErrors] = useState<Partial<Record<F, string>>>({});
-  const [errorLine, setErrorLine] = useState('');
+  // A refusal: the boxes' messages, the form message in the error line, a vibration; then the
+  // form's own steps.
+  const refusal = useRefusal<F>({ fields, toasts: false });
+  const { errors, errorLine, setErrors, clear: clearErrors } = refusal;
   const sending = useRef(false);
 
   const setValue = (field: F) => (value: string) => setValues((current) => ({ ...current, [field]: value }));
 
   const showError = (record: ErrorRecord) => {
-    setErrors(shownErrors(record, fields));
-    setErrorLine(record.display);
-    vibrate(100);
+    refusal.show(record);
     onRefused?.(record);
   };
 
@@ -49,8 +49,7 @@ export function usePasswordForm<F extends string>({ labels, rules, send, onRefus
     if (answer.ok) {
       setSuccess(true);
       setValues(empty());
-      setErrors({});
-      setErrorLine('');
+      clearErrors();
     } else if (answer.error.kind === 'server') {
       showError(answer.error.record);
     }
@@ -59,8 +58,7 @@ export function usePasswordForm<F extends string>({ labels, rules, send, onRefus
 
   const submit = () => {
     if (sending.current) return;
-    setErrors({});
-    setErrorLine('');
+    clearErrors();
     let missing: false | Partial<Record<F, string>> = false;
     checkEmptyFields(
       Object.fromEntries(fields.map((field) => [field, { value: values[field], label: labels[field] }])) as Record<

@@ -1,7 +1,6 @@
 // The personal-details form: the member's details loaded once, the two checks before sending,
 // the save, and the stored short profile and the process-wide name and e-mail brought up to date.
 import { useEffect, useRef, useState } from 'react';
-import type { ErrorRecord } from '../../services/ApiTypes';
 import { loadPersonalInfo, savePersonalInfo } from '../../services/api/profile';
 import { AppGlobals } from '../../services/AppGlobals';
 import { internalError } from '../../services/Logout';
@@ -9,20 +8,11 @@ import { toast, vibrate } from '../../services/Notices';
 import { readRecords, storeRecords } from '../../services/Storage';
 import { checkEmptyFields } from '../../services/Utilities';
 import { CommonValidate } from '../../ui/CommonValidate';
+import { useRefusal } from '../../ui/useRefusal';
 
 export type PersonalField = 'username' | 'firstname' | 'lastname' | 'email' | 'phone_number';
 
 const SHOWN: readonly PersonalField[] = ['username', 'firstname', 'lastname', 'email', 'phone_number'];
-
-/** The server's field messages for the boxes of this form; other keys are dropped. */
-export function shownErrors<K extends string>(record: ErrorRecord, keys: readonly K[]): Partial<Record<K, string>> {
-  const out: Partial<Record<K, string>> = {};
-  for (const key of keys) {
-    const message = record.attrib[key];
-    if (message) out[key] = message;
-  }
-  return out;
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -37,17 +27,17 @@ export function usePersonalInfo() {
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const [success, setSuccess] = useState(false);
-  const [errors, setErrors] = useState<Partial<Record<PersonalField, string>>>({});
-  const [errorLine, setErrorLine] = useState('');
+  // A refusal: the messages of the form's boxes, the form message in the error line, a vibration.
+  const {
+    errors,
+    errorLine,
+    setErrors,
+    clear: clearErrors,
+    show: showError,
+  } = useRefusal<PersonalField>({ fields: SHOWN, toasts: false });
   // Set at the press, before the button has drawn itself disabled.
   const busyRef = useRef(false);
   const live = useRef(true);
-
-  const showError = (record: ErrorRecord) => {
-    setErrors(shownErrors(record, SHOWN));
-    setErrorLine(record.display);
-    vibrate(100);
-  };
 
   useEffect(() => {
     live.current = true;
@@ -60,8 +50,7 @@ export function usePersonalInfo() {
         setLastname(details.last_name);
         setEmail(details.email);
         setPhone(details.phone_number);
-        setErrors({});
-        setErrorLine('');
+        clearErrors();
       } else if (answer.error.kind === 'server') {
         showError(answer.error.record);
       }
@@ -70,7 +59,8 @@ export function usePersonalInfo() {
     return () => {
       live.current = false;
     };
-  }, []);
+    // Once on opening (the two are the same functions on every render).
+  }, [clearErrors, showError]);
 
   const endBusy = () => {
     busyRef.current = false;
@@ -94,8 +84,7 @@ export function usePersonalInfo() {
           internalError();
         }
         if (live.current) {
-          setErrors({});
-          setErrorLine('');
+          clearErrors();
         }
       } else {
         internalError();
@@ -111,8 +100,7 @@ export function usePersonalInfo() {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    setErrors({});
-    setErrorLine('');
+    clearErrors();
     let missing: false | Partial<Record<PersonalField, string>> = false;
     checkEmptyFields(
       {

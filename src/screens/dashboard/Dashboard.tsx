@@ -1,14 +1,10 @@
 // The member's home screen: all headline figures from one request, shown on seven pages that
 // the member swipes through or picks from a strip of round buttons. Every load unmounts the
-// pages; they are mounted afresh with the parts held when it ends.
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+// pages; they are mounted afresh with the parts held when it ends. The figures and their
+// requests are in useDashboard; this file lays them out.
+import { useRef, useState, type ComponentType } from 'react';
 import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
-import type { ApiResult } from '../../services/api/call';
-import { dashboard, type DashboardAnswer } from '../../services/api/dashboard';
-import { takeDashboardAhead } from '../../services/api/dashboardAhead';
-import type { ErrorRecord } from '../../services/Middleware';
-import { toast, vibrate } from '../../services/Notices';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import { frameSize } from '../../theme/responsive';
@@ -19,10 +15,7 @@ import { LoadingView } from '../../ui/LoadingView';
 import { RefreshControl, useScrollRest } from '../../ui/scrolling';
 import {
   DASHBOARD_PAGES,
-  emptyDashboardParts,
-  mergeDashboardData,
   STRIP_OFFSETS,
-  type DashboardData,
   type DashboardPageEntry,
   type DashboardPageTitle,
   type DashboardParts,
@@ -33,6 +26,7 @@ import { MoreInfo } from './MoreInfo';
 import { RankReview } from './RankReview';
 import { SalesOverview } from './SalesOverview';
 import { TeamPerformance } from './TeamPerformance';
+import { useDashboard } from './useDashboard';
 import { Wallets } from './Wallets';
 
 export type DashboardProps = LoggedScreenProps<'Dashboard'>;
@@ -62,51 +56,16 @@ const PAGE_COMPONENTS: Record<DashboardPageTitle, ComponentType<PageProps>> = {
   ),
 };
 
-interface HeldErrors {
-  attrib: ErrorRecord['attrib'];
-  display: string;
-  toast: string;
-}
-
 export function Dashboard({ navigation }: DashboardProps) {
   const { theme, wp, hp, dgl, I18n } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
 
-  const [loading, setLoading] = useState(true);
+  const { loading, parts, reload } = useDashboard();
   const [position, setPosition] = useState(0);
   const [currentValue, setCurrentValue] = useState<string>(DASHBOARD_PAGES[0].value);
-  const [parts, setParts] = useState<DashboardParts>(emptyDashboardParts);
-  // Kept from the last server error; this screen does not show them.
-  const [, setErrors] = useState<HeldErrors>({ attrib: {}, display: '', toast: '' });
 
   const pager = useRef<FlatList<DashboardPageEntry>>(null);
   const strip = useRef<ScrollView>(null);
-
-  /** What a load brings; the loading flag goes off whatever it is. */
-  const takeAnswer = (answer: ApiResult<DashboardAnswer>) => {
-    if (answer.ok) {
-      // The parts the answer gives replace the held ones; the others stay.
-      setParts((held) => mergeDashboardData(held, answer.value satisfies DashboardData));
-    } else if (answer.error.kind === 'server') {
-      const error = answer.error.record;
-      setErrors({ attrib: error.attrib, display: error.display, toast: error.toast });
-      vibrate(100);
-      if (error.toast) toast(error.toast);
-    }
-    // Offline, a failed exchange or an ended signed-in state: the request layer has spoken.
-    setLoading(false);
-  };
-
-  const loadDashboard = () => {
-    setLoading(true);
-    void dashboard().then(takeAnswer);
-  };
-
-  // Loaded once on mount (the loading flag starts on); afterwards only a pull fetches again. A
-  // start that went straight to the signed-in tree has sent this first request already.
-  useEffect(() => {
-    void (takeDashboardAhead() ?? dashboard()).then(takeAnswer);
-  }, []);
 
   const showPosition = (p: number) => {
     setPosition(p);
@@ -131,7 +90,7 @@ export function Dashboard({ navigation }: DashboardProps) {
   });
 
   const refresh = () => {
-    loadDashboard();
+    reload();
     setCurrentValue(DASHBOARD_PAGES[0].value);
     setPosition(0);
   };

@@ -1,15 +1,14 @@
 // The member's customers, each on a card that opens in place. The header shows no loading bar.
-import { loadMyCustomers } from '../../services/api/network';
 import { useAppContext } from '../../theme/AppContext';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { PagedListScreen } from '../../ui/PagedListScreen';
 import { NetworkCard, useOpenCard } from './NetworkCard';
-import { useWholeList } from './useWholeList';
+import { useMyCustomers } from './useMyCustomers';
 
 export function MyCustomers({ navigation }: LoggedScreenProps<'MyCustomers'>) {
   const { I18n } = useAppContext();
-  const { rows } = useWholeList(loadMyCustomers);
+  const { rows } = useMyCustomers();
   const cards = useOpenCard();
 
   return (

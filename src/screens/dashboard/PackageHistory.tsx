@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
-import { loadPackageHistory, type HistoryRow } from '../../services/api/reports';
+import type { HistoryRow } from '../../services/api/reports';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
@@ -13,7 +13,7 @@ import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { PagedListScreen } from '../../ui/PagedListScreen';
 import { HistoryPicture } from './HistoryPicture';
-import { useHistoryList } from './useHistoryList';
+import { usePackageHistory } from './usePackageHistory';
 
 /** The arrows' sideways offset: 0 to 25 in 1.3 s, back at once, for as long as the screen lives; started once. */
 function useMovingOffset() {
@@ -51,7 +51,7 @@ export function PackageHistory({ navigation }: LoggedScreenProps<'PackageHistory
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const arrows = useMovingOffset();
-  const history = useHistoryList(loadPackageHistory, arrows.start);
+  const history = usePackageHistory(arrows.start);
   const arrow = 0.0299 * dgl;
 
   return (

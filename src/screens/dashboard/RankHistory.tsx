@@ -2,7 +2,6 @@
 // its title in capitals and the date as the server sends it, in a windowed list. Opened from the
 // dashboard.
 import { Text, View } from 'react-native';
-import { loadRankHistory } from '../../services/api/reports';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
@@ -10,12 +9,12 @@ import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { PagedListScreen } from '../../ui/PagedListScreen';
 import { HistoryPicture } from './HistoryPicture';
-import { useHistoryList } from './useHistoryList';
+import { useRankHistory } from './useRankHistory';
 
 export function RankHistory({ navigation }: LoggedScreenProps<'RankHistory'>) {
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
-  const history = useHistoryList(loadRankHistory);
+  const history = useRankHistory();
 
   return (
     <PagedListScreen

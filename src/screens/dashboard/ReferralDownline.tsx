@@ -1,15 +1,14 @@
 // The members the member referred directly, each on a card that opens in place.
-import { loadReferralDownline } from '../../services/api/network';
 import { useAppContext } from '../../theme/AppContext';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { PagedListScreen } from '../../ui/PagedListScreen';
 import { NetworkCard, useOpenCard } from './NetworkCard';
-import { useWholeList } from './useWholeList';
+import { useReferralDownline } from './useReferralDownline';
 
 export function ReferralDownline({ navigation }: LoggedScreenProps<'ReferralDownline'>) {
   const { I18n } = useAppContext();
-  const { rows, loading } = useWholeList(loadReferralDownline);
+  const { rows, loading } = useReferralDownline();
   const cards = useOpenCard();
 
   return (

@@ -2,13 +2,10 @@
 // text (its field and form texts have no place on these screens); a transport failure has been
 // toasted already and an ended session has gone to the sign-in.
 import type { ApiFailure } from '../../services/api/call';
-import { toast, vibrate } from '../../services/Notices';
-import { refusalToastText } from '../../services/refusalNotice';
+import { noticeFailure, noticeRefusal, refusalToastText } from '../../services/refusalNotice';
 
 export function showFailure({ error }: ApiFailure): void {
-  if (error.kind !== 'server') return;
-  vibrate(100);
-  if (error.record.toast) toast(error.record.toast);
+  noticeFailure(error);
 }
 
 /**
@@ -16,8 +13,5 @@ export function showFailure({ error }: ApiFailure): void {
  * a place on these screens) as the toast, or the request layer's error text when it has none.
  */
 export function showSaveRefusal({ error }: ApiFailure): void {
-  if (error.kind !== 'server') return;
-  vibrate(100);
-  const text = refusalToastText(error.record);
-  if (text) toast(text);
+  if (error.kind === 'server') noticeRefusal([refusalToastText(error.record)]);
 }

@@ -5,7 +5,7 @@
 import type { ErrorRecord } from '../../services/ApiTypes';
 import type { ApiFailure } from '../../services/api/call';
 import type { OverviewPeriod } from '../../services/api/dashboard';
-import { toast, vibrate } from '../../services/Notices';
+import { noticeFailure } from '../../services/refusalNotice';
 
 export interface PeriodOption {
   id: string;
@@ -26,8 +26,5 @@ export const NO_ERRORS: ErrorRecord = { attrib: {}, display: '', toast: '' };
 
 /** Shows a failed overview request; answers the error texts to keep (null: keep what is kept). */
 export function overviewFailure({ error }: ApiFailure): ErrorRecord | null {
-  if (error.kind !== 'server') return null;
-  vibrate(100);
-  if (error.record.toast) toast(error.record.toast);
-  return error.record;
+  return noticeFailure(error);
 }

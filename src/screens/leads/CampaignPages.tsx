@@ -4,7 +4,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
 import { Icons } from '../../artwork/Icons';
-import { loadCapturePages, type CapturePageRow } from '../../services/api/campaigns';
+import type { CapturePageRow } from '../../services/api/campaigns';
 import { clipboard, linking } from '../../services/Device';
 import { toast } from '../../services/Notices';
 import { useAppContext } from '../../theme/AppContext';
@@ -16,15 +16,9 @@ import { PagedListScreen } from '../../ui/PagedListScreen';
 import { Pressable } from '../../ui/Touchables';
 import { httpAddress } from '../account/serverPages';
 import { CampaignCard } from './CampaignCard';
-import { useCampaignPagedList } from './useCampaignPagedList';
+import { useCampaignPages } from './useCampaignPages';
 
 export const LINK_COPIED_TEXT = 'Link copied';
-
-interface PageFilters {
-  title: string;
-}
-
-const NO_FILTERS: PageFilters = { title: '' };
 
 /** Opens a share address the server sent, when it is an http(s) address; anything else is not opened. */
 export function openShareAddress(address: string): void {
@@ -64,12 +58,7 @@ function ShareButton({
 export function CampaignPages({ navigation, route }: LoggedScreenProps<'CampaignPages'>) {
   const { I18n, wp, dgl } = useAppContext();
   const slug = typeof route.params?.slug === 'string' ? route.params.slug : '';
-  const fetchPages = useCallback(
-    (offset: number, limit: number, filters: PageFilters) =>
-      loadCapturePages({ limit, offset, title: filters.title, campaign_slug: slug }),
-    [slug],
-  );
-  const list = useCampaignPagedList<CapturePageRow, PageFilters>({ emptyFilters: NO_FILTERS, fetch: fetchPages });
+  const list = useCampaignPages(slug);
 
   const fields: FilterField[] = [
     {

@@ -2,28 +2,18 @@
 // opens its leads or its capture pages.
 import { useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { loadCampaigns, type CampaignRow } from '../../services/api/campaigns';
+import type { CampaignRow } from '../../services/api/campaigns';
 import { useAppContext } from '../../theme/AppContext';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import type { FilterField } from '../../ui/ListFilterSheet';
 import { PagedListScreen } from '../../ui/PagedListScreen';
 import { CampaignCard } from './CampaignCard';
-import { useCampaignPagedList } from './useCampaignPagedList';
-
-interface CampaignFilters {
-  title: string;
-  category: string;
-}
-
-const NO_FILTERS: CampaignFilters = { title: '', category: '' };
-
-const fetchCampaigns = (offset: number, limit: number, filters: CampaignFilters) =>
-  loadCampaigns({ limit, offset, title: filters.title, category: filters.category });
+import { useLeadCapture } from './useLeadCapture';
 
 export function LeadCapture({ navigation }: LoggedScreenProps<'LeadCapture'>) {
   const { I18n, dgl } = useAppContext();
-  const list = useCampaignPagedList<CampaignRow, CampaignFilters>({ emptyFilters: NO_FILTERS, fetch: fetchCampaigns });
+  const list = useLeadCapture();
 
   const fields: FilterField[] = [
     {

@@ -12,7 +12,9 @@ import {
   type AppointmentLeadChoice,
 } from '../../services/api/leads';
 import { toast, vibrate } from '../../services/Notices';
+import { noticeFailure } from '../../services/refusalNotice';
 import { checkEmptyFields, dateTimeFormat } from '../../services/Utilities';
+import { useRefusal } from '../../ui/useRefusal';
 import { useRequestScope } from '../../ui/useRequestScope';
 import { FILL_ALL_FIELDS } from './useCreateAppointment';
 
@@ -82,7 +84,9 @@ export function useUpdateAppointment(params: UpdateAppointmentParams | undefined
   const [form, setFormState] = useState<AppointmentForm>(() => formOf(params?.data, opened));
   const [choices, setChoices] = useState<readonly AppointmentLeadChoice[]>([]);
   const [loading, setLoading] = useState(true);
-  const [errorLine, setErrorLine] = useState('');
+  // A refused save: its form message in the error line and a vibration (the form shows no field
+  // message and toasts nothing).
+  const { errorLine, setErrorLine, show: showError } = useRefusal({ fields: [], toasts: false });
   const [leadDialog, setLeadDialog] = useState(false);
   const [statusDialog, setStatusDialog] = useState(false);
   const [fromDialog, setFromDialog] = useState(false);
@@ -114,13 +118,12 @@ export function useUpdateAppointment(params: UpdateAppointmentParams | undefined
         if (answer.ok) {
           if (answer.value) setChoices(answer.value);
           setErrorLine('');
-        } else if (answer.error.kind === 'server') {
-          vibrate(100);
-          if (answer.error.record.toast) toast(answer.error.record.toast);
+        } else {
+          noticeFailure(answer.error);
         }
       }),
     );
-  }, [choicesScope]);
+  }, [choicesScope, setErrorLine]);
 
   useEffect(() => {
     loadChoices();
@@ -183,8 +186,7 @@ export function useUpdateAppointment(params: UpdateAppointmentParams | undefined
           if (typeof reload === 'function') reload();
           goBack();
         } else if (answer.error.kind === 'server') {
-          setErrorLine(answer.error.record.display);
-          vibrate(100);
+          showError(answer.error.record);
         }
       }),
     );

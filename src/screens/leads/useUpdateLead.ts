@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { leadFormOf, updateLead, type LeadForm, type LeadFormField } from '../../services/api/leads';
 import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields, type FieldErrors } from '../../services/Utilities';
+import { useRefusal } from '../../ui/useRefusal';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 export const LEAD_UPDATED = 'Lead updated successfully.';
@@ -30,15 +31,22 @@ function emptyFields(form: LeadForm): false | FieldErrors<Required> {
 export function useUpdateLead(data: unknown) {
   const [form] = useState<LeadForm>(() => leadFormOf(data));
   const [loading, setLoading] = useState(false);
-  const [errors, setErrors] = useState<Partial<Record<LeadFormField, string>>>({});
-  const [errorLine, setErrorLine] = useState('');
+  // A refusal: its field messages, the form message in the error line, a vibration; no toast.
+  const {
+    errors,
+    errorLine,
+    setErrors,
+    clear: clearErrors,
+    show: showError,
+  } = useRefusal<LeadFormField>({
+    toasts: false,
+  });
   const sending = useRef(false);
   const scope = useRequestScope();
 
   const save = () => {
     if (sending.current) return;
-    setErrors({});
-    setErrorLine('');
+    clearErrors();
     const empty = emptyFields(form);
     if (empty) {
       setErrors(empty);
@@ -53,12 +61,9 @@ export function useUpdateLead(data: unknown) {
         setLoading(false);
         if (answer.ok) {
           toast(LEAD_UPDATED);
-          setErrors({});
-          setErrorLine('');
+          clearErrors();
         } else if (answer.error.kind === 'server') {
-          setErrors({ ...answer.error.record.attrib });
-          setErrorLine(answer.error.record.display);
-          vibrate(100);
+          showError(answer.error.record);
         }
       }),
     );

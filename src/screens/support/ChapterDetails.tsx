@@ -2,7 +2,6 @@
 // the resource viewer. Nothing is fetched: a pull reads the route param again.
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { decodeChapter } from '../../services/api/training';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
@@ -13,12 +12,12 @@ import { ModalStructure } from '../../ui/ModalStructure';
 import { NoDataView } from '../../ui/NoDataView';
 import { RefreshControl } from '../../ui/scrolling';
 import { OutlineHeading, OutlineRow } from './OutlineRow';
+import { useChapterDetails } from './useChapterDetails';
 
 export function ChapterDetails({ navigation, route }: LoggedScreenProps<'ChapterDetails'>) {
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
-  const read = () => decodeChapter(route.params?.chapter);
-  const [chapter, setChapter] = useState(read);
+  const { chapter, reread } = useChapterDetails(route.params?.chapter);
   const [description, setDescription] = useState<string | null>(null);
 
   return (
@@ -26,7 +25,7 @@ export function ChapterDetails({ navigation, route }: LoggedScreenProps<'Chapter
       <ScreenHeader navigation={navigation} title={I18n.t('ChapterDetails.title')} arrowIcon menuIcon />
       <ScrollView
         testID="chapter-details-scroll"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => setChapter(read())} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reread} />}
       >
         <CustomNeumorph
           concave

@@ -1,8 +1,6 @@
 // The chapters of one module, as the course screen handed them over; a chapter opens its
 // details. Nothing is fetched: a pull reads the route param again.
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { decodeChapters } from '../../services/api/training';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
@@ -10,20 +8,17 @@ import { ScreenHeader } from '../../shell/ScreenHeader';
 import { NoDataView } from '../../ui/NoDataView';
 import { RefreshControl } from '../../ui/scrolling';
 import { OutlineHeading, OutlineRow } from './OutlineRow';
+import { useChapterList } from './useChapterList';
 
 export function ChapterList({ navigation, route }: LoggedScreenProps<'ChapterList'>) {
   const { I18n, theme, wp, hp } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
-  const read = () => decodeChapters(route.params?.chapters);
-  const [chapters, setChapters] = useState(read);
+  const { chapters, reread } = useChapterList(route.params?.chapters);
 
   return (
     <View style={sheet.appcontainer} testID="screen-ChapterList">
       <ScreenHeader navigation={navigation} title={I18n.t('ChapterList.title')} arrowIcon menuIcon />
-      <ScrollView
-        testID="chapter-scroll"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => setChapters(read())} />}
-      >
+      <ScrollView testID="chapter-scroll" refreshControl={<RefreshControl refreshing={false} onRefresh={reread} />}>
         <OutlineHeading text={I18n.t('ChapterList.chapters')} />
         {chapters.length === 0 ? (
           <NoDataView text2={I18n.t('ChapterList.chaptlistxt2')} />

@@ -1,6 +1,6 @@
 // The quizzes on offer, 30 to a page, filtered by name; Start opens the timed quiz.
 import { Text, View } from 'react-native';
-import { loadAvailableQuizzes, type AvailableQuiz } from '../../services/api/training';
+import type { AvailableQuiz } from '../../services/api/training';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
@@ -9,12 +9,13 @@ import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { PagedListScreen } from '../../ui/PagedListScreen';
 import { QuizLine } from './QuizRow';
-import { minutesText, useQuizPages } from './useQuizPages';
+import { useQuizList } from './useQuizList';
+import { minutesText } from './useQuizPages';
 
 export function QuizList({ navigation }: LoggedScreenProps<'QuizList'>) {
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
-  const list = useQuizPages(loadAvailableQuizzes);
+  const list = useQuizList();
 
   const renderQuiz = ({ item, index }: { item: AvailableQuiz; index: number }) => (
     <CustomNeumorph

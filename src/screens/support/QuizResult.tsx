@@ -3,18 +3,19 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
-import { loadQuizSummaries, type QuizAttempt } from '../../services/api/training';
+import type { QuizAttempt } from '../../services/api/training';
 import { useAppContext } from '../../theme/AppContext';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { PagedListScreen } from '../../ui/PagedListScreen';
 import { QuizLine } from './QuizRow';
-import { minutesText, useQuizPages } from './useQuizPages';
+import { minutesText } from './useQuizPages';
+import { useQuizResult } from './useQuizResult';
 
 export function QuizResult({ navigation }: LoggedScreenProps<'QuizResult'>) {
   const { I18n, theme, wp, dgl } = useAppContext();
-  const list = useQuizPages(loadQuizSummaries);
+  const list = useQuizResult();
   const [expanded, setExpanded] = useState<string | null>('1');
 
   const passStatus = (status: string) => (

@@ -2,12 +2,12 @@
 // (one at a time; the row of ticket 1 starts open) and its "View" opens the ticket. A ticket
 // created meanwhile shows at once: the list loads again from its first page. A further page keeps
 // the filters of the rows shown; a close of the sheet drops them (and loads the first page without
-// them when the rows shown were loaded with others).
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+// them when the rows shown were loaded with others). The list and its requests are in
+// useTicketHistory; this file lays them out.
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Icons } from '../../artwork/Icons';
-import { loadTicketHistory, type TicketRow } from '../../services/api/support';
-import { toast, vibrate } from '../../services/Notices';
+import type { TicketRow } from '../../services/api/support';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
@@ -15,51 +15,16 @@ import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { PagedListScreen } from '../../ui/PagedListScreen';
-import { useFilteredList } from '../../ui/useFilteredList';
 import { StatusFilterSheet } from './StatusFilterSheet';
-import { onTicketCreated, priorityTitle, statusRow } from './ticketTables';
-
-const PAGE = 30;
-
-interface TicketFilters {
-  /** Absent (undefined) filters are left out of the query. */
-  subject: string | undefined;
-  status: string | undefined;
-  statusTitle: string;
-}
-
-/** The filters start as empty texts; a pull or a closed sheet makes them absent. */
-const START: TicketFilters = { subject: '', status: '', statusTitle: '' };
-const CLEARED: TicketFilters = { subject: undefined, status: undefined, statusTitle: '' };
+import { priorityTitle, statusRow } from './ticketTables';
+import { TICKET_PAGE, useTicketHistory } from './useTicketHistory';
 
 export function TicketHistory({ navigation }: LoggedScreenProps<'TicketHistory'>) {
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
   const [expanded, setExpanded] = useState<string | null>('1');
-  const list = useFilteredList<TicketRow, TicketFilters>({
-    pageSize: PAGE,
-    start: START,
-    fetchPage: (offset, limit, { subject, status }, done) => {
-      void loadTicketHistory({ limit, offset, subject, status }).then((answer) => {
-        if (answer.ok) {
-          done(answer.value);
-          return;
-        }
-        if (answer.error.kind === 'server') {
-          vibrate(100);
-          if (answer.error.record.toast) toast(answer.error.record.toast);
-        }
-        done(null);
-      });
-    },
-    closed: () => CLEARED,
-    pulled: () => CLEARED,
-    sent: ({ subject, status }) => ({ subject, status }),
-  });
+  const list = useTicketHistory();
   const { pager, filters, setFilters } = list;
-  const { reload } = pager;
-
-  useEffect(() => onTicketCreated(reload), [reload]);
 
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<TicketRow>) => {
@@ -150,7 +115,7 @@ export function TicketHistory({ navigation }: LoggedScreenProps<'TicketHistory'>
       }
       listTestID="ticket-list"
       list={pager}
-      firstRows={PAGE}
+      firstRows={TICKET_PAGE}
       extraData={expanded}
       keyExtractor={(row, index) => `${row.id}-${index}`}
       onPull={list.pull}

@@ -4,7 +4,7 @@ import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
-import { useProtectedFile } from './viewerFile';
+import { useProtectedFile } from './useProtectedFile';
 import { ViewerContent } from './ViewerContent';
 
 export function ViewAttach({ navigation, route }: LoggedScreenProps<'ViewAttach'>) {

@@ -7,7 +7,8 @@ import { AppStyles } from '../../theme/AppStyles';
 import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { WebView } from '../../ui/viewers';
-import { useProtectedFile, vimeoPlayerAddress, vimeoVideoId } from './viewerFile';
+import { useProtectedFile } from './useProtectedFile';
+import { vimeoPlayerAddress, vimeoVideoId } from './viewerFile';
 import { ViewerContent } from './ViewerContent';
 
 export function ViewResource({ navigation, route }: LoggedScreenProps<'ViewResource'>) {

@@ -3,12 +3,9 @@
 // shows nothing more.
 import type { ApiFailure } from '../../services/api/call';
 import type { ErrorRecord } from '../../services/ApiTypes';
-import { toast, vibrate } from '../../services/Notices';
+import { noticeFailure } from '../../services/refusalNotice';
 
 /** Reports the failure; answers its `ErrorRecord`, or null when it carried none. */
 export function reportFailure({ error }: ApiFailure): ErrorRecord | null {
-  if (error.kind !== 'server') return null;
-  vibrate(100);
-  if (error.record.toast) toast(error.record.toast);
-  return error.record;
+  return noticeFailure(error);
 }

@@ -2,11 +2,11 @@
 // priority dialogs, the attachment, Save and Reset. What Save sends is what the form shows, once:
 // a second press while the request runs does nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ErrorRecord } from '../../services/ApiTypes';
 import { loadTicketCategories, submitTicket, type TicketCategory } from '../../services/api/support';
 import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields, type FieldErrors } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
+import { useRefusal } from '../../ui/useRefusal';
 import { useRequestScope } from '../../ui/useRequestScope';
 import { noteTicketCreated, ticketPriority, type ChoiceOption } from './ticketTables';
 import { MAX_ATTACHMENT_BYTES, useAttachment } from './useAttachment';
@@ -28,23 +28,12 @@ export function useCreateTicket(onCreated: () => void) {
   const [comment, setComment] = useState('');
   const [categoryDialog, setCategoryDialog] = useState(false);
   const [priorityDialog, setPriorityDialog] = useState(false);
-  const [errors, setErrors] = useState<FieldErrors<string>>({});
-  const [errorLine, setErrorLine] = useState('');
+  // A refusal: its field messages, the form message in the error line, a vibration, the toast
+  // text when there is one.
+  const { errors, errorLine, setErrors, clear: clearMessages, show: showError } = useRefusal();
   const attachment = useAttachment();
   const sending = useRef(false);
   const scope = useRequestScope();
-
-  const clearMessages = () => {
-    setErrors({});
-    setErrorLine('');
-  };
-
-  const showError = (record: ErrorRecord) => {
-    setErrors({ ...record.attrib });
-    setErrorLine(record.display);
-    vibrate(100);
-    if (record.toast) toast(record.toast);
-  };
 
   /** `loadTicketCategories`; the caller has set the loading flag. */
   const loadCategories = useCallback(() => {
@@ -52,20 +41,16 @@ export function useCreateTicket(onCreated: () => void) {
       scope.fresh((answer) => {
         if (answer.ok) {
           if (answer.value !== null) setCategories(answer.value);
-          setErrors({});
-          setErrorLine('');
+          clearMessages();
         } else if (answer.error.kind === 'server') {
-          setErrors({ ...answer.error.record.attrib });
-          setErrorLine(answer.error.record.display);
-          vibrate(100);
-          if (answer.error.record.toast) toast(answer.error.record.toast);
+          showError(answer.error.record);
         }
         setLoading(false);
         setRefreshing(false);
         setFirstLoad(false);
       }),
     );
-  }, [scope]);
+  }, [scope, clearMessages, showError]);
 
   useEffect(() => {
     loadCategories();

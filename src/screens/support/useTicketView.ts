@@ -4,7 +4,6 @@
 // names it, else the member's last choice, at first "1" (the field reads "Priority" until a
 // priority is chosen, and Save sends "1").
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ErrorRecord } from '../../services/ApiTypes';
 import type { ApiResult } from '../../services/api/call';
 import {
   loadTicketDetail,
@@ -20,6 +19,7 @@ import {
 import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields, type FieldErrors } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
+import { useRefusal } from '../../ui/useRefusal';
 import { useRequestScope } from '../../ui/useRequestScope';
 import { priorityTitle, ticketPriority } from './ticketTables';
 import { MAX_ATTACHMENT_BYTES, useAttachment } from './useAttachment';
@@ -55,7 +55,8 @@ export function useTicketView(ticketId: string) {
   const [tag, setTag] = useState<Choice>({ id: '1', title: '' });
   const [priority, setPriority] = useState<Choice>(FIRST_PRIORITY);
   const [shownAttachments, setShownAttachments] = useState<TicketAttachment[] | null>(null);
-  const [errors, setErrors] = useState<FieldErrors<string>>({});
+  // A refusal: its field messages, a vibration, the toast text when there is one.
+  const { errors, setErrors, show: showError } = useRefusal({ line: false });
   const scope = useRequestScope();
   // Read inside handlers: the ticket as last answered, and which steps are running.
   const ticketRef = useRef<TicketRecord | null>(null);
@@ -64,12 +65,6 @@ export function useTicketView(ticketId: string) {
   const setRunning = (step: Busy, value: boolean) => {
     running.current[step] = value;
     setBusy((shown) => ({ ...shown, [step]: value }));
-  };
-
-  const showError = (record: ErrorRecord) => {
-    setErrors({ ...record.attrib });
-    vibrate(100);
-    if (record.toast) toast(record.toast);
   };
 
   const loadDetail = useCallback(() => {
@@ -87,14 +82,12 @@ export function useTicketView(ticketId: string) {
           if (owner !== null) setAuthor(owner);
           setErrors({});
         } else if (answer.error.kind === 'server') {
-          setErrors({ ...answer.error.record.attrib });
-          vibrate(100);
-          if (answer.error.record.toast) toast(answer.error.record.toast);
+          showError(answer.error.record);
         }
         setLoading(false);
       }),
     );
-  }, [scope, ticketId]);
+  }, [scope, ticketId, setErrors, showError]);
 
   useEffect(() => {
     loadDetail();

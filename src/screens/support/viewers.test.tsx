@@ -8,7 +8,8 @@ import { readStored } from '../../testkit/standInServer';
 import { ViewAttach } from './ViewAttach';
 import { ViewResource } from './ViewResource';
 import { ViewResourceCenter } from './ViewResourceCenter';
-import { credentialHeaders, savedFileName, viewerKind, vimeoVideoId } from './viewerFile';
+import { credentialHeaders } from '../../services/api/support';
+import { savedFileName, viewerKind, vimeoVideoId } from './viewerFile';
 import { expect, receivedAt, renderScreen, until, watchToasts, startStandInServer } from '../../testkit/standInServer';
 
 // The clipboard package does not load under Vitest; these screens never copy.

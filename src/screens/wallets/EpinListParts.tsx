@@ -1,13 +1,10 @@
-// What the two e-pin lists share: the page size, the wallet list of their filters, their usual
-// error handling, and the framed currency badge of their cards.
-import { useEffect, useState } from 'react';
+// What the two e-pin lists share: the page size, their usual error handling, and the framed
+// currency badge of their cards (the wallet list of their filters is useFilterWallets).
 import { Text, View } from 'react-native';
 import { Icons } from '../../artwork/Icons';
-import { loadWalletList, type WalletOption } from '../../services/api/epins';
 import type { ApiError } from '../../services/api/call';
-import { toast, vibrate } from '../../services/Notices';
+import { noticeFailure } from '../../services/refusalNotice';
 import { useAppContext } from '../../theme/AppContext';
-import { useRequestScope } from '../../ui/useRequestScope';
 
 export const EPIN_PAGE_SIZE = 30;
 
@@ -15,29 +12,7 @@ const STAR = '#FFD700';
 
 /** The usual error handling of the lists: the toast text when not empty, a vibration. */
 export function showListFailure(error: ApiError): void {
-  if (error.kind !== 'server') return;
-  vibrate(100);
-  if (error.record.toast) toast(error.record.toast);
-}
-
-/** The wallet list of the filters (walletlist), kept when the answer carries one. */
-export function useFilterWallets() {
-  const [wallets, setWallets] = useState<WalletOption[]>([]);
-  const [loading, setLoading] = useState(true);
-  const scope = useRequestScope();
-  useEffect(() => {
-    void loadWalletList().then(
-      scope.fresh((answer) => {
-        if (answer.ok) {
-          if (answer.value) setWallets(answer.value);
-        } else {
-          showListFailure(answer.error);
-        }
-        setLoading(false);
-      }),
-    );
-  }, [scope]);
-  return { wallets, loading };
+  noticeFailure(error);
 }
 
 /** The framed badge of a card: a star and the currency code. */

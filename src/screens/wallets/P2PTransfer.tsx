@@ -2,9 +2,8 @@
 // type the amount and confirm the transfer with the e-mailed token. The green card shows the
 // wallet's balance, limits and fee once the receiver has been looked up. The form's state and
 // steps are in useP2PTransfer; this file lays it out.
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import defaultProfilePicture from '../../assets/images/profile/download.png';
-import { Icons } from '../../artwork/Icons';
 import type { P2PWalletData, WalletOption } from '../../services/api/transfers';
 import { currencyFormat, imagePath } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
@@ -13,6 +12,8 @@ import type { LoggedScreenProps } from '../../shell/navigation/screenProps';
 import { ScreenHeader } from '../../shell/ScreenHeader';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { PickerField } from '../../ui/FormPicker';
+import { LIST_WINDOW } from '../../ui/listWindow';
 import { TextBox } from '../../ui/TextBox';
 import { TokenDialog } from '../../ui/TokenDialog';
 import {
@@ -63,7 +64,7 @@ function BalanceCard({ data }: { data: P2PWalletData | null }) {
   );
 }
 
-/** The wallet's drop-down: the chosen name and an arrow, the list opening below it. */
+/** The wallet's drop-down: the form's picker field with the chosen name, the list opening below it. */
 function WalletDropDown({
   wallet,
   wallets,
@@ -81,35 +82,9 @@ function WalletDropDown({
 }) {
   const { theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
-  const arrow = 0.017 * dgl;
-  const Arrow = open ? Icons.ThinArrowUpImg : Icons.ThinArrowDownImg;
   return (
     <>
-      <Pressable
-        testID="p2p-wallet-field"
-        accessibilityRole="button"
-        aria-expanded={open}
-        disabled={disabled}
-        aria-disabled={disabled || undefined}
-        onPress={onToggle}
-        style={{ alignSelf: 'center' }}
-      >
-        <CustomNeumorph
-          inset
-          width={wp('86%')}
-          height={45}
-          borderRadius={0.02 * dgl}
-          innerStyle={{
-            flexDirection: 'row',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            paddingHorizontal: 0.02 * dgl,
-          }}
-        >
-          <Text style={sheet.pAdrsDropTitle}>{wallet.name}</Text>
-          <Arrow width={arrow} height={arrow} fill={theme.iconColor} />
-        </CustomNeumorph>
-      </Pressable>
+      <PickerField testID="p2p-wallet-field" text={wallet.name} open={open} disabled={disabled} onPress={onToggle} />
       {open ? (
         <CustomNeumorph
           concave
@@ -117,10 +92,14 @@ function WalletDropDown({
           height={0.16 * dgl}
           outerStyle={{ alignSelf: 'center', marginTop: 0.009 * dgl }}
         >
-          <ScrollView testID="p2p-wallet-list" nestedScrollEnabled>
-            {wallets.map((entry) => (
+          <FlatList
+            testID="p2p-wallet-list"
+            nestedScrollEnabled
+            data={wallets}
+            keyExtractor={(entry) => entry.key}
+            {...LIST_WINDOW}
+            renderItem={({ item: entry }) => (
               <Pressable
-                key={entry.key}
                 testID={`p2p-wallet-option-${entry.key}`}
                 accessibilityRole="menuitem"
                 style={[sheet.fDropdownInnerWrapper, { alignSelf: 'center' }]}
@@ -128,8 +107,8 @@ function WalletDropDown({
               >
                 <Text style={sheet.fDropdownText}>{entry.name}</Text>
               </Pressable>
-            ))}
-          </ScrollView>
+            )}
+          />
         </CustomNeumorph>
       ) : null}
     </>

@@ -1,10 +1,11 @@
 // One wallet's transactions, page by page, under a card with the amount available to withdraw
-// and the button that opens the withdrawal form for this wallet.
+// and the button that opens the withdrawal form for this wallet. The pages come from
+// useTransactions.
 import { useCallback } from 'react';
 import { Text, View, type ListRenderItemInfo } from 'react-native';
 import { Icons } from '../../artwork/Icons';
-import { loadWalletTransactions, type WalletTransaction } from '../../services/api/wallets';
-import { toast, vibrate } from '../../services/Notices';
+import type { WalletTransaction } from '../../services/api/wallets';
+import { toast } from '../../services/Notices';
 import { readableText } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
@@ -14,7 +15,7 @@ import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { IconWellCard } from '../../ui/IconWellCard';
 import { PagedListScreen } from '../../ui/PagedListScreen';
-import { PAGE_SIZE, usePagedList } from '../../ui/usePagedList';
+import { useTransactions } from './useTransactions';
 
 export const NOTHING_TO_WITHDRAW = 'No eligible amount to withdraw';
 
@@ -42,22 +43,7 @@ export function Transactions({ navigation, route }: LoggedScreenProps<'Transacti
   const wallet = route.params.wallet;
   const available = route.params.available === undefined ? '0' : textOf(route.params.available);
 
-  const pager = usePagedList<WalletTransaction>({
-    pageSize: PAGE_SIZE,
-    fetchPage: (offset, limit, done) => {
-      void loadWalletTransactions({ limit, offset, wallet }).then((answer) => {
-        if (answer.ok) {
-          done(answer.value);
-          return;
-        }
-        if (answer.error.kind === 'server') {
-          vibrate(100);
-          if (answer.error.record.toast) toast(answer.error.record.toast);
-        }
-        done(null);
-      });
-    },
-  });
+  const pager = useTransactions(wallet);
 
   const withdraw = () => {
     const amount = availableAmount(available);

@@ -1,14 +1,9 @@
 // The footer's wallet screen: the financial overview with its donut, then one card per wallet
 // with its balances and its turnover by category; a card's "Details" opens its transactions.
-import { useEffect, useState } from 'react';
+// The figures and their request are in useWalletSummary; this file lays them out.
+import { useState } from 'react';
 import { Platform, Text, View } from 'react-native';
-import {
-  EMPTY_FINANCE,
-  loadWalletSummary,
-  type FinanceSummary,
-  type WalletSummaryRow,
-} from '../../services/api/wallets';
-import { toast, vibrate } from '../../services/Notices';
+import type { FinanceSummary, WalletSummaryRow } from '../../services/api/wallets';
 import { readableText } from '../../services/Utilities';
 import { useAppContext } from '../../theme/AppContext';
 import { AppStyles } from '../../theme/AppStyles';
@@ -18,7 +13,7 @@ import { CommonButton } from '../../ui/CommonButton';
 import { CustomNeumorph } from '../../ui/CustomNeumorph';
 import { Donut, type DonutSlice } from '../../ui/Donut';
 import { PagedListScreen } from '../../ui/PagedListScreen';
-import { useRequestScope } from '../../ui/useRequestScope';
+import { useWalletSummary } from './useWalletSummary';
 
 /** The colours rows and slices take by position; position 11 and later have none. */
 export const walletSummaryColors = [
@@ -104,43 +99,9 @@ export function WalletCard({ row, onDetails }: { row: WalletSummaryRow; onDetail
 export function WalletSummary({ navigation }: LoggedScreenProps<'WalletSummary'>) {
   const { I18n, theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
-  const [loading, setLoading] = useState(true);
-  const [placeholder, setPlaceholder] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [finance, setFinance] = useState<FinanceSummary>(EMPTY_FINANCE);
-  const [wallets, setWallets] = useState<WalletSummaryRow[]>([]);
+  const { loading, placeholder, refreshing, finance, wallets, refresh } = useWalletSummary();
+  // The amount of the slice pressed last, in the donut's centre.
   const [centre, setCentre] = useState('');
-  const scope = useRequestScope();
-
-  const load = () => {
-    void loadWalletSummary().then(
-      scope.fresh((answer) => {
-        if (answer.ok) {
-          if (answer.value.finance) setFinance(answer.value.finance);
-          if (answer.value.walletdata) setWallets(answer.value.walletdata);
-        } else if (answer.error.kind === 'server') {
-          vibrate(100);
-          if (answer.error.record.toast) toast(answer.error.record.toast);
-        }
-        setLoading(false);
-        setPlaceholder(false);
-        setRefreshing(false);
-      }),
-    );
-  };
-
-  useEffect(() => {
-    load();
-    // Loaded once on mount; a pull loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const refresh = () => {
-    setLoading(true);
-    setRefreshing(true);
-    setPlaceholder(true);
-    load();
-  };
 
   const valueOf = (key: string): string => finance.entries.find((entry) => entry.key === key)?.value ?? '0';
   const overviewRows: [string, string][] = [

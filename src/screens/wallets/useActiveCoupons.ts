@@ -29,7 +29,8 @@ import {
 import { useFilteredList } from '../../ui/useFilteredList';
 import { useRequestScope } from '../../ui/useRequestScope';
 import { useReloadAfterGeneration } from './epinGenerations';
-import { EPIN_PAGE_SIZE, showListFailure, useFilterWallets } from './EpinListParts';
+import { EPIN_PAGE_SIZE, showListFailure } from './EpinListParts';
+import { useFilterWallets } from './useFilterWallets';
 
 /** The kind of an e-pin action (transfer, share, delete): one at a time in the whole app. */
 export const EPIN_ACTION_KIND = 'epinaction';

@@ -5,7 +5,8 @@
 import { useState } from 'react';
 import { loadEpinHistory, type UsedEpin, type WalletOption } from '../../services/api/epins';
 import { useFilteredList } from '../../ui/useFilteredList';
-import { EPIN_PAGE_SIZE, showListFailure, useFilterWallets } from './EpinListParts';
+import { EPIN_PAGE_SIZE, showListFailure } from './EpinListParts';
+import { useFilterWallets } from './useFilterWallets';
 
 interface HistoryFilter {
   walletKey: string | null;

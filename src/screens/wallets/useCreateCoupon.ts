@@ -6,10 +6,10 @@
 // disabled." is only for a wallet list that came empty). The form key is fetched again after a
 // `form_key` error and after every success, so the next generation has a key the server takes.
 import { useEffect, useRef, useState } from 'react';
-import type { ErrorRecord } from '../../services/ApiTypes';
 import { loadEpinWallets, sendEpinGeneration, type EpinWallet } from '../../services/api/epins';
-import { toast, vibrate } from '../../services/Notices';
+import { toast } from '../../services/Notices';
 import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
+import { useRefusal } from '../../ui/useRefusal';
 import { useRequestScope } from '../../ui/useRequestScope';
 import { epinsGenerated } from './epinGenerations';
 
@@ -48,8 +48,15 @@ export function useCreateCoupon(onGenerated: () => void) {
   const [wallets, setWallets] = useState<EpinWallet[]>([]);
   const [walletPicker, setWalletPicker] = useState(false);
   const [form, setFormState] = useState<CouponForm>(EMPTY_FORM);
-  const [errors, setErrors] = useState<Record<string, string>>({});
-  const [errorLine, setErrorLine] = useState('');
+  // The usual handling of a refusal; an action's `form_key` message is toasted after the record's toast.
+  const {
+    errors,
+    errorLine,
+    clear: clearErrors,
+    show: showError,
+  } = useRefusal({
+    toasts: (record, step) => [record.toast, step === 'action' ? (record.attrib.form_key ?? '') : ''],
+  });
 
   // The form as it stands now, for a press whose handler was attached a render ago.
   const latest = useRef<CouponForm>(EMPTY_FORM);
@@ -63,20 +70,6 @@ export function useCreateCoupon(onGenerated: () => void) {
   const setForm = (change: (now: CouponForm) => CouponForm) => {
     latest.current = change(latest.current);
     setFormState(latest.current);
-  };
-
-  const clearErrors = () => {
-    setErrors({});
-    setErrorLine('');
-  };
-
-  /** The usual error handling; an action's `form_key` message is toasted after the record's toast. */
-  const showError = (record: ErrorRecord, step?: 'formkey' | 'checksum' | 'action') => {
-    setErrors({ ...record.attrib });
-    setErrorLine(record.display);
-    vibrate(100);
-    if (record.toast) toast(record.toast);
-    if (step === 'action' && record.attrib.form_key) toast(record.attrib.form_key);
   };
 
   const loadWallets = () => {

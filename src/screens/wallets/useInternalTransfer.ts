@@ -5,7 +5,6 @@
 // and its minimum, and an answer for another source is dropped. Charges and net amounts are
 // reckoned in cents; the server, which gets only the typed amount, stays the judge.
 import { useEffect, useRef, useState } from 'react';
-import type { ErrorRecord } from '../../services/ApiTypes';
 import {
   loadDestinationWallets,
   loadWalletList,
@@ -14,9 +13,10 @@ import {
   type TransferCharges,
   type WalletOption,
 } from '../../services/api/transfers';
-import { toast, vibrate } from '../../services/Notices';
+import { toast } from '../../services/Notices';
 import { checkEmptyFields, validateNumber, type FieldErrors } from '../../services/Utilities';
 import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
+import { useRefusal } from '../../ui/useRefusal';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 export type InternalField = 'source_wallet' | 'destination_wallet' | 'transfer_amount' | 'token_field';
@@ -91,7 +91,8 @@ export function useInternalTransfer() {
   const [sourcePicker, setSourcePicker] = useState(false);
   const [destinationPicker, setDestinationPicker] = useState(false);
   const [success, setSuccess] = useState(false);
-  const [errors, setErrors] = useState<FieldErrors<InternalField>>({});
+  // A refusal: the field errors, a vibration, the toast text when there is one.
+  const { errors, setErrors, clear: clearErrors, show: showError } = useRefusal<InternalField>({ line: false });
 
   // Read inside answers: the source whose destinations were asked for last, the destination chosen.
   const sourceRef = useRef<WalletOption | null>(null);
@@ -99,15 +100,6 @@ export function useInternalTransfer() {
   // A refresh drops every answer of the requests before it; another source drops the destinations asked before.
   const page = useRequestScope();
   const sourceScope = useRequestScope();
-
-  const clearErrors = () => setErrors({});
-
-  /** The usual error handling: the field errors, a vibration, the toast text when there is one. */
-  const showError = (record: ErrorRecord) => {
-    setErrors({ ...record.attrib });
-    vibrate(100);
-    if (record.toast) toast(record.toast);
-  };
 
   const chooseDestination = (next: DestinationWallet | null) => {
     destinationRef.current = next;

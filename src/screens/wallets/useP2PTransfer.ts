@@ -4,7 +4,6 @@
 // receiver text or another wallet drops the lookup (and an answer still to come for it), and
 // from the press of Transfer until the confirmation ends the fields are locked.
 import { useEffect, useRef, useState } from 'react';
-import type { ErrorRecord } from '../../services/ApiTypes';
 import {
   loadWalletList,
   lookupReceiver,
@@ -17,6 +16,7 @@ import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields, type FieldErrors } from '../../services/Utilities';
 import { CommonValidate } from '../../ui/CommonValidate';
 import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
+import { useRefusal } from '../../ui/useRefusal';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 export type P2PField = 'wallet' | 'reciever' | 'transfer_amount';
@@ -52,24 +52,24 @@ export function useP2PTransfer() {
   const [receiver, setReceiver] = useState<P2PReceiver | null>(null);
   const [walletData, setWalletData] = useState<P2PWalletData | null>(null);
   const [amount, setAmount] = useState('');
-  const [errors, setErrors] = useState<FieldErrors<P2PField>>({});
+  // The usual handling of a refusal: the field errors, a vibration, the toast text when there is
+  // one; a refused transfer toasts "Fund transfer failed." first, then its `form_key` message.
+  const {
+    errors,
+    setErrors,
+    clear: clearErrors,
+    show: showError,
+  } = useRefusal<P2PField>({
+    line: false,
+    toasts: (record, step) =>
+      step === 'action' ? [TRANSFER_FAILED, record.attrib.form_key ?? '', record.toast] : [record.toast],
+  });
 
   // A refresh drops every answer asked for before it; a new lookup, an edit of the receiver or
   // another wallet drops the lookup under way.
   const page = useRequestScope();
   const lookup = useRequestScope();
   const lookingUp = useRef(false);
-
-  const clearErrors = () => setErrors({});
-
-  /** The usual error handling: the field errors, a vibration, the toast text when there is one. */
-  const showError = (record: ErrorRecord, step?: 'formkey' | 'checksum' | 'action') => {
-    if (step === 'action') toast(TRANSFER_FAILED);
-    setErrors({ ...record.attrib });
-    if (step === 'action' && record.attrib.form_key) toast(record.attrib.form_key);
-    vibrate(100);
-    if (record.toast) toast(record.toast);
-  };
 
   /** Back to the lookup step: no receiver, no wallet figures. */
   const dropLookup = () => {

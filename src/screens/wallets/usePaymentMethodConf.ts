@@ -5,7 +5,7 @@
 // show still takes part in the checks; its message goes to the error line, as does a token error
 // (the dialog is closed by then and can not show it). From the press of Save until the attempt
 // ends the fields and pickers are locked, so what the token confirms is what the form shows.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ErrorRecord } from '../../services/ApiTypes';
 import {
   loadPaymentMethodSettings,
@@ -16,10 +16,11 @@ import {
 } from '../../services/api/paymentMethods';
 import { loadCountries, type CountryOption } from '../../services/api/profile';
 import { countryName } from '../../services/Countries';
-import { toast, vibrate } from '../../services/Notices';
+import { vibrate } from '../../services/Notices';
 import { checkEmptyFields, toUpper, type FieldEntry, type FieldErrors } from '../../services/Utilities';
 import { CommonValidate } from '../../ui/CommonValidate';
 import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
+import { useRefusal } from '../../ui/useRefusal';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 export const DEFAULT_METHOD_NAME = 'Payment Method';
@@ -78,8 +79,6 @@ export function usePaymentMethodConf(params: { method?: unknown; name?: unknown 
   const [countryPicker, setCountryPicker] = useState(false);
   const [accountPicker, setAccountPicker] = useState(false);
   const [success, setSuccess] = useState(false);
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const [errorLine, setErrorLine] = useState('');
 
   // Read by the handlers between a press and the render that follows it.
   const live = useRef({ fields: [] as SettingsField[], countryId: '', accountType: '' });
@@ -99,11 +98,6 @@ export function usePaymentMethodConf(params: { method?: unknown; name?: unknown 
     setAccountType(title);
   };
 
-  const clearErrors = useCallback(() => {
-    setErrors({});
-    setErrorLine('');
-  }, []);
-
   /** Messages of fields that have no place on the form go to the error line, after `line`. */
   const withUnshown = (messages: FieldErrors, line: string): string => {
     const extra = live.current.fields
@@ -112,18 +106,24 @@ export function usePaymentMethodConf(params: { method?: unknown; name?: unknown 
     return [line, ...extra].filter((text) => text !== '').join(' ');
   };
 
-  const showError = (record: ErrorRecord, step?: string) => {
-    setErrors({ ...record.attrib });
-    const all = record.attrib.__all__;
-    let line = all ? all : record.display;
-    // The token dialog is closed when the save answers: its message has only the error line.
-    if (step === 'action' && record.attrib.token_field) {
-      line = [line, record.attrib.token_field].filter((text) => text !== '').join(' ');
-    }
-    setErrorLine(withUnshown(record.attrib, line));
-    if (record.toast) toast(record.toast);
-    vibrate(100);
-  };
+  const {
+    errors,
+    errorLine,
+    setErrors,
+    setErrorLine,
+    clear: clearErrors,
+    show: showError,
+  } = useRefusal({
+    line: (record, step) => {
+      const all = record.attrib.__all__;
+      let line = all ? all : record.display;
+      // The token dialog is closed when the save answers: its message has only the error line.
+      if (step === 'action' && record.attrib.token_field) {
+        line = [line, record.attrib.token_field].filter((text) => text !== '').join(' ');
+      }
+      return withUnshown(record.attrib, line);
+    },
+  });
 
   /** The loads, the checksum and the country list toast nothing: only the save does. */
   const showQuietly = (record: ErrorRecord) => showError({ ...record, toast: '' });

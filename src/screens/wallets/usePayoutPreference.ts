@@ -4,15 +4,14 @@
 // succeeded. From the press of Save until its answer the switches are locked, so the states
 // saved are the states shown, and one save runs at a time in the whole app.
 import { useEffect, useRef, useState } from 'react';
-import type { ErrorRecord } from '../../services/ApiTypes';
 import { loadPaymentMethods, savePaymentMethods, type PaymentMethod } from '../../services/api/paymentMethods';
-import { vibrate } from '../../services/Notices';
 import {
   answerHereOrOnScreen,
   holdMoneyRequest,
   useMoneyOutcome,
   useMoneyRequestInFlight,
 } from '../../ui/moneyInFlight';
+import { useRefusal } from '../../ui/useRefusal';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 /** The kind of request in the whole-app money lock. */
@@ -29,7 +28,8 @@ export function usePayoutPreference() {
   const [loading, setLoading] = useState(true);
   const [busy, setBusyState] = useState(false);
   const [methods, setMethods] = useState<MethodRow[]>([]);
-  const [errorLine, setErrorLine] = useState('');
+  // A refusal shows its form message in the error line and vibrates; no toast.
+  const refusal = useRefusal({ fields: [], toasts: false });
   const saving = useMoneyRequestInFlight(SAVE_KIND);
   // Read by the handlers between a press and the render that follows it.
   const busyRef = useRef(false);
@@ -45,19 +45,14 @@ export function usePayoutPreference() {
     setMethods(next);
   };
 
-  const showError = (record: ErrorRecord) => {
-    setErrorLine(record.display);
-    vibrate(100);
-  };
-
   const load = () => {
     void loadPaymentMethods().then(
       page.fresh((answer) => {
         if (answer.ok) {
           keepMethods(answer.value.map((method) => ({ ...method, settings: method.status })));
-          setErrorLine('');
+          refusal.setErrorLine('');
         } else if (answer.error.kind === 'server') {
-          showError(answer.error.record);
+          refusal.show(answer.error.record);
         }
         setLoading(false);
       }),
@@ -91,9 +86,9 @@ export function usePayoutPreference() {
             return saved ? { ...m, settings: saved.status } : m;
           }),
         );
-        setErrorLine('');
+        refusal.setErrorLine('');
       } else if (answer.error.kind === 'server') {
-        showError(answer.error.record);
+        refusal.show(answer.error.record);
       }
       setLoading(false);
       setBusy(false);
@@ -107,7 +102,7 @@ export function usePayoutPreference() {
   // A save sent from a copy of this screen that has gone: its error here, and the states the
   // server now holds with their gears.
   useMoneyOutcome<SaveAnswer>(SAVE_KIND, (answer) => {
-    if (!answer.ok && answer.error.kind === 'server') showError(answer.error.record);
+    if (!answer.ok && answer.error.kind === 'server') refusal.show(answer.error.record);
     if (busyRef.current) return;
     setLoading(true);
     load();
@@ -125,7 +120,7 @@ export function usePayoutPreference() {
   return {
     loading,
     methods,
-    errorLine,
+    errorLine: refusal.errorLine,
     toggle,
     save,
     refresh,

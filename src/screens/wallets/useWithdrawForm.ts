@@ -2,8 +2,7 @@
 // pickers, the amount and its net pay, the checks before the checksum and the token
 // confirmation. Only the details of the wallet asked for last are ever shown or checked: an
 // answer for another wallet is dropped, and changing the wallet clears the old wallet's figures.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ErrorRecord } from '../../services/ApiTypes';
+import { useEffect, useRef, useState } from 'react';
 import {
   loadWalletDetails,
   loadWithdrawWallets,
@@ -16,6 +15,7 @@ import { toast, vibrate } from '../../services/Notices';
 import { checkEmptyFields } from '../../services/Utilities';
 import { CommonValidate } from '../../ui/CommonValidate';
 import { useTransactionTokenConfirmation, type TokenSettings } from '../../ui/TransactionTokenConfirmation';
+import { useRefusal } from '../../ui/useRefusal';
 import { useRequestScope } from '../../ui/useRequestScope';
 
 export type WithdrawField = 'wallet' | 'method' | 'amount' | 'token_field';
@@ -80,8 +80,17 @@ export function useWithdrawForm(param: string | undefined) {
   const [walletPicker, setWalletPicker] = useState(false);
   const [methodPicker, setMethodPicker] = useState(false);
   const [success, setSuccess] = useState(false);
-  const [errors, setErrors] = useState<Partial<Record<WithdrawField, string>>>({});
-  const [errorLine, setErrorLine] = useState('');
+  const {
+    errors,
+    errorLine,
+    setErrors,
+    clear: clearErrors,
+    show: showError,
+  } = useRefusal<WithdrawField>({
+    // A refused withdrawal's wallet message goes to the error line too.
+    line: (record, step) =>
+      [record.display, step === 'action' ? record.attrib.wallet : undefined].filter((text) => text).join(' '),
+  });
 
   // Read inside answers: the wallet whose details were asked for last, the chosen wallet and method.
   const detailsKey = useRef<string | null>(null);
@@ -91,20 +100,6 @@ export function useWithdrawForm(param: string | undefined) {
   // asked for another wallet.
   const page = useRequestScope();
   const details = useRequestScope();
-
-  const clearErrors = useCallback(() => {
-    setErrors({});
-    setErrorLine('');
-  }, []);
-
-  const showError = useCallback((record: ErrorRecord, step?: string) => {
-    setErrors({ ...record.attrib });
-    const lines = [record.display];
-    if (step === 'action' && record.attrib.wallet) lines.push(record.attrib.wallet);
-    setErrorLine(lines.filter((text) => text).join(' '));
-    if (record.toast) toast(record.toast);
-    vibrate(100);
-  }, []);
 
   const requestDetails = (key: string) => {
     if (detailsKey.current !== key) details.invalidate();

@@ -16,7 +16,7 @@ export function sendDashboardAhead(): void {
   void sent.then(
     (answer) => {
       // The signed-in state ended with it: no dashboard will take this answer.
-      if (!answer.ok && answer.error === null && ahead === sent) ahead = null;
+      if (!answer.ok && answer.error.kind === 'signedOut' && ahead === sent) ahead = null;
     },
     () => {
       if (ahead === sent) ahead = null;

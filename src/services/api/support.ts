@@ -4,8 +4,16 @@
 // ticket with its conversation and attachments), supportticketconversation (a reply),
 // supportticketstatus (close or reopen), supporttickettags (the tags offered) and
 // supportupdateticket (tag and priority). A field of the wrong type takes the default the
-// screens show for a missing one; rows that are not records are left out.
+// screens show for a missing one; rows that are not records are left out. Also the protected
+// download of a ticket attachment or a course resource (literal paths, not url keys): fetched with
+// a fresh token and the device's signature.
 import type { RequestBodies } from '../ApiTypes';
+import { literalPaths } from '../ApiUrls';
+import { BuildSettings } from '../BuildSettings';
+import { fileDownload, type FetchedFile } from '../Device';
+import { internalError } from '../Logout';
+import { freshAccessToken, GetUrl } from '../Middleware';
+import { readRecords } from '../Storage';
 import { filterQuery } from '../Utilities';
 import { call, getRequest, postRequest, type ApiResult } from './call';
 import { arrayOrNull, isRecord, record, rows, rowsOrNull, text, type Json } from './decode';
@@ -159,4 +167,90 @@ export function toggleTicketStatus(fields: RequestBodies['supportticketstatus'])
 /** POST supportticketconversation: `ticket`, `comment`, `attachment` (null as the text "null"). */
 export function sendTicketReply(fields: RequestBodies['supportticketconversation']): Promise<ApiResult<true>> {
   return call(postRequest('supportticketconversation', { ...fields }), () => true);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Protected downloads
+
+/**
+ * The download address of an id or slug: the literal path's address with the value as one
+ * encoded path segment and "/"; null when the value is empty or the address can not be built.
+ */
+export function downloadAddress(path: string, value: string | number | null | undefined): string | null {
+  const segment = value === null || value === undefined ? '' : String(value);
+  if (segment.trim() === '') return null;
+  let base: string | false = false;
+  GetUrl(path, null, 'django', (address) => {
+    base = address;
+  });
+  if (!base) return null;
+  return `${base}${encodeURIComponent(segment)}/`;
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The credential headers of a download: set only when the address is on the configured
+ * server's origin (`server`, an address of that server); none otherwise.
+ */
+export function credentialHeaders(
+  address: string,
+  server: string,
+  accessToken: string,
+  signature: string,
+): Record<string, string> {
+  const origin = originOf(address);
+  if (origin === null || origin !== originOf(server)) return {};
+  return { apikey: BuildSettings.API_KEY, Authorization: `Bearer ${accessToken}`, 'api-signature': signature };
+}
+
+/** What a protected download is of: a ticket attachment (by id) or a course resource (by slug). */
+export type ProtectedSource = 'attachment' | 'resource';
+
+const PROTECTED_PATHS: Record<ProtectedSource, string> = {
+  attachment: literalPaths.ticketDownload,
+  resource: literalPaths.resourceView,
+};
+
+/**
+ * How a protected download ended: `signedOut`, no token or no signature (the signed-in state has
+ * ended; nothing to show); `noAddress`, the address could not be built; `fetched`, the file that
+ * came back whatever its status, or null when the fetch failed.
+ */
+export type ProtectedDownload =
+  { kind: 'signedOut' } | { kind: 'noAddress' } | { kind: 'fetched'; file: FetchedFile | null };
+
+/**
+ * `loadProtectedFile`: a fresh access token, the stored signature (none ends the signed-in
+ * state), the download with the credential headers. `wanted` is asked after each wait: once it
+ * answers false nothing more is done, and the answer is null.
+ */
+export async function downloadProtectedFile(
+  source: ProtectedSource,
+  value: string | number | null | undefined,
+  wanted: () => boolean = () => true,
+): Promise<ProtectedDownload | null> {
+  const token = await freshAccessToken();
+  if (!token) return { kind: 'signedOut' };
+  if (!wanted()) return null;
+  const signature = (await readRecords('signature'))?.[0]?.signature;
+  if (typeof signature !== 'string' || signature === '') {
+    internalError();
+    return { kind: 'signedOut' };
+  }
+  const path = PROTECTED_PATHS[source];
+  const address = downloadAddress(path, value);
+  let server: string | false = false;
+  GetUrl(path, null, 'django', (built) => {
+    server = built;
+  });
+  if (!address || !server) return wanted() ? { kind: 'noAddress' } : null;
+  const file = await fileDownload.fetchFile(address, credentialHeaders(address, server, token, signature));
+  return wanted() ? { kind: 'fetched', file } : null;
 }
