@@ -15,10 +15,10 @@ import {
   receivedAt,
   rootRoutes,
   routeOnTop,
-  settle,
   startStandInServer,
   waitForRoute,
   watchToasts,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 
 // The clipboard module's CommonJS entry does not load under Vitest; the app holds screens that copy.
@@ -118,7 +118,7 @@ describe('EntryScreen: the device signature', () => {
     expect(window.getComputedStyle(line).color).toBe('rgb(255, 0, 0)');
     expect(toasts()).toContain('Device blocked.');
     expect(await readStored('signature')).toBeNull();
-    await settle();
+    await untilRequestsAnswered();
     expect(routeOnTop()).toBe('EntryScreen');
   });
 });
@@ -164,7 +164,11 @@ describe('EntryScreen: where a start leads', () => {
     await mountApp();
     if (route === 'EntryScreen') {
       await waitFor(() => expect(fakes.authenticate).toHaveBeenCalled());
-      await settle(100);
+      // The start has taken the prompt's refusal.
+      await act(async () => {
+        await (fakes.authenticate.mock.results[0].value as Promise<void>).catch(() => {});
+      });
+      await untilRequestsAnswered();
       expect(rootRoutes()).toEqual(['EntryScreen']);
       expect(screen.getByTestId('screen-EntryScreen')).toBeTruthy();
     } else {

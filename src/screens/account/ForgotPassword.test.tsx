@@ -43,12 +43,14 @@ describe('ForgotPassword', () => {
     await openForgotPassword();
     expect(screen.getByText('Forgot Password')).toBeTruthy();
     expect(screen.getByText('Email Address or Username: *')).toBeTruthy();
-    session().script(PATH, { kind: 'delay', delayMs: 300 });
+    // The request is held until the button has been looked at and pressed again.
+    const releaseRequest = session().hold(PATH);
     fireEvent.change(screen.getByTestId('forgot-email'), { target: { value: ' demo.member ' } });
     fireEvent.click(requestButton());
     await until(() => expect(requestEnabled()).toBe(false));
     expect(screen.getByTestId('header-loading-bar')).toBeTruthy();
     fireEvent.click(requestButton());
+    releaseRequest();
     await screen.findByText('Password Reset Request!');
     expect(screen.getByText(/^We've sent an email to you with the instructions/)).toBeTruthy();
     const sent = receivedAt(session(), PATH, 'POST');

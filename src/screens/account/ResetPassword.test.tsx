@@ -106,12 +106,14 @@ describe('ResetPassword: the form', () => {
   it('is busy while the reset runs: a second press sends nothing more', async () => {
     const { user, token } = issueResetLink(session().ctx, 'demo.member');
     await openLink(`https://members.example.com/reset/${user}/${token}/`);
-    session().script(PATH, { kind: 'delay', delayMs: 300 });
+    // The reset is held until the button has been looked at and pressed again.
+    const releaseReset = session().hold(PATH);
     fillIn('Fresh@2026');
     submit();
     await until(() => expect(submitEnabled()).toBe(false));
     expect(screen.getByTestId('header-loading-bar')).toBeTruthy();
     submit();
+    releaseReset();
     await screen.findByText('Changes succesfully!');
     expect(receivedAt(session(), PATH)).toHaveLength(1);
     expect(submitEnabled()).toBe(true);
