@@ -197,12 +197,13 @@ async function untilAnswered(): Promise<void> {
 }
 
 /**
- * Waits until every request the app has sent so far has been answered and handed back. After
- * the moment a request would have been sent (a rest raised, a press, a screen drawn), it shows
- * that none was, or that the one sent has reached the server.
+ * Waits until every request the app has sent so far has been answered and handed back, but the
+ * `held` ones the test still holds at the server. After the moment a request would have been
+ * sent (a rest raised, a press, a screen drawn), it shows that none was, or that the one sent
+ * has reached the server.
  */
-export async function untilRequestsAnswered(): Promise<void> {
-  await until(() => expect(requestsUnderWay()).toBe(0));
+export async function untilRequestsAnswered(held = 0): Promise<void> {
+  await until(() => expect(requestsUnderWay()).toBe(held));
 }
 
 /** Anything that holds a running server's state: a `StandIn` or the `RunningServer` itself. */
