@@ -8,8 +8,8 @@ import {
   readStored,
   rootRoutes,
   routeOnTop,
-  settle,
   startStandInServer,
+  until,
   waitForRoute,
 } from '../../testkit/standInServer';
 
@@ -48,11 +48,11 @@ async function previewFirstPage() {
   await signedInApp();
   await act(async () => AppNavigation.open('CampaignPages', { slug: 'spring-launch' }));
   await waitForRoute('CampaignPages');
-  const previews = await screen.findAllByTestId('page-preview', {}, { timeout: 5000 });
+  const previews = await screen.findAllByTestId('page-preview');
   fireEvent.click(previews[0]);
   await waitForRoute('PagePreview');
   // The preview's code is fetched on first use (on a busy machine that takes a while).
-  await waitFor(() => expect(frame()).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(frame()).toBeTruthy());
 }
 
 describe('PagePreview', () => {
@@ -73,8 +73,8 @@ describe('PagePreview', () => {
     ['a page with "/login" in its query', `${SERVER}/pages/spring-launch/join/?next=/login`],
   ])('%s stays in the web view', async (_name, href) => {
     await previewFirstPage();
+    // The page's message is taken as it is sent.
     pageSays(href);
-    await settle(50);
     expect(routeOnTop()).toBe('PagePreview');
   });
 
@@ -86,7 +86,8 @@ describe('PagePreview', () => {
     await signedInApp();
     await act(async () => AppNavigation.open('PagePreview', { url }));
     await waitForRoute('PagePreview');
-    await settle(50);
+    // Drawn: what the screen hands on it has handed on.
+    await until(() => expect(screen.getByTestId('screen-PagePreview')).toBeTruthy());
     expect(screen.queryByTestId('page-preview-web-view')).toBeNull();
     expect(opened.mock.calls).toEqual(handedOn ? [[url]] : []);
   });
