@@ -27,13 +27,13 @@ const results = (rows: unknown): ScriptedAnswer => ({
 
 async function openQuizList() {
   const view = renderScreen(QuizList, 'QuizList', undefined);
-  await screen.findByTestId('quiz-list', undefined, { timeout: 5000 });
+  await screen.findByTestId('quiz-list');
   return view;
 }
 
 async function openQuizResult() {
   const view = renderScreen(QuizResult, 'QuizResult', undefined);
-  await screen.findByTestId('attempt-list', undefined, { timeout: 5000 });
+  await screen.findByTestId('attempt-list');
   return view;
 }
 
@@ -93,7 +93,7 @@ describe('QuizList', () => {
     pullDown(screen.getByTestId('quiz-list'));
     await until(() => expect(queries(AVAILABLE_PATH)).toHaveLength(3));
     expect(queries(AVAILABLE_PATH)[2]).toBe('limit=30&offset=0&name=');
-    await screen.findByTestId('quiz-2', undefined, { timeout: 5000 });
+    await screen.findByTestId('quiz-2');
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
     expect((screen.getByPlaceholderText('Name') as HTMLInputElement).value).toBe('');
   });
@@ -179,6 +179,6 @@ describe('QuizResult', () => {
     fireEvent.click(screen.getByTestId('filter-submit'));
     await until(() => expect(queries(SUMMARY_PATH)).toHaveLength(2));
     expect(queries(SUMMARY_PATH)[1]).toBe('limit=30&offset=0&name=Product');
-    await screen.findByText('Product knowledge 3', undefined, { timeout: 5000 });
+    await screen.findByText('Product knowledge 3');
   });
 });

@@ -36,7 +36,7 @@ const ticket = (id: number, extra: Record<string, unknown> = {}) => ({
 
 async function open() {
   const view = renderScreen(TicketHistory, 'TicketHistory', undefined);
-  await screen.findByTestId('ticket-list', undefined, { timeout: 5000 });
+  await screen.findByTestId('ticket-list');
   return view;
 }
 
@@ -109,7 +109,7 @@ describe('TicketHistory: filters', () => {
     fireEvent.click(screen.getByTestId('filter-submit'));
     await until(() => expect(queries()).toHaveLength(2));
     expect(queries()[1]).toBe('limit=30&offset=0&subject=Payout&status=3');
-    await screen.findByTestId('ticket-list', undefined, { timeout: 5000 });
+    await screen.findByTestId('ticket-list');
     pullDown(screen.getByTestId('ticket-list'));
     await until(() => expect(queries()).toHaveLength(3));
     expect(queries()[2]).toBe('limit=30&offset=0');
@@ -125,14 +125,14 @@ describe('TicketHistory: filters', () => {
     await until(() =>
       expect(queries()).toEqual(['limit=30&offset=0&subject=&status=', 'limit=30&offset=0&subject=Payout&status=']),
     );
-    await screen.findByTestId('ticket-row-500', undefined, { timeout: 5000 });
+    await screen.findByTestId('ticket-row-500');
     fireEvent.click(screen.getByRole('button', { name: /filter/i }));
     fireEvent.click(within(screen.getByTestId('filter-sheet')).getAllByRole('button', { name: /close/i })[0]);
     endAnimations();
     await until(() => expect(queries()).toHaveLength(3));
     expect(queries()[2]).toBe('limit=30&offset=0');
     await until(() => expect(screen.queryByTestId('ticket-row-500')).toBeNull());
-    await screen.findByTestId('ticket-list', undefined, { timeout: 5000 });
+    await screen.findByTestId('ticket-list');
     await scrollToRest('ticket-list');
     await until(() => expect(queries()).toHaveLength(4));
     expect(queries()[3]).toBe('limit=30&offset=30');
@@ -159,7 +159,7 @@ describe('TicketHistory: a created ticket', () => {
   it('shows at the top of the history open beneath the form, loaded again after the create', async () => {
     await open();
     renderScreen(CreateTicket, 'CreateTicket', undefined);
-    await screen.findByTestId('ticket-subject', undefined, { timeout: 5000 });
+    await screen.findByTestId('ticket-subject');
     fireEvent.change(screen.getByTestId('ticket-subject'), { target: { value: 'New card not accepted' } });
     fireEvent.click(screen.getByTestId('ticket-category'));
     fireEvent.click(screen.getByTestId('category-option-1'));
@@ -168,7 +168,7 @@ describe('TicketHistory: a created ticket', () => {
     fireEvent.click(screen.getByTestId('ticket-save'));
     await until(() => expect(queries()).toHaveLength(2));
     expect(queries()[1]).toBe('limit=30&offset=0&subject=&status=');
-    const row = await screen.findByTestId('ticket-row-35', undefined, { timeout: 5000 });
+    const row = await screen.findByTestId('ticket-row-35');
     expect(row.textContent).toContain('New card not accepted');
   });
 });
