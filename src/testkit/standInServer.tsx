@@ -324,13 +324,6 @@ export function endAnimations(): void {
   });
 }
 
-/** Lets pending storage and request callbacks run. */
-export async function settle(ms = 50): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 /** Waits until `check` passes (for the kit's wait unless `timeout` says otherwise). */
 export async function until(check: () => void | Promise<void>, timeout = WAIT_MS): Promise<void> {
   await waitFor(check, { timeout });
