@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, it, vi } from 'vitest';
 import { linking } from '../../services/Device';
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
-import { mountApp } from '../../testkit/appHarness';
+import { loadAppBeforeAll, mountApp } from '../../testkit/appHarness';
 import {
   expect,
   readStored,
@@ -16,6 +16,10 @@ import {
 vi.mock('@react-native-clipboard/clipboard', () => ({ default: { setString: vi.fn(), getString: vi.fn() } }));
 
 const session = startStandInServer();
+loadAppBeforeAll(
+  () => import('./CampaignPages'),
+  () => import('./PagePreview'),
+);
 
 afterEach(() => vi.restoreAllMocks());
 
