@@ -63,6 +63,8 @@ async function listed() {
 async function opened() {
   renderScreen(PayoutHistory, 'PayoutHistory', undefined);
   await listed();
+  // The sheet's wallets are in too.
+  await untilRequestsAnswered();
 }
 
 async function nextPage(count: number, top: number) {
@@ -72,7 +74,7 @@ async function nextPage(count: number, top: number) {
 }
 
 function openSheet() {
-  fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.click(screen.getByLabelText('Filter'));
   return screen.getByTestId('filter-sheet');
 }
 
