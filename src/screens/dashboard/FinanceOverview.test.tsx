@@ -53,7 +53,7 @@ function sheet() {
 }
 
 function openSheet() {
-  fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.click(screen.getByLabelText('Filter'));
   return sheet();
 }
 

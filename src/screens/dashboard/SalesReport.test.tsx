@@ -57,7 +57,7 @@ async function opened(count = 30) {
 }
 
 function openSheet() {
-  fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.click(screen.getByLabelText('Filter'));
   return within(screen.getByTestId('filter-sheet'));
 }
 

@@ -50,7 +50,7 @@ async function nextPage(count: number, top: number) {
 }
 
 function openSheet() {
-  fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.click(screen.getByLabelText('Filter'));
   return screen.getByTestId('filter-sheet');
 }
 

@@ -52,7 +52,7 @@ function chooseCategory(title: string) {
 }
 
 async function submitPeriod(title: string) {
-  fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.click(screen.getByLabelText('Filter'));
   fireEvent.click(screen.getByTestId('filter-dropdown-0'));
   fireEvent.click(await within(screen.getByTestId('filter-sheet')).findByRole('menuitem', { name: title }));
   fireEvent.click(screen.getByTestId('filter-submit'));
@@ -71,7 +71,7 @@ describe('TeamPerformanceOverview: opening', () => {
     expect(screen.getByTestId('package-row-0-fallback')).toBeTruthy();
     expect(screen.queryByTestId('open-overview')).toBeNull();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByLabelText('Filter'));
     const sheet = within(screen.getByTestId('filter-sheet'));
     expect(sheet.getByText('Status')).toBeTruthy();
     expect(screen.getByTestId('filter-dropdown-0').textContent).toBe('--- --- ---');

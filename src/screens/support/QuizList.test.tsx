@@ -81,7 +81,7 @@ describe('QuizList', () => {
 
   it('Submit loads the first page with the typed name; a pull loads it again without a name, the box empty', async () => {
     await openQuizList();
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByLabelText('Filter'));
     fireEvent.change(screen.getByPlaceholderText('Name'), { target: { value: 'Quick' } });
     fireEvent.click(screen.getByTestId('filter-submit'));
     endAnimations();
@@ -94,17 +94,17 @@ describe('QuizList', () => {
     await until(() => expect(queries(AVAILABLE_PATH)).toHaveLength(3));
     expect(queries(AVAILABLE_PATH)[2]).toBe('limit=30&offset=0&name=');
     await screen.findByTestId('quiz-2');
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByLabelText('Filter'));
     expect((screen.getByPlaceholderText('Name') as HTMLInputElement).value).toBe('');
   });
 
   it('closing the sheet keeps the typed name and loads nothing', async () => {
     await openQuizList();
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByLabelText('Filter'));
     fireEvent.change(screen.getByPlaceholderText('Name'), { target: { value: 'Product' } });
     fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]);
     endAnimations();
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByLabelText('Filter'));
     expect((screen.getByPlaceholderText('Name') as HTMLInputElement).value).toBe('Product');
     expect(queries(AVAILABLE_PATH)).toHaveLength(1);
   });
@@ -174,7 +174,7 @@ describe('QuizResult', () => {
     session().script(SUMMARY_PATH, results([{ id: '1', name: 'One', status: 'completed' }]));
     await openQuizResult();
     expect(screen.getByTestId('attempt-details-0')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByLabelText('Filter'));
     fireEvent.change(screen.getByPlaceholderText('Name'), { target: { value: 'Product' } });
     fireEvent.click(screen.getByTestId('filter-submit'));
     await until(() => expect(queries(SUMMARY_PATH)).toHaveLength(2));

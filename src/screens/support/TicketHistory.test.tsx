@@ -40,6 +40,8 @@ async function open() {
   return view;
 }
 
+// By its label: a role query over a page of 30 rows takes seconds on a loaded machine.
+const filterButton = () => screen.getByLabelText('Filter');
 const head = (id: number) => screen.getByTestId(`ticket-head-${id}`);
 const details = (id: number) => screen.queryByTestId(`ticket-details-${id}`);
 
@@ -100,7 +102,7 @@ describe('TicketHistory: paging and rows', () => {
 describe('TicketHistory: filters', () => {
   it('Submit loads the first page once with the subject and status; a pull loads it again without filters', async () => {
     await open();
-    fireEvent.click(screen.getByRole('button', { name: /filter/i }));
+    fireEvent.click(filterButton());
     fireEvent.change(screen.getByTestId('filter-subject'), { target: { value: 'Payout' } });
     fireEvent.click(screen.getByTestId('filter-status'));
     fireEvent.click(screen.getByTestId('status-option-3'));
@@ -117,7 +119,7 @@ describe('TicketHistory: filters', () => {
 
   it('closing the sheet after a filtered Submit of a full page loads the first page without filters; the next page follows it', async () => {
     await open();
-    fireEvent.click(screen.getByRole('button', { name: /filter/i }));
+    fireEvent.click(filterButton());
     fireEvent.change(screen.getByTestId('filter-subject'), { target: { value: 'Payout' } });
     session().script(HISTORY_PATH, page(Array.from({ length: 30 }, (_, i) => ticket(500 + i))));
     fireEvent.click(screen.getByTestId('filter-submit'));
@@ -126,8 +128,8 @@ describe('TicketHistory: filters', () => {
       expect(queries()).toEqual(['limit=30&offset=0&subject=&status=', 'limit=30&offset=0&subject=Payout&status=']),
     );
     await screen.findByTestId('ticket-row-500');
-    fireEvent.click(screen.getByRole('button', { name: /filter/i }));
-    fireEvent.click(within(screen.getByTestId('filter-sheet')).getAllByRole('button', { name: /close/i })[0]);
+    fireEvent.click(filterButton());
+    fireEvent.click(within(screen.getByTestId('filter-sheet')).getAllByLabelText('Close')[0]);
     endAnimations();
     await until(() => expect(queries()).toHaveLength(3));
     expect(queries()[2]).toBe('limit=30&offset=0');
@@ -140,13 +142,13 @@ describe('TicketHistory: filters', () => {
 
   it('dismissing the status list without a choice clears the status', async () => {
     await open();
-    fireEvent.click(screen.getByRole('button', { name: /filter/i }));
+    fireEvent.click(filterButton());
     fireEvent.click(screen.getByTestId('filter-status'));
     fireEvent.click(screen.getByTestId('status-option-2'));
     endAnimations();
     fireEvent.click(screen.getByTestId('filter-status'));
     const list = screen.getByTestId('status-list');
-    fireEvent.click(within(list).getAllByRole('button', { name: /close/i })[0]);
+    fireEvent.click(within(list).getAllByLabelText('Close')[0]);
     endAnimations();
     expect(screen.getByTestId('filter-status').textContent).toContain('Status');
     fireEvent.click(screen.getByTestId('filter-submit'));
