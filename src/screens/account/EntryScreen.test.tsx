@@ -9,7 +9,7 @@ import { BuildSettings } from '../../services/BuildSettings';
 import { commonLogout } from '../../services/Logout';
 import { setBaseUrlForTests } from '../../services/Middleware';
 import { AppNavigation, navigationRef } from '../../shell/navigation/AppNavigation';
-import { mountApp, store } from '../../testkit/appHarness';
+import { loadAppBeforeAll, mountApp, store } from '../../testkit/appHarness';
 import {
   readStored,
   receivedAt,
@@ -39,6 +39,7 @@ vi.mock('../../platform/deviceAuth', async (importOriginal) => {
 });
 
 const { server } = startStandInServer();
+loadAppBeforeAll();
 
 afterEach(() => {
   fakes.link = null;

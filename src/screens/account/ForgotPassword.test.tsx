@@ -17,11 +17,13 @@ import {
   waitForRoute,
   watchToasts,
 } from '../../testkit/standInServer';
+import { loadAppBeforeAll } from '../../testkit/appHarness';
 
 // The clipboard module's CommonJS entry does not load under Vitest; the app holds screens that copy.
 vi.mock('@react-native-clipboard/clipboard', () => ({ default: { setString: vi.fn(), getString: vi.fn() } }));
 
 const session = startStandInServer();
+loadAppBeforeAll();
 const PATH = 'user/forgot-password/';
 
 afterEach(() => {

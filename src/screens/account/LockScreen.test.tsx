@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, it, vi } from 'vitest';
 import { AuthError } from '../../platform/deviceAuth';
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
-import { mountApp } from '../../testkit/appHarness';
+import { loadAppBeforeAll, mountApp } from '../../testkit/appHarness';
 import { expect, rootRoutes, startStandInServer, until, waitForRoute } from '../../testkit/standInServer';
 
 // The clipboard module's CommonJS entry does not load under Vitest; the app holds screens that copy.
@@ -16,6 +16,7 @@ vi.mock('../../platform/deviceAuth', async (importOriginal) => {
 });
 
 const session = startStandInServer();
+loadAppBeforeAll();
 
 afterEach(() => fakes.authenticate.mockReset());
 

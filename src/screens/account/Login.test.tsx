@@ -13,7 +13,7 @@ import { DecryptAES256 } from '../../services/Aes';
 import { AppGlobals } from '../../services/AppGlobals';
 import { BuildSettings } from '../../services/BuildSettings';
 import { navigationRef } from '../../shell/navigation/AppNavigation';
-import { mountApp, store } from '../../testkit/appHarness';
+import { loadAppBeforeAll, mountApp, store } from '../../testkit/appHarness';
 import {
   openSignIn,
   readStored,
@@ -31,6 +31,7 @@ vi.mock('@react-native-clipboard/clipboard', () => ({ default: { setString: vi.f
 
 const session = startStandInServer();
 const { server } = session;
+loadAppBeforeAll();
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -4,11 +4,13 @@ import { linking } from '../../services/Device';
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
 import { openSignIn, rootRoutes, startStandInServer, until, waitForRoute, expect } from '../../testkit/standInServer';
 import { isServerLoginAddress } from './serverPages';
+import { loadAppBeforeAll } from '../../testkit/appHarness';
 
 // The clipboard module's CommonJS entry does not load under Vitest; the app holds screens that copy.
 vi.mock('@react-native-clipboard/clipboard', () => ({ default: { setString: vi.fn(), getString: vi.fn() } }));
 
 startStandInServer();
+loadAppBeforeAll();
 
 afterEach(() => {
   vi.restoreAllMocks();

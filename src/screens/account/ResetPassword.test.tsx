@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, it, vi } from 'vitest';
 import { fieldErrors } from '../../../server/envelope';
 import { issueResetLink } from '../../../server/routes/recovery';
-import { mountApp } from '../../testkit/appHarness';
+import { loadAppBeforeAll, mountApp } from '../../testkit/appHarness';
 import {
   endAnimations,
   expect,
@@ -28,6 +28,7 @@ vi.mock('../../platform/startLink', () => ({
 }));
 
 const session = startStandInServer();
+loadAppBeforeAll();
 
 /**
  * Lets the effects of the last render run: a list's pull listener is attached by an effect,

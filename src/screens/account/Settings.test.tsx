@@ -6,7 +6,7 @@ import { vibration } from '../../platform/vibration';
 import { AppGlobals, setAppGlobalStartValues } from '../../services/AppGlobals';
 import { storeRecords } from '../../services/Storage';
 import { resetRolesReadForTests } from '../../shell/navigation/rolesRead';
-import { enterSignedInTree, mountApp, openRoute } from '../../testkit/appHarness';
+import { enterSignedInTree, loadAppBeforeAll, mountApp, openRoute } from '../../testkit/appHarness';
 import {
   endAnimations,
   expect,
@@ -29,6 +29,7 @@ vi.mock('../../app/registry', async () => {
 });
 
 const session = startStandInServer({ each: 'signedIn' });
+loadAppBeforeAll();
 const background = () => window.getComputedStyle(screen.getByTestId('screen-Settings')).backgroundColor;
 const rowValue = (row: string) => screen.getByTestId(`settings-${row}-value`).textContent;
 
