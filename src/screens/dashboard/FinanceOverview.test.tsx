@@ -198,7 +198,7 @@ describe('FinanceOverview: filters', () => {
     await opened();
     openSheet();
     await choose(0, 'Commission wallet');
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByLabelText('Close'));
     endAnimations();
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
     pullDown(screen.getByTestId('category-box'));

@@ -171,7 +171,7 @@ describe('SalesReport: filters', () => {
     openSheet();
     await choose(0, 'Today');
     await choose(1, 'Referral Sales');
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByLabelText('Close'));
     endAnimations();
     // The rows shown went out with the empty category: they give way to the first page of the
     // filters now in force, and later pages follow it.
@@ -182,7 +182,7 @@ describe('SalesReport: filters', () => {
     expect(shownPeriod()).toBe('Overall');
     expect(shownCategory()).toBe('Downline Sales');
     // Closed again over rows of those filters: nothing to load again.
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByLabelText('Close'));
     endAnimations();
     openSheet();
     submit();
