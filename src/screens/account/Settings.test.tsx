@@ -45,7 +45,7 @@ async function startOnSettings() {
 }
 
 describe('Settings: theme and language', () => {
-  it('Dark recolours the screen at once, is stored, and is the theme after a restart', async () => {
+  it('Dark recolours the screen at once and is stored', async () => {
     await startOnSettings();
     expect(rowValue('theme')).toBe('Light');
     expect(background()).toBe('rgb(242, 243, 246)');
@@ -58,7 +58,11 @@ describe('Settings: theme and language', () => {
     await until(() => expect(background()).toBe('rgb(57, 65, 69)'));
     expect(rowValue('theme')).toBe('Dark');
     await until(async () => expect((await readStored('default_theme'))?.[0]?.default_theme).toBe('Dark'));
+  });
 
+  it('a stored Dark is the theme after a restart', async () => {
+    // What the choice above stores.
+    await storeRecords([{ name: 'default_theme', default_theme: 'Dark' }]);
     await startOnSettings();
     await until(() => expect(background()).toBe('rgb(57, 65, 69)'));
     expect(rowValue('theme')).toBe('Dark');
