@@ -120,13 +120,13 @@ describe('CreateCoupon: the form', () => {
     await open();
     chooseWallet('wallet1');
     type('coupon-amount', '10');
-    fireEvent.click(screen.getByRole('radio', { name: 'Reusable' }));
-    expect(screen.getByRole('radio', { name: 'Reusable' }).getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByLabelText('Reusable'));
+    expect(screen.getByLabelText('Reusable').getAttribute('aria-checked')).toBe('true');
     press('coupon-reset');
     expect(text('coupon-wallet-field')).toContain('Choose Wallet');
     expect(text('coupon-balance')).toBe(' $0');
     expect(value('coupon-amount')).toBe('');
-    expect(screen.getByRole('radio', { name: 'Reusable' }).getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByLabelText('Reusable').getAttribute('aria-checked')).toBe('false');
     await until(() => expect(receivedAt(session(), PATH, 'GET')).toHaveLength(2));
   });
 });
@@ -139,8 +139,8 @@ describe('CreateCoupon: the generation', () => {
     await until(() => expect(screen.getAllByTestId('epin-card')).toHaveLength(30));
     const { navigated } = await open();
     await readyToConfirm('10', '2');
-    fireEvent.click(screen.getByRole('radio', { name: 'Reusable' }));
-    expect(screen.getByRole('radio', { name: 'Reusable' }).getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(screen.getByLabelText('Reusable'));
+    expect(screen.getByLabelText('Reusable').getAttribute('aria-checked')).toBe('false');
     await confirm(DEMO_EMAILED_TOKEN);
     await until(() => expect(toasts()).toEqual(['Coupon generated successfully.']));
 

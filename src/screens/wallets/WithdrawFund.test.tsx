@@ -83,8 +83,9 @@ describe('WithdrawFund: opening', () => {
     const toasts = watchToasts();
     script(envelope({ wallet_balance: '75.00' }));
     await open('elsewhere');
+    // The figures are asked for once the wallet list is in: wait for them, not for a quiet spell.
+    await until(() => expect(detail('balance')).toBe('75.00'));
     expect(fieldText('wallet-field')).toContain('--- --- ---');
-    expect(detail('balance')).toBe('75.00');
     fireEvent.click(screen.getByTestId('method-field'));
     expect(toasts()).toContain('Select a wallet first');
     expect(screen.queryByTestId('method-picker')).toBeNull();
