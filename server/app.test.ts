@@ -8,6 +8,7 @@ import { allRoutes } from './routes';
 import { startRouteKit } from './testKit';
 import { testControls } from './testControls';
 import { DecryptAES256, EncryptAES256 } from '../src/services/Aes';
+import { WAIT_MS } from '../src/testkit/waitTime';
 
 const settings = demoSettings();
 
@@ -138,9 +139,10 @@ describe('request checks', () => {
           body: form,
         })
       ).json();
-      // The token's lifetime has to run out: wait until its expiry time has passed.
+      // The token's lifetime runs out: the server's clock is moved past its expiry time.
       const expiresAt = short.ctx.accessTokens.get(login.access)?.expiresAt ?? 0;
-      await vi.waitFor(() => expect(Date.now()).toBeGreaterThan(expiresAt), { timeout: 2000, interval: 10 });
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(expiresAt + 1);
       const roles = await (
         await fetch(`${short.url}qxa/api/v1/user/get/roles/`, {
           headers: { apikey: settings.API_KEY, 'api-signature': signature, authorization: `Bearer ${login.access}` },
@@ -148,6 +150,7 @@ describe('request checks', () => {
       ).json();
       expect(roles.errors.type).toBe('Invalid Access Token');
     } finally {
+      vi.useRealTimers();
       await short.close();
     }
   });
@@ -288,7 +291,7 @@ describe('test controls', () => {
       answered = true;
       return (await res.json()) as { status_code: number };
     });
-    await vi.waitFor(() => expect(kit.server.ctx.holds.has('first')).toBe(true));
+    await vi.waitFor(() => expect(kit.server.ctx.holds.has('first')).toBe(true), WAIT_MS);
     expect(answered).toBe(false);
     await controls.release('first');
     expect((await first).status_code).toBe(200);

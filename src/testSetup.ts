@@ -1,7 +1,8 @@
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+import { WAIT_MS } from './testkit/waitTime';
 
 // jsdom lacks WebCrypto's subtle API, ResizeObserver and matchMedia.
 if (!globalThis.crypto?.subtle) {
@@ -28,6 +29,9 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 }
 
 afterEach(() => cleanup());
+
+// A finder's wait: the kit's, not the library's one second.
+configure({ asyncUtilTimeout: WAIT_MS });
 
 // The signed-in areas' style tables come with the signed-in tree's code; screen tests render
 // its screens on their own.

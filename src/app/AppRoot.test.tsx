@@ -121,16 +121,14 @@ describe('AppRoot on mount', () => {
     const getItem = keyValueStore.getItem.bind(keyValueStore);
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    vi.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
+    const reads = vi.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
       if (key.startsWith('user_roles')) await held;
       return getItem(key);
     });
     await mountApp();
-    // The entry screen is ready to go on before the roles are known.
+    // The entry screen is ready to go on before the roles are known: their read has begun and waits.
     const entered = enterSignedInTree();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await waitFor(() => expect(reads.mock.calls.some(([key]) => key.startsWith('user_roles'))).toBe(true));
     expect(screen.getByTestId('screen-EntryScreen')).toBeTruthy();
     release();
     await entered;

@@ -6,7 +6,9 @@ import { toastService } from '../platform/toast';
 import { AppGlobals } from '../services/AppGlobals';
 import { tabMember } from '../services/SessionTabs';
 import { AppNavigation, navigationRef } from '../shell/navigation/AppNavigation';
-import { enterSignedInTree, freshStart, mountApp, store } from '../testkit/appHarness';
+import { enterSignedInTree, freshStart, loadAppBeforeAll, mountApp, store } from '../testkit/appHarness';
+
+loadAppBeforeAll();
 
 vi.mock('./registry', async () => (await import('../testkit/placeholderRegistry')).placeholderRegistry());
 

@@ -7,6 +7,7 @@ import { currentDialog, resetDialogsForTests } from '../platform/dialog/dialog';
 import { MISSING_TEXT } from './I18n';
 import { appForceUpdate, commonLogout, handleMultiUser, internalError, keepUserChange } from './Logout';
 import { RNget, RNstore, STORED_NAMES, storageKeySuffix, type ReadRecord } from './Storage';
+import { WAIT_MS } from '../testkit/waitTime';
 
 const PROTECTED = new Set(['user_token', 'signature']);
 
@@ -53,7 +54,7 @@ describe('commonLogout', () => {
 
     const kept = ['default_language', 'default_theme', 'signature', 'app_lock'];
     const expected = [...kept.map((name) => name + suffix), 'device.unique-id'].sort();
-    await vi.waitFor(async () => expect(await allStoredKeys()).toEqual(expected));
+    await vi.waitFor(async () => expect(await allStoredKeys()).toEqual(expected), WAIT_MS);
     expect(navigation.reset).toHaveBeenCalledExactlyOnceWith(LOGIN_STACK);
   });
 
@@ -66,13 +67,15 @@ describe('commonLogout', () => {
     const root = fakeNavigation();
     if (setRoot) AppGlobals.NAVIGATION = root;
 
-    expect(() => commonLogout(giveOwn ? given : null)).not.toThrow();
+    let done: Promise<void> = Promise.resolve();
+    expect(() => {
+      done = commonLogout(giveOwn ? given : null);
+    }).not.toThrow();
 
-    await vi.waitFor(() => {
-      if (expected === 'given') expect(given.reset).toHaveBeenCalledWith(LOGIN_STACK);
-      if (expected === 'root') expect(root.reset).toHaveBeenCalledWith(LOGIN_STACK);
-    });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // It resolves once the reset is done: what it reset is all it resets.
+    await done;
+    if (expected === 'given') expect(given.reset).toHaveBeenCalledWith(LOGIN_STACK);
+    if (expected === 'root') expect(root.reset).toHaveBeenCalledWith(LOGIN_STACK);
     expect(given.reset).toHaveBeenCalledTimes(expected === 'given' ? 1 : 0);
     expect(root.reset).toHaveBeenCalledTimes(expected === 'root' ? 1 : 0);
   });
@@ -86,7 +89,7 @@ describe('commonLogout', () => {
 
     await commonLogout(navigation);
 
-    await vi.waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(LOGIN_STACK));
+    await vi.waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(LOGIN_STACK), WAIT_MS);
     expect(removeMany).not.toHaveBeenCalled();
     expect(await keyValueStore.getItem('user_info' + suffix)).toBe('x');
   });
@@ -102,36 +105,31 @@ describe('internalError', () => {
     internalError(navigation);
 
     expect(show).toHaveBeenCalledExactlyOnceWith('Internal error, login again', 2, 'bottom');
-    await vi.waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(LOGIN_STACK));
-    await vi.waitFor(async () => expect(await protectedStorage.getItem('user_token' + suffix)).toBeNull());
+    await vi.waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(LOGIN_STACK), WAIT_MS);
+    await vi.waitFor(async () => expect(await protectedStorage.getItem('user_token' + suffix)).toBeNull(), WAIT_MS);
   });
 });
 
 describe('multi-user record', () => {
   const read = () => new Promise<ReadRecord | null>((resolve) => RNget('user_change', resolve));
   const users = async () => ((await read())?.[0]?.data ?? null) as Record<string, unknown> | null;
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
   it('adds, updates (keeping old values for empty ones) and deletes a user', async () => {
     const navigation = fakeNavigation();
-    keepUserChange(navigation, 'create', 'anna', null, null);
-    await vi.waitFor(async () => expect(await users()).toEqual({ anna: { uname: 'anna', status: 0, propic: '' } }));
+    await keepUserChange(navigation, 'create', 'anna', null, null);
+    expect(await users()).toEqual({ anna: { uname: 'anna', status: 0, propic: '' } });
 
-    keepUserChange(navigation, 'update', 'anna', 1, 'media/anna.png');
-    await vi.waitFor(async () =>
-      expect(await users()).toEqual({ anna: { uname: 'anna', status: 1, propic: 'media/anna.png' } }),
-    );
-
-    keepUserChange(navigation, 'update', 'anna', 0, '');
-    await settle();
+    await keepUserChange(navigation, 'update', 'anna', 1, 'media/anna.png');
     expect(await users()).toEqual({ anna: { uname: 'anna', status: 1, propic: 'media/anna.png' } });
 
-    keepUserChange(navigation, 'delete', 'bert');
-    await settle();
+    await keepUserChange(navigation, 'update', 'anna', 0, '');
     expect(await users()).toEqual({ anna: { uname: 'anna', status: 1, propic: 'media/anna.png' } });
 
-    keepUserChange(navigation, 'delete', 'anna');
-    await vi.waitFor(async () => expect(await users()).toEqual({}));
+    await keepUserChange(navigation, 'delete', 'bert');
+    expect(await users()).toEqual({ anna: { uname: 'anna', status: 1, propic: 'media/anna.png' } });
+
+    await keepUserChange(navigation, 'delete', 'anna');
+    expect(await users()).toEqual({});
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
@@ -141,9 +139,9 @@ describe('multi-user record', () => {
     const show = vi.spyOn(toastService, 'show').mockImplementation(() => {});
     const navigation = fakeNavigation();
 
-    keepUserChange(navigation, 'create', 'anna');
+    void keepUserChange(navigation, 'create', 'anna');
 
-    await vi.waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(LOGIN_STACK));
+    await vi.waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(LOGIN_STACK), WAIT_MS);
     expect(show).toHaveBeenCalledWith('Internal error, login again', 2, 'bottom');
   });
 });
@@ -161,14 +159,13 @@ describe('appForceUpdate', () => {
     expect(dialog?.buttons.map((b) => b.text)).toEqual(['OK']);
 
     dialog?.buttons[0].onPress?.();
-    await vi.waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(LOGIN_STACK));
+    await vi.waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(LOGIN_STACK), WAIT_MS);
   });
 });
 
 describe('handleMultiUser as built (one user)', () => {
   it('keeps no record', async () => {
-    handleMultiUser(null, 'create', 'anna', 1, 'p.png');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await handleMultiUser(null, 'create', 'anna', 1, 'p.png');
     expect(await new Promise((resolve) => RNget('user_change', resolve))).toBeNull();
   });
 });

@@ -84,6 +84,7 @@ function isUserChanges(value: unknown): value is UserChanges {
 /**
  * Keeps the record of the users signed in on this device, when the app is built for several
  * users; otherwise does nothing. Reports nothing; a failed store ends the signed-in state.
+ * Resolves once the record is kept (at once where the app keeps none).
  */
 export function handleMultiUser(
   navigation: RootNavigation | null,
@@ -91,18 +92,32 @@ export function handleMultiUser(
   userName: string,
   status: UserStatus = null,
   picture: string | null = null,
-): void {
-  if (!BuildSettings.MULTI_USER) return;
-  keepUserChange(navigation, action, userName, status, picture);
+): Promise<void> {
+  if (!BuildSettings.MULTI_USER) return Promise.resolve();
+  return keepUserChange(navigation, action, userName, status, picture);
 }
 
-/** The multi-user record update itself (exported for its tests). */
+/**
+ * The multi-user record update itself (exported for its tests). Resolves once the record is
+ * stored, or once the change is found to leave it as it is.
+ */
 export function keepUserChange(
   navigation: RootNavigation | null,
   action: MultiUserAction | string,
   userName: string,
   status: UserStatus = null,
   picture: string | null = null,
+): Promise<void> {
+  return new Promise((done) => keepChange(navigation, action, userName, status, picture, done));
+}
+
+function keepChange(
+  navigation: RootNavigation | null,
+  action: MultiUserAction | string,
+  userName: string,
+  status: UserStatus,
+  picture: string | null,
+  done: () => void,
 ): void {
   RNget('user_change', (records) => {
     const stored = records?.[0]?.data;
@@ -122,10 +137,12 @@ export function keepUserChange(
     } else if (action === 'delete' && known) {
       delete users[userName];
     } else {
+      done();
       return;
     }
     RNstore([{ name: 'user_change', data: users }], (result) => {
       if (result !== 'success') internalError(navigation);
+      done();
     });
   });
 }

@@ -2,9 +2,10 @@ import { beforeAll, expect, it, vi } from 'vitest';
 import type { RunningServer } from '../../server/app';
 import { toastService } from '../platform/toast';
 import { AppGlobals } from './AppGlobals';
-import { Middleware, type RequestCallback } from './Middleware';
+import { Middleware, requestsUnderWay, type RequestCallback } from './Middleware';
 import { RNget, RNstore } from './Storage';
 import { startStandInServer } from '../testkit/standInServer';
+import { WAIT_MS } from '../testkit/waitTime';
 
 // The network-status service reports no connection.
 vi.mock('./Notices', async (importOriginal) => ({
@@ -32,7 +33,8 @@ it('offline: shows the long network toast, answers (false, false), sends nothing
       resolve();
     }),
   );
-  await new Promise((resolve) => setTimeout(resolve, 60));
+  // Answered once: nothing is left under way that could answer again or send.
+  await vi.waitFor(() => expect(requestsUnderWay()).toBe(0), WAIT_MS);
   expect(calls).toEqual([[false, false]]);
   expect(toasts.mock.calls.map(([text, duration]) => [text, duration])).toEqual([
     ['Network connection failed, check the internet connectivity', toastService.LONG],

@@ -1,6 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoSettings } from '../../config/buildSettings';
-import { queueScript, type ReceivedRequest, type RunningServer, type ScriptedAnswer } from '../../server/app';
+import {
+  queueScript,
+  releaseHeld,
+  type ReceivedRequest,
+  type RunningServer,
+  type ScriptedAnswer,
+} from '../../server/app';
 import { expireAccessTokens } from '../../server/auth';
 import { DEMO_PASSWORD } from '../../server/demoUsers';
 import { ok } from '../../server/envelope';
@@ -18,10 +24,12 @@ import {
   type ApiEnvelope,
   type RequestCallback,
   type RequestDescriptor,
+  requestsUnderWay,
 } from './Middleware';
 import { apiUrls, type ApiUrlKey } from './ApiUrls';
 import { RNget, RNstore, type ReadRecord } from './Storage';
 import { startStandInServer } from '../testkit/standInServer';
+import { WAIT_MS } from '../testkit/waitTime';
 
 const settings = demoSettings();
 const LONG = toastService.LONG;
@@ -39,13 +47,15 @@ const echoEverything = () => [
   ...(['GET', 'POST', 'DELETE'] as const).map((method) => ({ method, path: '*', handler: () => ok({ echoed: true }) })),
 ];
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const stored = (name: 'user_token' | 'signature') => new Promise<ReadRecord | null>((resolve) => RNget(name, resolve));
 
 type Pair = Parameters<RequestCallback>;
 
-/** Sends through `Middleware`, waits for the answer, and checks that it came exactly once. */
-async function send(descriptor: RequestDescriptor, settleMs = 40): Promise<Pair> {
+/**
+ * Sends through `Middleware`, waits for the answer, and checks that it came exactly once: once
+ * the layer has no request under way (no refresh or replay left that could answer again).
+ */
+async function send(descriptor: RequestDescriptor): Promise<Pair> {
   const calls: Pair[] = [];
   await new Promise<void>((resolve) =>
     Middleware(descriptor, (...pair) => {
@@ -53,7 +63,7 @@ async function send(descriptor: RequestDescriptor, settleMs = 40): Promise<Pair>
       resolve();
     }),
   );
-  await sleep(settleMs);
+  await vi.waitFor(() => expect(requestsUnderWay()).toBe(0), WAIT_MS);
   expect(calls).toHaveLength(1);
   return calls[0];
 }
@@ -159,7 +169,7 @@ describe('addresses', () => {
     const keys = Object.keys(apiUrls).sort((a, b) => Number(a === 'userlogout') - Number(b === 'userlogout'));
     for (const key of keys) {
       const post = posts[key];
-      await send(post ? { host: 'django', urlKey: key as ApiUrlKey, method: 'POST', data: {}, ...post } : get(key), 0);
+      await send(post ? { host: 'django', urlKey: key as ApiUrlKey, method: 'POST', data: {}, ...post } : get(key));
     }
     expect(paths()).toEqual(keys.map((key) => apiUrls[key as keyof typeof apiUrls]));
     expect(Object.keys(apiUrls)).toHaveLength(81);
@@ -458,8 +468,23 @@ describe('token refresh', () => {
 
   it('merges the refreshes of requests that meet an expired token together and replays each', async () => {
     expireAccessTokens(server.ctx);
-    queueScript(server.ctx, 'user/token/refresh/', { kind: 'delay', delayMs: 100 });
-    const answers = await Promise.all([send(get('getroles')), send(get('getprofile')), send(get('dashboard'))]);
+    // The refresh is held until all three requests have met the expired token.
+    queueScript(server.ctx, 'user/token/refresh/', { kind: 'hold', id: 'refresh' });
+    const answering = Promise.all([send(get('getroles')), send(get('getprofile')), send(get('dashboard'))]);
+    await vi.waitFor(
+      () =>
+        expect(paths()).toEqual(
+          expect.arrayContaining([
+            'user/get/roles/',
+            'user/get/profile/',
+            'user/get/dashboard/',
+            'user/token/refresh/',
+          ]),
+        ),
+      WAIT_MS,
+    );
+    releaseHeld(server.ctx, 'refresh');
+    const answers = await answering;
     expect(answers.map(([result, error]) => [Boolean(result), error])).toEqual([
       [true, null],
       [true, null],
@@ -480,9 +505,10 @@ describe('token refresh', () => {
       [null, null],
     ]);
     expect(shown().filter(([text]) => text === INTERNAL)).toHaveLength(1);
-    expect(reset).toHaveBeenCalledTimes(1);
+    // The sign-out resets once its storage listing is in (one forced end: one toast, one reset).
+    await vi.waitFor(() => expect(reset).toHaveBeenCalledTimes(1), WAIT_MS);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
-    await vi.waitFor(async () => expect(await stored('user_token')).toBeNull());
+    await vi.waitFor(async () => expect(await stored('user_token')).toBeNull(), WAIT_MS);
     expect(await stored('signature')).not.toBeNull();
 
     // A later sign-in makes the forced end possible again.
@@ -503,7 +529,8 @@ describe('token refresh', () => {
     expect(await send(get('getroles'))).toEqual([null, null]);
     expect(paths()).toEqual(['user/get/roles/', 'user/token/refresh/', 'user/get/roles/']);
     expect(shown().filter(([text]) => text === INTERNAL)).toHaveLength(1);
-    expect(reset).toHaveBeenCalledTimes(1);
+    // The sign-out resets once its storage listing is in (one forced end: one toast, one reset).
+    await vi.waitFor(() => expect(reset).toHaveBeenCalledTimes(1), WAIT_MS);
   });
 
   it('ends the signed-in state once when requests find no stored token', async () => {
@@ -517,7 +544,8 @@ describe('token refresh', () => {
     ]);
     expect(received()).toEqual([]);
     expect(shown()).toEqual([[INTERNAL, SHORT]]);
-    expect(reset).toHaveBeenCalledTimes(1);
+    // The sign-out resets once its storage listing is in (one forced end: one toast, one reset).
+    await vi.waitFor(() => expect(reset).toHaveBeenCalledTimes(1), WAIT_MS);
   });
 
   it.each<[string, true | null, string | null]>([
@@ -556,8 +584,8 @@ describe('token refresh', () => {
     const refresh = String((await tokens()).refresh);
     expect(await send({ host: 'django', urlKey: 'userlogout', method: 'POST', data: { refresh } })).toEqual(pair);
     expect(shown().filter(([text]) => text === INTERNAL)).toHaveLength(ends);
-    expect(reset).toHaveBeenCalledTimes(ends);
-    if (ends) await vi.waitFor(async () => expect(await stored('user_token')).toBeNull());
+    await vi.waitFor(() => expect(reset).toHaveBeenCalledTimes(ends), WAIT_MS);
+    if (ends) await vi.waitFor(async () => expect(await stored('user_token')).toBeNull(), WAIT_MS);
   });
 
   it('FetchToken without a request answers (the new token, null) and sends only the refresh', async () => {
@@ -568,7 +596,7 @@ describe('token refresh', () => {
         resolve();
       }),
     );
-    await sleep(60);
+    // The refresh is awaited whole (stored tokens included) before the answer is given.
     const { access } = await tokens();
     expect(pairs).toEqual([[access, null]]);
     expect(paths()).toEqual(['user/token/refresh/']);

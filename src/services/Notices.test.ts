@@ -3,6 +3,7 @@ import { netInfo } from '../platform/netInfo';
 import { toastService } from '../platform/toast';
 import { vibration } from '../platform/vibration';
 import { OfflineNotice, TOAST_LONG, toast, vibrate } from './Notices';
+import { WAIT_MS } from '../testkit/waitTime';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -31,7 +32,7 @@ describe('OfflineNotice', () => {
     vi.spyOn(netInfo, 'fetch').mockImplementation(impl);
     const callback = vi.fn();
     OfflineNotice(callback);
-    await vi.waitFor(() => expect(callback).toHaveBeenCalledExactlyOnceWith(false));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledExactlyOnceWith(false), WAIT_MS);
   });
 });
 

@@ -16,6 +16,7 @@ import {
   type ReadRecord,
   type StoredName,
 } from './Storage';
+import { WAIT_MS } from '../testkit/waitTime';
 
 const get = (name: StoredName) => new Promise<ReadRecord | null>((resolve) => RNget(name, resolve));
 const store = (records: Parameters<typeof RNstore>[0]) =>
@@ -146,8 +147,8 @@ describe('stored records', () => {
     RNstore([{ name: 'default_theme', default_theme: 'Light' }], callback);
     RNget('default_theme', callback);
     RNremove('default_theme', callback);
-    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(3));
-    await new Promise((r) => setTimeout(r, 50));
+    // Each throw is caught where it is thrown and told once: nothing calls the callback again.
+    await vi.waitFor(() => expect(spy).toHaveBeenCalledTimes(3), WAIT_MS);
     expect(callback).toHaveBeenCalledTimes(3);
     spy.mockRestore();
   });

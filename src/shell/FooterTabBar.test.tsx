@@ -6,7 +6,9 @@ import { FOOTER_BUTTONS, FooterTabBar } from './FooterTabBar';
 import { navigationRef } from './navigation/AppNavigation';
 import { Dark, Light } from '../theme/Themes';
 import { contrastRatio } from '../theme/readableTone';
-import { enterSignedInTree, freshStart, mountApp, openRoute } from '../testkit/appHarness';
+import { enterSignedInTree, freshStart, loadAppBeforeAll, mountApp, openRoute } from '../testkit/appHarness';
+
+loadAppBeforeAll();
 
 // The shell is tested with a placeholder on every route.
 vi.mock('../app/registry', async () => (await import('../testkit/placeholderRegistry')).placeholderRegistry());

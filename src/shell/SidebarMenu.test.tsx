@@ -6,13 +6,14 @@ import { AppGlobals } from '../services/AppGlobals';
 import { I18n } from '../services/I18n';
 import { RNget, type StoredName } from '../services/Storage';
 import { navigationRef } from './navigation/AppNavigation';
-import { enterSignedInTree, freshStart, mountApp, store } from '../testkit/appHarness';
+import { enterSignedInTree, freshStart, loadAppBeforeAll, mountApp, store } from '../testkit/appHarness';
 import { startStandInServer } from '../testkit/standInServer';
 
 // The shell is tested with a placeholder on every route.
 vi.mock('../app/registry', async () => (await import('../testkit/placeholderRegistry')).placeholderRegistry());
 
 const standIn = startStandInServer({ each: 'none' });
+loadAppBeforeAll();
 let server: RunningServer;
 beforeAll(() => {
   server = standIn.server();

@@ -13,6 +13,7 @@ import { BuildSettings } from '../services/BuildSettings';
 import { readRecords, storeRecords } from '../services/Storage';
 import { startStandInServer } from '../testkit/standInServer';
 import { memberLogout } from './memberLogout';
+import { WAIT_MS } from '../testkit/waitTime';
 
 const standIn = startStandInServer({ each: 'signedIn' });
 let refresh: string;
@@ -46,7 +47,7 @@ describe('memberLogout', () => {
     await memberLogout(nav);
     expect(logoutRequests().map((r) => r.fields)).toEqual([{ refresh }]);
     expect(nav.reset).toHaveBeenCalledExactlyOnceWith({ index: 0, routes: [{ name: 'Login' }] });
-    await vi.waitFor(async () => expect(await readRecords('user_token')).toBeNull());
+    await vi.waitFor(async () => expect(await readRecords('user_token')).toBeNull(), WAIT_MS);
     expect(await readRecords('signature')).not.toBeNull();
     expect(shown).not.toHaveBeenCalled();
   });
@@ -61,7 +62,7 @@ describe('memberLogout', () => {
     await memberLogout(nav);
     expect(logoutRequests()).toHaveLength(1);
     expect(nav.reset).toHaveBeenCalledExactlyOnceWith({ index: 0, routes: [{ name: 'Login' }] });
-    await vi.waitFor(async () => expect(await readRecords('user_token')).toBeNull());
+    await vi.waitFor(async () => expect(await readRecords('user_token')).toBeNull(), WAIT_MS);
     expect(await readRecords('signature')).not.toBeNull();
     expect(shown).not.toHaveBeenCalled();
   });
@@ -73,7 +74,7 @@ describe('memberLogout', () => {
     const nav = navigation();
     await memberLogout(nav);
     expect(nav.reset).toHaveBeenCalledExactlyOnceWith({ index: 0, routes: [{ name: 'Login' }] });
-    await vi.waitFor(async () => expect(await readRecords('user_token')).toBeNull());
+    await vi.waitFor(async () => expect(await readRecords('user_token')).toBeNull(), WAIT_MS);
     expect(shown.mock.calls.map(([text]) => text)).not.toContain('Internal error, login again');
   });
 });

@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { beforeAll, expect } from 'vitest';
 // Test helpers for the whole shell: a clean start (storage, globals, language), the app mounted,
 // and the entry screen's reset to the signed-in tree.
 import { act, render, waitFor } from '@testing-library/react';
@@ -29,6 +29,24 @@ export async function freshStart(deviceLanguage = 'en'): Promise<void> {
   setAppGlobalStartValues();
   resetRolesReadForTests();
   I18n.locale = deviceLanguage;
+}
+
+/** How long a test file may take to load the app's code before its first test. */
+const CODE_LOAD_MS = 60_000;
+
+/**
+ * Loads the app, the signed-in tree and the given modules before the file's tests, so that the
+ * first test's waits measure the app rather than the compiling of its code, which on a loaded
+ * machine can take longer than a wait. The load has a budget of its own.
+ */
+export function loadAppBeforeAll(...more: Array<() => Promise<unknown>>): void {
+  beforeAll(async () => {
+    const [, { preloadSignedInTree }] = await Promise.all([
+      import('../app/AppRoot'),
+      import('../app/navigation/RootStack'),
+    ]);
+    await Promise.all([preloadSignedInTree(), ...more.map((load) => load())]);
+  }, CODE_LOAD_MS);
 }
 
 /**

@@ -20,16 +20,17 @@ import { demoUsers } from '../../server/demoUsers';
 import { allRoutes } from '../../server/routes';
 import type { ReceivedRequest, ScriptedAnswer, ServerContext } from '../../server/types';
 import { deviceInfo } from '../platform/deviceInfo';
-import { REST_DELAY_MS } from '../platform/scrollRest';
+import { restsRaisedForTests } from '../platform/scrollRest';
 import { toastService } from '../platform/toast';
 import { makeDeviceSignature } from '../services/Aes';
-import { setBaseUrlForTests } from '../services/Middleware';
+import { requestsUnderWay, setBaseUrlForTests } from '../services/Middleware';
 import { readRecords, storeRecords, type ReadRecord, type StoredName, type StoredRecord } from '../services/Storage';
 import type { LoggedParamList, LoggedRouteName } from '../shell/navigation/routes';
 import type { LoggedScreenProps } from '../shell/navigation/screenProps';
 import { navigationRef } from '../shell/navigation/AppNavigation';
 import { TestAppProvider } from '../theme/AppContext';
 import { freshStart, mountApp } from './appHarness';
+import { WAIT_MS } from './waitTime';
 
 export const API_ROOT = '/qxa/api/v1/';
 
@@ -140,7 +141,7 @@ export function startStandInServer(options: StandInOptions = {}): StandInHandle 
       cleanup();
       if (current) {
         releaseHolds(current.ctx);
-        await untilQuiet(current.server);
+        await untilAnswered();
       }
     });
     beforeEach(async () => {
@@ -157,7 +158,7 @@ export function startStandInServer(options: StandInOptions = {}): StandInHandle 
       cleanup();
       if (current) {
         releaseHolds(current.ctx);
-        await untilQuiet(current.server);
+        await untilAnswered();
       }
     });
     beforeEach(async () => {
@@ -184,17 +185,25 @@ function releaseHolds(ctx: ServerContext): void {
 }
 
 /**
- * Waits until the server has received nothing new for a short while. It checks that nothing
- * more happens, so it can only watch for a time: kept short, and bounded.
+ * Between tests: waits until the request layer has no request under way (a request that never
+ * ends, such as one a test's own stand-in for `fetch` keeps open, is given up after the wait).
  */
-async function untilQuiet(server: RunningServer, quietMs = 150, maxMs = 3000): Promise<void> {
-  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-  const started = Date.now();
-  let seen = -1;
-  while (Date.now() - started < maxMs && seen !== server.ctx.received.length) {
-    seen = server.ctx.received.length;
-    await sleep(quietMs);
+async function untilAnswered(): Promise<void> {
+  try {
+    await untilRequestsAnswered();
+  } catch {
+    // Left to the next test's fresh start.
   }
+}
+
+/**
+ * Waits until every request the app has sent so far has been answered and handed back, but the
+ * `held` ones the test still holds at the server. After the moment a request would have been
+ * sent (a rest raised, a press, a screen drawn), it shows that none was, or that the one sent
+ * has reached the server.
+ */
+export async function untilRequestsAnswered(held = 0): Promise<void> {
+  await until(() => expect(requestsUnderWay()).toBe(held));
 }
 
 /** Anything that holds a running server's state: a `StandIn` or the `RunningServer` itself. */
@@ -233,7 +242,7 @@ export function rootRoutes(): string[] {
 }
 
 export async function waitForRoute(name: string): Promise<void> {
-  await waitFor(() => expect(routeOnTop()).toBe(name), { timeout: 5000 });
+  await until(() => expect(routeOnTop()).toBe(name));
 }
 
 /** A fresh app mounted and taken through the splash's Skip to the sign-in form. */
@@ -292,15 +301,17 @@ function giveViewport(list: HTMLElement): void {
 
 /**
  * A scroll of the list that then comes to rest: the scroll box's `scrollend` as Chromium sends it
- * (where a browser sends none, the rest signal is a quiet spell of scroll events).
+ * (where a browser sends none, the rest signal is a quiet spell of scroll events). It returns once
+ * the rest has been raised: the list's rest handler has run (and sent what it sends).
  */
 export async function scrollToRest(testID: string, top = 400): Promise<void> {
   const list = screen.getByTestId(testID);
   giveViewport(list);
+  const rests = restsRaisedForTests();
   list.scrollTop = top;
   fireEvent.scroll(list);
   fireEvent(list, new Event('scrollend'));
-  await settle(REST_DELAY_MS + 60);
+  await until(() => expect(restsRaisedForTests()).toBeGreaterThan(rests));
 }
 
 /**
@@ -313,14 +324,8 @@ export function endAnimations(): void {
   });
 }
 
-/** Lets pending storage and request callbacks run. */
-export async function settle(ms = 50): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-export async function until(check: () => void | Promise<void>, timeout = 4000): Promise<void> {
+/** Waits until `check` passes (for the kit's wait unless `timeout` says otherwise). */
+export async function until(check: () => void | Promise<void>, timeout = WAIT_MS): Promise<void> {
   await waitFor(check, { timeout });
 }
 

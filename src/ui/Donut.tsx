@@ -133,6 +133,7 @@ export function Donut({
   return (
     <View
       testID={testID}
+      aria-busy={progress < 1}
       style={[{ width: size, height: size, justifyContent: 'center', alignItems: 'center' }, style]}
     >
       <View style={{ position: 'absolute', left: 0, top: 0 }}>

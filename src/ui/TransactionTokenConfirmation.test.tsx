@@ -10,8 +10,8 @@ import {
   endAnimations,
   expect,
   receivedAt,
-  settle,
   until,
+  untilRequestsAnswered,
   watchToasts,
   startStandInServer,
 } from '../testkit/standInServer';
@@ -64,10 +64,11 @@ function Form({
   });
   return (
     <TestAppProvider>
-      <button type="button" data-testid="formkey" onClick={flow.fetchFormKey} />
+      <button type="button" data-testid="formkey" data-key={flow.formKey} onClick={flow.fetchFormKey} />
       <button
         type="button"
         data-testid="go"
+        data-busy={String(flow.busy)}
         onClick={() => flow.start({ wallet: 'wallet1', transfer_amount: '5', reciever: 'ann' })}
       />
       <TokenDialog
@@ -89,18 +90,15 @@ const dialogShown = () => {
   return screen.queryByTestId('token-dialog') !== null;
 };
 const script = (path: string, answer: ScriptedAnswer) => queueScript(session().server.ctx, path, answer);
-const answer = (envelope: Record<string, unknown>, delayMs?: number): ScriptedAnswer => ({
-  kind: 'envelope',
-  envelope,
-  delayMs,
-});
+const answer = (envelope: Record<string, unknown>) => ({ kind: 'envelope' as const, envelope });
 const posts = () => receivedAt(session(), ACTION, 'POST');
+/** The flow has handled the answer it waited for (its busy state drawn off again). */
+const untilAnswerHandled = () => until(() => expect(screen.getByTestId('go').dataset.busy).toBe('false'));
 
 async function openDialog(settings: Settings) {
   render(<Form settings={settings} />);
   fireEvent.click(screen.getByTestId('formkey'));
-  await until(() => expect(receivedAt(session(), 'get/form-key/')).toHaveLength(1));
-  await settle(30);
+  await until(() => expect(screen.getByTestId('formkey').dataset.key).toMatch(/^fk-/));
   fireEvent.click(screen.getByTestId('go'));
   await until(() => expect(dialogShown()).toBe(true));
 }
@@ -108,13 +106,16 @@ async function openDialog(settings: Settings) {
 describe('token confirmation: the settings of the other forms', () => {
   it('kept open while posting, its button disabled; an empty token is sent empty where nothing checks it', async () => {
     await openDialog({ dialogWhilePosting: 'open', emptyTokenCheck: false });
-    script(ACTION, answer({ status_code: 200, data: {} }, 300));
+    // The answer is held until the dialog has been looked at and pressed again.
+    const release = session().hold(ACTION, answer({ status_code: 200, data: {} }));
     fireEvent.click(screen.getByTestId('token-confirm'));
     await until(() => expect(posts()).toHaveLength(1));
     expect(dialogShown()).toBe(true);
     expect(screen.getByTestId('token-confirm').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByTestId('token-confirm'));
+    release();
     await until(() => expect(dialogShown()).toBe(false));
+    await untilRequestsAnswered();
     expect(posts()).toHaveLength(1);
     expect(posts()[0].fields).toMatchObject({ wallet: 'wallet1', transfer_amount: '5', token_field: '' });
     expect(posts()[0].fields.form_key).toMatch(/^fk-/);
@@ -126,7 +127,7 @@ describe('token confirmation: the settings of the other forms', () => {
     script(ACTION, answer(fieldErrors({ token_field: 'Invalid token.' })));
     fireEvent.click(screen.getByTestId('token-confirm'));
     await until(() => expect(posts()).toHaveLength(1));
-    await settle(50);
+    await untilAnswerHandled();
     expect(dialogShown()).toBe(false);
     expect(posts()[0].fields.form_key).toBeUndefined();
     fireEvent.click(screen.getByTestId('go'));
@@ -140,12 +141,12 @@ describe('token confirmation: the settings of the other forms', () => {
     script('get/checksum-token/', answer({ status_code: 200, data: {} }));
     fireEvent.click(screen.getByTestId('go'));
     await until(() => expect(receivedAt(session(), 'get/checksum-token/')).toHaveLength(1));
-    await settle(50);
+    await untilAnswerHandled();
     expect(dialogShown()).toBe(false);
     script('get/checksum-token/', answer(fail('Validation Error', [{ message: 'Too many tokens.' }])));
     fireEvent.click(screen.getByTestId('go'));
     await until(() => expect(receivedAt(session(), 'get/checksum-token/')).toHaveLength(2));
-    await settle(50);
+    await untilAnswerHandled();
     expect(dialogShown()).toBe(false);
     expect(toasts()).not.toContain('Too many tokens.');
   });
@@ -192,7 +193,7 @@ describe('token confirmation: an answer whose form has gone', () => {
     await until(() => expect(posts()).toHaveLength(1));
     first.unmount();
     render(<Form settings={{}} onEvent={(event) => reopened.push(event)} subject={subjects[1]} />);
-    await settle(30);
+    // The copy is drawn and takes answers; the answer is still held.
     expect(reopened).toEqual([]);
     release();
     return { sender, reopened };
@@ -209,8 +210,8 @@ describe('token confirmation: an answer whose form has gone', () => {
 
   it('a copy about another subject shows nothing of it', async () => {
     const { reopened } = await sendAndGo(accepted, ['paypal', 'bank']);
+    // The kind is given back in the same step that hands the answer on.
     await until(() => expect(moneyRequestInFlight('p2ptransfer')).toBe(false));
-    await settle(50);
     expect(reopened).toEqual([]);
   });
 
@@ -223,8 +224,8 @@ describe('token confirmation: an answer whose form has gone', () => {
     render(<Form settings={{}} onEvent={(event) => other.push(event)} />);
     script(ACTION, answer({ status_code: 200, data: {} }));
     fireEvent.click(screen.getAllByTestId('token-confirm')[0]);
+    // The sender is told in the same step that would pass the answer on.
     await until(() => expect(sender).toEqual(['success']));
-    await settle(50);
     expect(other).toEqual([]);
   });
 });

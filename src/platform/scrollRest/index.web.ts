@@ -38,6 +38,14 @@ const END_REPORT_MS = 100;
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+/** How many rests have been raised since the start: tests wait for the next one. */
+let restsRaised = 0;
+
+/** Test hook: the number of rests raised so far (a rest's handler has run once it counts). */
+export function restsRaisedForTests(): number {
+  return restsRaised;
+}
+
 let scrollEndOverride: boolean | null = null;
 
 /** Whether this browser sends `scrollend` on a scroll box that has stopped. */
@@ -109,6 +117,7 @@ export function useScrollRest(options: ScrollRestOptions): ScrollRestProps {
     const { x, y } = event.nativeEvent.contentOffset;
     restAt.current = { x, y };
     latest.current.onMomentumScrollEnd?.(event);
+    restsRaised += 1;
   };
   // The box's listeners: one pair for the list's life (they read only refs). Every scroll of the
   // box (also those the scroll view does not report) starts a new wait; its end is the rest once
@@ -172,6 +181,7 @@ export function useScrollRest(options: ScrollRestOptions): ScrollRestProps {
     timer.current = setTimeout(() => {
       timer.current = null;
       latest.current.onMomentumScrollEnd?.(event);
+      restsRaised += 1;
     }, delay);
   };
 

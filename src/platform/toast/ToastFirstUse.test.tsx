@@ -2,6 +2,7 @@
 // when it starts.)
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { WAIT_MS } from '../../testkit/waitTime';
 import { loadToastLayer, TOAST_GAP_MS, ToastHost, toastService } from '.';
 
 describe('the first toasts', () => {
@@ -16,7 +17,7 @@ describe('the first toasts', () => {
     await act(() => loadToastLayer());
     expect((await screen.findByTestId('toast')).textContent).toBe('Please wait for few seconds');
     expect(
-      (await screen.findByText('Server Error', undefined, { timeout: 2000 + TOAST_GAP_MS + 2000 })).textContent,
+      (await screen.findByText('Server Error', undefined, { timeout: 2000 + TOAST_GAP_MS + WAIT_MS })).textContent,
     ).toBe('Server Error');
   });
 });

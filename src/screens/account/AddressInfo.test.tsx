@@ -6,10 +6,10 @@ import {
   expect,
   receivedAt,
   renderScreen,
-  settle,
   startStandInServer,
   until,
   watchToasts,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 import { AddressInfo } from './AddressInfo';
 
@@ -28,7 +28,8 @@ async function open(user: 'demo.member' | 'demo.customer' = 'demo.member') {
   renderScreen(AddressInfo, 'AddressInfo', undefined);
   await until(() => expect(receivedAt(session(), 'user/get/address/')).toHaveLength(1));
   if (user === 'demo.member') await until(() => expect(value('address-city')).toBe('Berlin'));
-  else await settle(80);
+  // No address: the form stays empty once the answer is in.
+  else await untilRequestsAnswered();
 }
 
 async function pickCountry(id: string) {
@@ -104,11 +105,16 @@ describe('AddressInfo: the pickers', () => {
       answers.push(answer);
       return answer;
     });
-    session().script('get/states/IN/', { kind: 'delay', delayMs: 400 });
+    // India's states are held until those of the United States are in, then come late.
+    const releaseIndia = session().hold('get/states/IN/');
     await open();
     await pickCountry('101');
     await pickCountry('231');
     await until(() => expect(receivedAt(session(), 'get/states/US/')).toHaveLength(1));
+    await act(async () => {
+      await answers[answers.length - 1];
+    });
+    releaseIndia();
     await act(async () => {
       await Promise.all(answers);
     });
@@ -144,7 +150,7 @@ describe('AddressInfo: saving', () => {
       });
     } else {
       await until(() => expect(toasts()).toContain(message));
-      await settle(50);
+      await untilRequestsAnswered();
       expect(saves()).toHaveLength(0);
     }
   });
@@ -182,7 +188,7 @@ describe('AddressInfo: saving', () => {
       expect(screen.getByText(message)).toBeTruthy();
     }
     expect(screen.queryByText('City is required.')).toBeNull();
-    await settle(50);
+    await untilRequestsAnswered();
     expect(saves()).toHaveLength(0);
   });
 

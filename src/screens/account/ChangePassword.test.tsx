@@ -6,10 +6,10 @@ import {
   pullDown,
   receivedAt,
   renderScreen,
-  settle,
   startStandInServer,
   until,
   watchToasts,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 import { ChangePassword } from './ChangePassword';
 
@@ -66,7 +66,7 @@ describe('ChangePassword', () => {
       await until(() => expect(storedPassword()).toBe(newPassword));
     } else {
       await until(() => expect(toasts()).toContain(message));
-      await settle(50);
+      await untilRequestsAnswered();
       expect(changes()).toHaveLength(0);
     }
   });
@@ -103,17 +103,19 @@ describe('ChangePassword', () => {
     submit();
     expect(screen.getByText('Current password is required.')).toBeTruthy();
     expect(screen.getByText('Confirm password is required.')).toBeTruthy();
-    await settle(50);
+    await untilRequestsAnswered();
     expect(changes()).toHaveLength(0);
   });
 
   it('the button is busy while the change runs: a second press sends nothing more', async () => {
-    session().script('user/profile/change-password/', { kind: 'delay', delayMs: 400 });
+    // The change is held until the button has been looked at and pressed again.
+    const releaseChange = session().hold('user/profile/change-password/');
     renderScreen(ChangePassword, 'ChangePassword', undefined);
     fill(DEMO_PASSWORD, 'Newpass@2026');
     submit();
     await until(() => expect(screen.getByTestId('password-submit').getAttribute('aria-disabled')).toBe('true'));
     submit();
+    releaseChange();
     await until(() => expect(screen.getByText('Your password has been changes')).toBeTruthy());
     expect(changes()).toHaveLength(1);
     expect(screen.getByTestId('password-submit').getAttribute('aria-disabled')).not.toBe('true');

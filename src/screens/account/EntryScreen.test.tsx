@@ -9,16 +9,16 @@ import { BuildSettings } from '../../services/BuildSettings';
 import { commonLogout } from '../../services/Logout';
 import { setBaseUrlForTests } from '../../services/Middleware';
 import { AppNavigation, navigationRef } from '../../shell/navigation/AppNavigation';
-import { mountApp, store } from '../../testkit/appHarness';
+import { loadAppBeforeAll, mountApp, store } from '../../testkit/appHarness';
 import {
   readStored,
   receivedAt,
   rootRoutes,
   routeOnTop,
-  settle,
   startStandInServer,
   waitForRoute,
   watchToasts,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 
 // The clipboard module's CommonJS entry does not load under Vitest; the app holds screens that copy.
@@ -39,6 +39,7 @@ vi.mock('../../platform/deviceAuth', async (importOriginal) => {
 });
 
 const { server } = startStandInServer();
+loadAppBeforeAll();
 
 afterEach(() => {
   fakes.link = null;
@@ -118,7 +119,7 @@ describe('EntryScreen: the device signature', () => {
     expect(window.getComputedStyle(line).color).toBe('rgb(255, 0, 0)');
     expect(toasts()).toContain('Device blocked.');
     expect(await readStored('signature')).toBeNull();
-    await settle();
+    await untilRequestsAnswered();
     expect(routeOnTop()).toBe('EntryScreen');
   });
 });
@@ -164,7 +165,11 @@ describe('EntryScreen: where a start leads', () => {
     await mountApp();
     if (route === 'EntryScreen') {
       await waitFor(() => expect(fakes.authenticate).toHaveBeenCalled());
-      await settle(100);
+      // The start has taken the prompt's refusal.
+      await act(async () => {
+        await (fakes.authenticate.mock.results[0].value as Promise<void>).catch(() => {});
+      });
+      await untilRequestsAnswered();
       expect(rootRoutes()).toEqual(['EntryScreen']);
       expect(screen.getByTestId('screen-EntryScreen')).toBeTruthy();
     } else {

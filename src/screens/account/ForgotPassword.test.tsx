@@ -17,11 +17,13 @@ import {
   waitForRoute,
   watchToasts,
 } from '../../testkit/standInServer';
+import { loadAppBeforeAll } from '../../testkit/appHarness';
 
 // The clipboard module's CommonJS entry does not load under Vitest; the app holds screens that copy.
 vi.mock('@react-native-clipboard/clipboard', () => ({ default: { setString: vi.fn(), getString: vi.fn() } }));
 
 const session = startStandInServer();
+loadAppBeforeAll();
 const PATH = 'user/forgot-password/';
 
 afterEach(() => {
@@ -43,12 +45,14 @@ describe('ForgotPassword', () => {
     await openForgotPassword();
     expect(screen.getByText('Forgot Password')).toBeTruthy();
     expect(screen.getByText('Email Address or Username: *')).toBeTruthy();
-    session().script(PATH, { kind: 'delay', delayMs: 300 });
+    // The request is held until the button has been looked at and pressed again.
+    const releaseRequest = session().hold(PATH);
     fireEvent.change(screen.getByTestId('forgot-email'), { target: { value: ' demo.member ' } });
     fireEvent.click(requestButton());
     await until(() => expect(requestEnabled()).toBe(false));
     expect(screen.getByTestId('header-loading-bar')).toBeTruthy();
     fireEvent.click(requestButton());
+    releaseRequest();
     await screen.findByText('Password Reset Request!');
     expect(screen.getByText(/^We've sent an email to you with the instructions/)).toBeTruthy();
     const sent = receivedAt(session(), PATH, 'POST');

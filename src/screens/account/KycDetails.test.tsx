@@ -6,10 +6,10 @@ import {
   expect,
   receivedAt,
   renderScreen,
-  settle,
   startStandInServer,
   until,
   watchToasts,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 import { KycDetails } from './KycDetails';
 import { ViewKycDoc } from './ViewKycDoc';
@@ -28,7 +28,7 @@ async function open() {
   const view = renderScreen(KycDetails, 'KycDetails', undefined);
   await until(() => expect(loads()).toHaveLength(1));
   await until(() => expect(screen.getByTestId('kyc-slot-document').textContent).toContain('Id proof'));
-  await settle(30);
+  await untilRequestsAnswered();
   return view;
 }
 
@@ -239,7 +239,7 @@ describe('KycDetails: removing and viewing', () => {
     fireEvent.click(within(screen.getByTestId('kyc-delete-dialog')).getByRole('button', { name: 'Cancel' }));
     endAnimations();
     expect(has('kyc-delete-dialog')).toBe(false);
-    await settle(100);
+    await untilRequestsAnswered();
     expect(removals()).toHaveLength(0);
     expect(loads()).toHaveLength(1);
     expect(toasts()).toEqual([]);

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, it, vi } from 'vitest';
 import { AuthError } from '../../platform/deviceAuth';
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
-import { mountApp } from '../../testkit/appHarness';
-import { expect, rootRoutes, settle, startStandInServer, waitForRoute } from '../../testkit/standInServer';
+import { loadAppBeforeAll, mountApp } from '../../testkit/appHarness';
+import { expect, rootRoutes, startStandInServer, until, waitForRoute } from '../../testkit/standInServer';
 
 // The clipboard module's CommonJS entry does not load under Vitest; the app holds screens that copy.
 vi.mock('@react-native-clipboard/clipboard', () => ({ default: { setString: vi.fn(), getString: vi.fn() } }));
@@ -16,6 +16,7 @@ vi.mock('../../platform/deviceAuth', async (importOriginal) => {
 });
 
 const session = startStandInServer();
+loadAppBeforeAll();
 
 afterEach(() => fakes.authenticate.mockReset());
 
@@ -27,13 +28,17 @@ async function openLock(signedIn: true | null | 'nothing stored') {
   await waitForRoute(signedIn === true ? 'Dashboard' : 'SplashScreen');
   await act(async () => AppNavigation.resetRoot('LockScreen'));
   await waitForRoute('LockScreen');
-  expect(await screen.findByText('Use Fingerprint to Continue', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Use Fingerprint to Continue')).toBeTruthy();
 }
 
 const pressFingerprint = () =>
   act(async () => {
     fireEvent.click(screen.getByTestId('lock-fingerprint'));
   });
+
+/** The unlock a press started has ended (whatever it let in). */
+const unlockEnded = () =>
+  until(() => expect(screen.getByTestId('lock-fingerprint').getAttribute('aria-busy')).not.toBe('true'));
 
 describe('LockScreen', () => {
   it('a recognised owner of a signed-in member is let into the signed-in area', async () => {
@@ -52,7 +57,7 @@ describe('LockScreen', () => {
     fakes.authenticate.mockRejectedValue(new AuthError(code));
     await openLock(true);
     await pressFingerprint();
-    await settle(50);
+    await unlockEnded();
     expect(fakes.authenticate).toHaveBeenCalledTimes(1);
     expect(rootRoutes()).toEqual(['LockScreen']);
   });
@@ -64,7 +69,7 @@ describe('LockScreen', () => {
     fakes.authenticate.mockResolvedValue(undefined);
     await openLock(signedIn);
     await pressFingerprint();
-    await settle(50);
+    await unlockEnded();
     expect(fakes.authenticate).not.toHaveBeenCalled();
     expect(rootRoutes()).toEqual(['LockScreen']);
   });

@@ -13,7 +13,7 @@ import { readableTone } from '../../theme/readableTone';
 export function LockScreen(_props: RootScreenProps<'LockScreen'>) {
   const { theme, wp, hp, dgl } = useAppContext();
   const sheet = AppStyles.getSheet(wp, hp, theme);
-  const { unlock } = useLockScreen();
+  const { unlock, busy } = useLockScreen();
   const icon = 0.035 * dgl;
 
   return (
@@ -41,6 +41,7 @@ export function LockScreen(_props: RootScreenProps<'LockScreen'>) {
           testID="lock-fingerprint"
           accessibilityRole="button"
           accessibilityLabel="Fingerprint"
+          aria-busy={busy}
           onPress={() => void unlock()}
         >
           <Icons.FingerPrintImg width={icon} height={icon} />

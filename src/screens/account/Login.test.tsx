@@ -13,15 +13,15 @@ import { DecryptAES256 } from '../../services/Aes';
 import { AppGlobals } from '../../services/AppGlobals';
 import { BuildSettings } from '../../services/BuildSettings';
 import { navigationRef } from '../../shell/navigation/AppNavigation';
-import { mountApp, store } from '../../testkit/appHarness';
+import { loadAppBeforeAll, mountApp, store } from '../../testkit/appHarness';
 import {
   openSignIn,
   readStored,
   receivedAt,
   receivedPaths,
   rootRoutes,
-  settle,
   startStandInServer,
+  untilRequestsAnswered,
   waitForRoute,
   watchToasts,
 } from '../../testkit/standInServer';
@@ -29,7 +29,9 @@ import {
 // The clipboard module's CommonJS entry does not load under Vitest; the app holds screens that copy.
 vi.mock('@react-native-clipboard/clipboard', () => ({ default: { setString: vi.fn(), getString: vi.fn() } }));
 
-const { server } = startStandInServer();
+const session = startStandInServer();
+const { server } = session;
+loadAppBeforeAll();
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -70,7 +72,7 @@ describe('Login: the form check', () => {
     expect(screen.queryByText('Username is required.') !== null).toBe(shown.username);
     expect(screen.queryByText('Password is required.') !== null).toBe(shown.password);
     expect(vibrate).toHaveBeenCalledWith(100, [100]);
-    await settle();
+    await untilRequestsAnswered();
     expect(signInRequests()).toEqual([]);
     expect(submitEnabled()).toBe(true);
   });
@@ -81,7 +83,7 @@ describe('Login: the form check', () => {
     fillIn('demo.member', 'Demo😀12345');
     submit();
     expect(toasts()).toEqual(['Password cannot contain emoji']);
-    await settle();
+    await untilRequestsAnswered();
     expect(signInRequests()).toEqual([]);
     expect(submitEnabled()).toBe(true);
   });
@@ -172,7 +174,7 @@ describe('Login: signing in', () => {
     submit();
     await waitFor(() => expect(toasts()).toEqual(['Server Error']));
     await waitFor(() => expect(submitEnabled()).toBe(true));
-    await settle(100);
+    await untilRequestsAnswered();
     expect(toasts()).toEqual(['Server Error']);
     expect(rootRoutes()).toEqual(['Login']);
     expect(signInRequests()).toEqual(['user/login/']);
@@ -233,7 +235,7 @@ describe('Login: signing in', () => {
     submit();
     await waitFor(() => expect(toasts()).toContain('Internal error, login again'));
     await waitFor(() => expect(submitEnabled()).toBe(true));
-    await settle(100);
+    await untilRequestsAnswered();
     expect(rootRoutes()).toEqual(['Login']);
     expect(signInRequests()).toEqual(sent);
     expect(await readStored('user_token')).toBeNull();
@@ -243,15 +245,16 @@ describe('Login: signing in', () => {
 
   it('kept signed in while the access token expires during the profile request: the dashboard shows, and a restart opens it', async () => {
     // The profile request is held at the server until the test has expired every access token.
-    queueScript(server().ctx, 'user/get/profile/', { kind: 'delay', delayMs: 1500 });
+    const releaseProfile = session().hold('user/get/profile/');
     const view = await openSignIn();
     fillIn('demo.member', DEMO_PASSWORD, true);
     submit();
-    await waitFor(() => expect(receivedAt(server(), 'user/get/profile/')).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(receivedAt(server(), 'user/get/profile/')).toHaveLength(1));
     expireAccessTokens(server().ctx);
+    releaseProfile();
 
     await waitForRoute('Dashboard');
-    await waitFor(() => expect(screen.getByTestId('home-earnings').textContent).toBe('$1,250.00'), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('home-earnings').textContent).toBe('$1,250.00'));
     expect(receivedAt(server(), 'user/token/refresh/')).toHaveLength(1);
     const kept = await first('user_token');
     expect(kept?.logged).toBe(true);
@@ -261,17 +264,20 @@ describe('Login: signing in', () => {
     view.unmount();
     await mountApp();
     await waitForRoute('Dashboard');
-    await waitFor(() => expect(screen.getByTestId('home-earnings').textContent).toBe('$1,250.00'), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('home-earnings').textContent).toBe('$1,250.00'));
     expect(rootRoutes()).toEqual(['DrawerNavigation']);
   });
 
   it('runs one sign-in however often the button is pressed', async () => {
-    queueScript(server().ctx, 'user/login/', { kind: 'delay', delayMs: 150 });
+    // The sign-in is held until the second press and the banner have been looked at.
+    const releaseSignIn = session().hold('user/login/');
     await openSignIn();
     fillIn('demo.member', DEMO_PASSWORD);
     submit();
     submit();
     expect(screen.getByTestId('loading-banner').textContent).toBe('Loading...');
+    await waitFor(() => expect(receivedAt(server(), 'user/login/')).toHaveLength(1));
+    releaseSignIn();
     await waitForRoute('Dashboard');
     expect(signInRequests()).toEqual(SIGN_IN_PATHS);
   });

@@ -10,10 +10,10 @@ import {
   readStored,
   receivedAt,
   renderScreen,
-  settle,
   startStandInServer,
   until,
   watchToasts,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 import { PersonalInfo } from './PersonalInfo';
 
@@ -118,7 +118,7 @@ describe('PersonalInfo', () => {
       expect(saves()[0].fields.phone_number).toBe(phone);
     } else {
       await until(() => expect(toasts()).toContain(message));
-      await settle(50);
+      await untilRequestsAnswered();
       expect(saves()).toHaveLength(0);
     }
   });
@@ -145,7 +145,7 @@ describe('PersonalInfo', () => {
     expect(screen.getByText('Lastname is required.')).toBeTruthy();
     expect(screen.getByText('Phone number is required.')).toBeTruthy();
     expect(vibrations).toHaveBeenCalledWith(100, [100]);
-    await settle(50);
+    await untilRequestsAnswered();
     expect(saves()).toHaveLength(0);
     // The button is free again for the corrected form.
     type('personal-lastname', 'Morgan');

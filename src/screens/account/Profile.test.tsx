@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, it, vi } from 'vitest';
 import { imagePicker } from '../../platform/imagePicker';
 import { vibration } from '../../platform/vibration';
@@ -11,10 +11,10 @@ import {
   expect,
   readStored,
   receivedAt,
-  settle,
   startStandInServer,
   until,
   watchToasts,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 import { Profile } from './Profile';
 
@@ -127,11 +127,16 @@ describe('Profile: the picture', () => {
     await open();
     const before = pictureSource();
     await pickPicture('cancel');
-    await settle(50);
     expect(crop).not.toHaveBeenCalled();
     await pickPicture({ name: 'me.png', type: 'image/png', size: 1000 });
     await until(() => expect(crop).toHaveBeenCalledTimes(1));
-    await settle(50);
+    // The crop has been cancelled and the screen has taken its answer; the cancelled pick
+    // before it cropped nothing.
+    await act(async () => {
+      await crop.mock.results[0].value;
+    });
+    await untilRequestsAnswered();
+    expect(crop).toHaveBeenCalledTimes(1);
     expect(uploads()).toHaveLength(0);
     expect(pictureSource()).toBe(before);
   });

@@ -2,13 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, it, vi } from 'vitest';
 import { linking } from '../../services/Device';
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
-import { openSignIn, rootRoutes, settle, startStandInServer, waitForRoute, expect } from '../../testkit/standInServer';
+import { openSignIn, rootRoutes, startStandInServer, until, waitForRoute, expect } from '../../testkit/standInServer';
 import { isServerLoginAddress } from './serverPages';
+import { loadAppBeforeAll } from '../../testkit/appHarness';
 
 // The clipboard module's CommonJS entry does not load under Vitest; the app holds screens that copy.
 vi.mock('@react-native-clipboard/clipboard', () => ({ default: { setString: vi.fn(), getString: vi.fn() } }));
 
 startStandInServer();
+loadAppBeforeAll();
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -64,8 +66,8 @@ describe('Registeration', () => {
     ['the server’s sign-in page named by another window', `${SERVER}/en/login/`, { from: window }],
   ])('%s keeps the sign-up page in view', async (_name, href, options) => {
     await openSignUp();
+    // The page's message is taken as it is sent.
     pageSays(href, options);
-    await settle(50);
     expect(rootRoutes()).toEqual(['Login', 'Registeration']);
   });
 
@@ -91,7 +93,8 @@ describe('Registeration', () => {
     await openSignIn();
     await act(async () => AppNavigation.open('Registeration', { url }));
     await waitForRoute('Registeration');
-    await settle(50);
+    // Drawn: what the screen hands on it has handed on.
+    await until(() => expect(screen.getByTestId('screen-Registeration')).toBeTruthy());
     expect(screen.queryByTestId('signup-web-view')).toBeNull();
     expect(opened.mock.calls).toEqual(handedOn ? [[url]] : []);
   });

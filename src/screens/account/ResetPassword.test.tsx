@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, it, vi } from 'vitest';
 import { fieldErrors } from '../../../server/envelope';
 import { issueResetLink } from '../../../server/routes/recovery';
-import { mountApp } from '../../testkit/appHarness';
+import { loadAppBeforeAll, mountApp } from '../../testkit/appHarness';
 import {
   endAnimations,
   expect,
@@ -28,6 +28,7 @@ vi.mock('../../platform/startLink', () => ({
 }));
 
 const session = startStandInServer();
+loadAppBeforeAll();
 
 /**
  * Lets the effects of the last render run: a list's pull listener is attached by an effect,
@@ -106,12 +107,14 @@ describe('ResetPassword: the form', () => {
   it('is busy while the reset runs: a second press sends nothing more', async () => {
     const { user, token } = issueResetLink(session().ctx, 'demo.member');
     await openLink(`https://members.example.com/reset/${user}/${token}/`);
-    session().script(PATH, { kind: 'delay', delayMs: 300 });
+    // The reset is held until the button has been looked at and pressed again.
+    const releaseReset = session().hold(PATH);
     fillIn('Fresh@2026');
     submit();
     await until(() => expect(submitEnabled()).toBe(false));
     expect(screen.getByTestId('header-loading-bar')).toBeTruthy();
     submit();
+    releaseReset();
     await screen.findByText('Changes succesfully!');
     expect(receivedAt(session(), PATH)).toHaveLength(1);
     expect(submitEnabled()).toBe(true);

@@ -6,7 +6,7 @@ import { vibration } from '../../platform/vibration';
 import { AppGlobals, setAppGlobalStartValues } from '../../services/AppGlobals';
 import { storeRecords } from '../../services/Storage';
 import { resetRolesReadForTests } from '../../shell/navigation/rolesRead';
-import { enterSignedInTree, mountApp, openRoute } from '../../testkit/appHarness';
+import { enterSignedInTree, loadAppBeforeAll, mountApp, openRoute } from '../../testkit/appHarness';
 import {
   endAnimations,
   expect,
@@ -29,6 +29,7 @@ vi.mock('../../app/registry', async () => {
 });
 
 const session = startStandInServer({ each: 'signedIn' });
+loadAppBeforeAll();
 const background = () => window.getComputedStyle(screen.getByTestId('screen-Settings')).backgroundColor;
 const rowValue = (row: string) => screen.getByTestId(`settings-${row}-value`).textContent;
 
@@ -44,7 +45,7 @@ async function startOnSettings() {
 }
 
 describe('Settings: theme and language', () => {
-  it('Dark recolours the screen at once, is stored, and is the theme after a restart', async () => {
+  it('Dark recolours the screen at once and is stored', async () => {
     await startOnSettings();
     expect(rowValue('theme')).toBe('Light');
     expect(background()).toBe('rgb(242, 243, 246)');
@@ -57,7 +58,11 @@ describe('Settings: theme and language', () => {
     await until(() => expect(background()).toBe('rgb(57, 65, 69)'));
     expect(rowValue('theme')).toBe('Dark');
     await until(async () => expect((await readStored('default_theme'))?.[0]?.default_theme).toBe('Dark'));
+  });
 
+  it('a stored Dark is the theme after a restart', async () => {
+    // What the choice above stores.
+    await storeRecords([{ name: 'default_theme', default_theme: 'Dark' }]);
     await startOnSettings();
     await until(() => expect(background()).toBe('rgb(57, 65, 69)'));
     expect(rowValue('theme')).toBe('Dark');

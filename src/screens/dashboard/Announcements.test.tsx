@@ -42,9 +42,11 @@ async function open() {
 
 describe('Announcements', () => {
   it('opening sends exactly the two loads; the pager and the history, the card with id 1 open', async () => {
-    session().script(LIST, { kind: 'delay', delayMs: 200 });
+    // The first load is held until the loading bar has been looked at.
+    const releaseLoad = session().hold(LIST);
     renderScreen(Announcements, 'Announcements', undefined);
     expect(screen.getByTestId('header-loading-bar')).toBeTruthy();
+    releaseLoad();
     await until(() => expect(pages()).toHaveLength(3));
     await until(() => expect(cards()).toHaveLength(2));
     expect(receivedPaths(session())).toEqual([LIST, LIST]);

@@ -39,7 +39,7 @@ function drawDashboard() {
 
 // The dashboard's own header is the first heading.
 const heading = () => screen.getAllByRole('heading')[0].textContent?.trim();
-const loaded = () => screen.findByTestId('dashboard-pager', {}, { timeout: 4000 });
+const loaded = () => screen.findByTestId('dashboard-pager');
 const dashboardRequests = () => session.server.ctx.received.filter((r) => r.path.includes(DASHBOARD_PATH));
 const ringed = () =>
   DASHBOARD_PAGES.filter(
@@ -75,13 +75,10 @@ function countStripMoves(): () => number {
 
 /** Waits until the strip has moved `moves` times and the header names the page. */
 async function restsOn(title: string, movesSoFar: () => number, moves: number) {
-  await waitFor(
-    () => {
-      expect(movesSoFar()).toBe(moves);
-      expect(heading()).toBe(title);
-    },
-    { timeout: 4000 },
-  );
+  await waitFor(() => {
+    expect(movesSoFar()).toBe(moves);
+    expect(heading()).toBe(title);
+  });
 }
 
 async function swipeTo(page: number, title: string) {
@@ -250,7 +247,7 @@ describe('loading', () => {
     answerOnce({ RankAnalysis: { 'Current Rank': { title: 'Gold Leader', image: '' } }, WalletData: null });
     await pullDown(screen.getByTestId('page-Home'));
     await waitFor(() => expect(dashboardRequests()).toHaveLength(2));
-    expect(await screen.findByText('Gold Leader', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Gold Leader')).toBeTruthy();
     expect(screen.getByTestId('home-earnings').textContent).toBe('$1,250.00');
   });
 });
@@ -285,14 +282,11 @@ describe('moving between pages', () => {
     await pullDown(page.getByTestId('page-TeamPerformance'));
     await waitFor(() => expect(dashboardRequests()).toHaveLength(2));
     // The loading view stands in for the pages until the new answer is drawn.
-    await waitFor(
-      () => {
-        expect(screen.getByTestId('page-Home')).toBeTruthy();
-        expect(heading()).toBe('Home');
-        expect(ringed()).toEqual(['Home']);
-      },
-      { timeout: 4000 },
-    );
+    await waitFor(() => {
+      expect(screen.getByTestId('page-Home')).toBeTruthy();
+      expect(heading()).toBe('Home');
+      expect(ringed()).toEqual(['Home']);
+    });
   });
 
   it.each([

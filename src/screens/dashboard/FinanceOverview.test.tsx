@@ -15,6 +15,7 @@ import {
   renderScreen,
   startStandInServer,
   until,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
@@ -52,7 +53,7 @@ function sheet() {
 }
 
 function openSheet() {
-  fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.click(screen.getByLabelText('Filter'));
   return sheet();
 }
 
@@ -153,7 +154,8 @@ describe('FinanceOverview: filters', () => {
 
   it('a Submit shows the loading rows, not the empty-list card, until the answer comes', async () => {
     await opened();
-    session().script(COMMISSION, { kind: 'delay', delayMs: 400 });
+    // The Submit's answer is held until the loading rows have been looked at.
+    const releaseAnswer = session().hold(COMMISSION);
     openSheet();
     await choose(1, 'Today');
     submit();
@@ -161,6 +163,7 @@ describe('FinanceOverview: filters', () => {
     expect(screen.queryByTestId('no-data')).toBeNull();
     expect(amounts('earnings')).toEqual([]);
     expect(screen.getByTestId('header-loading-bar')).toBeTruthy();
+    releaseAnswer();
     await until(() => expect(amounts('earnings')).toEqual(['25.00 USD']));
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.queryByTestId('header-loading-bar')).toBeNull();
@@ -169,8 +172,8 @@ describe('FinanceOverview: filters', () => {
   it('the answer to an earlier Submit that comes after a second Submit is never shown', async () => {
     await opened();
     // Today's answer comes while the second Submit's is still out.
-    session().script(COMMISSION, { kind: 'delay', delayMs: 800 });
-    session().script(COMMISSION, { kind: 'delay', delayMs: 2000 });
+    const releaseFirst = session().hold(COMMISSION);
+    const releaseSecond = session().hold(COMMISSION);
     openSheet();
     await choose(1, 'Today');
     submit();
@@ -181,7 +184,11 @@ describe('FinanceOverview: filters', () => {
     const seen: string[] = [];
     const watcher = new MutationObserver(() => seen.push(...amounts('earnings')));
     watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
-    await until(() => expect(amounts('earnings')).toEqual(['100.00 USD', '120.00 USD', '12.50 USD']), 8000);
+    await until(() => expect(receivedAt(session(), COMMISSION)).toHaveLength(3));
+    releaseFirst();
+    await untilRequestsAnswered(1);
+    releaseSecond();
+    await until(() => expect(amounts('earnings')).toEqual(['100.00 USD', '120.00 USD', '12.50 USD']));
     watcher.disconnect();
     expect(queries()).toEqual(['filter_val=overall', 'filter_val=today', 'filter_val=this_month']);
     expect(seen).not.toContain('25.00 USD');
@@ -191,7 +198,7 @@ describe('FinanceOverview: filters', () => {
     await opened();
     openSheet();
     await choose(0, 'Commission wallet');
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByLabelText('Close'));
     endAnimations();
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
     pullDown(screen.getByTestId('category-box'));

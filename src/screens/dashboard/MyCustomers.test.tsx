@@ -17,10 +17,13 @@ function open() {
 
 describe('MyCustomers', () => {
   it('shows no loading bar while it loads, then opens one card at a time', async () => {
-    session().script(PATH, { kind: 'delay', delayMs: 300 });
+    // The list is held until the screen has been looked at while it loads.
+    const releaseList = session().hold(PATH);
     open();
+    await until(() => expect(receivedAt(session(), PATH)).toHaveLength(1));
     expect(screen.getByText('My customers')).toBeTruthy();
     expect(screen.queryByTestId('header-loading-bar')).toBeNull();
+    releaseList();
     await until(() => expect(cards()).toHaveLength(3));
     expect(cards().map((card) => card.textContent)).toEqual([
       'Usernamechris.taylor',

@@ -12,9 +12,9 @@ import {
   pullDown,
   receivedAt,
   renderScreen,
-  settle,
   startStandInServer,
   until,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
@@ -69,7 +69,7 @@ describe('NetworkExplorer: growing the outline', () => {
     expect(arrowOf('101')).toBe('down');
     expect(arrowOf('201')).toBe('right');
     tap('101');
-    await settle(100);
+    await untilRequestsAnswered();
     expect(queries()).toEqual(['']);
     expect(toasts).not.toHaveBeenCalled();
 
@@ -96,7 +96,7 @@ describe('NetworkExplorer: growing the outline', () => {
     tap('201');
     tap('401');
     await until(() => expect(toastTexts()).toEqual(['No downline user found', 'No downline user found']));
-    await settle(100);
+    await untilRequestsAnswered();
     expect(queries()).toHaveLength(4);
     expect(names()).toHaveLength(7);
   });
@@ -156,11 +156,12 @@ describe('NetworkExplorer: growing the outline', () => {
 
   it('two members tapped quickly each get their own children, whichever answer comes first', async () => {
     await opened();
-    // Lena's answer is held back, so Tom's arrives first.
-    session().script(PATH, { kind: 'delay', delayMs: 300 });
+    // Lena's answer is held back until Tom's children are shown.
+    const releaseLena = session().hold(PATH);
     tap('201');
     tap('202');
     await until(() => expect(names()).toEqual(['Alex Morgan', 'Lena Klein', 'Tom Reed', 'Maria Garcia']));
+    releaseLena();
     await until(() =>
       expect(names()).toEqual(['Alex Morgan', 'Lena Klein', 'Sara Meyer', 'Ravi Patel', 'Tom Reed', 'Maria Garcia']),
     );
@@ -226,7 +227,7 @@ describe('NetworkExplorer: rows', () => {
       .getAllByText(':')
       .map((colon) => colon.parentElement?.textContent);
     expect(lines).toEqual(['User id:201', 'Username:lena.k', 'Firstname:Lena', 'Lastname:Klein']);
-    await settle(100);
+    await untilRequestsAnswered();
     expect(queries()).toEqual(['']);
     expect(arrowOf('201')).toBe('right');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));

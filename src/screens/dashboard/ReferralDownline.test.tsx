@@ -8,10 +8,10 @@ import {
   expect,
   receivedAt,
   renderScreen,
-  settle,
   startStandInServer,
   until,
   watchToasts,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
@@ -58,7 +58,7 @@ describe('ReferralDownline', () => {
     expect(openLines().slice(0, 2)).toEqual([0, 3]);
     fireEvent.click(head(1));
     expect(openLines().slice(0, 2)).toEqual([0, 0]);
-    await settle(100);
+    await untilRequestsAnswered();
     expect(receivedAt(session(), PATH)).toHaveLength(1);
   });
 

@@ -17,6 +17,7 @@ import {
   scrollToRest,
   startStandInServer,
   until,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
@@ -56,7 +57,7 @@ async function opened(count = 30) {
 }
 
 function openSheet() {
-  fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.click(screen.getByLabelText('Filter'));
   return within(screen.getByTestId('filter-sheet'));
 }
 
@@ -170,7 +171,7 @@ describe('SalesReport: filters', () => {
     openSheet();
     await choose(0, 'Today');
     await choose(1, 'Referral Sales');
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByLabelText('Close'));
     endAnimations();
     // The rows shown went out with the empty category: they give way to the first page of the
     // filters now in force, and later pages follow it.
@@ -181,7 +182,7 @@ describe('SalesReport: filters', () => {
     expect(shownPeriod()).toBe('Overall');
     expect(shownCategory()).toBe('Downline Sales');
     // Closed again over rows of those filters: nothing to load again.
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByLabelText('Close'));
     endAnimations();
     openSheet();
     submit();
@@ -197,9 +198,11 @@ describe('SalesReport: filters', () => {
     submit();
     await until(() => expect(rows()).toHaveLength(5));
     await effectsRun();
-    session().script(PATH, { kind: 'delay', delayMs: 300 });
+    // The pull's page is held until the loading rows have been looked at.
+    const releasePage = session().hold(PATH);
     pullDown(screen.getByTestId('sales-list'));
     expect(screen.getByTestId('loading-view')).toBeTruthy();
+    releasePage();
     await until(() => expect(rows()).toHaveLength(30));
     expect(queries()[2]).toBe('limit=30&offset=0&period=&report_category=');
     openSheet();
@@ -210,8 +213,8 @@ describe('SalesReport: filters', () => {
   it('a Submit after paging sends one request from offset 0 and drops the late page', async () => {
     await opened();
     // The next page comes while the Submit's page is still out.
-    session().script(PATH, { kind: 'delay', delayMs: 800 });
-    session().script(PATH, { kind: 'delay', delayMs: 2000 });
+    const releaseNextPage = session().hold(PATH);
+    const releaseSubmitted = session().hold(PATH);
     await scrollToRest('sales-list', 600);
     await until(() => expect(queries()).toHaveLength(2));
     openSheet();
@@ -221,7 +224,11 @@ describe('SalesReport: filters', () => {
     const counts = new Set<number>();
     const watcher = new MutationObserver(() => counts.add(rows().length));
     watcher.observe(document.body, { childList: true, subtree: true });
-    await until(() => expect(rows()).toHaveLength(2), 8000);
+    await until(() => expect(queries()).toHaveLength(3));
+    releaseNextPage();
+    await untilRequestsAnswered(1);
+    releaseSubmitted();
+    await until(() => expect(rows()).toHaveLength(2));
     watcher.disconnect();
     expect(queries()).toEqual([
       FIRST,

@@ -10,10 +10,10 @@ import {
   expect,
   receivedAt,
   renderScreen,
-  settle,
   startStandInServer,
   until,
   watchToasts,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
@@ -103,7 +103,7 @@ describe('SpillingPreferences', () => {
     close();
     endAnimations();
     await until(() => expect(dialog()).toBeNull());
-    await settle(100);
+    await untilRequestsAnswered();
     expect(posts()).toEqual([]);
     expect(ticked()).toEqual(['EXTREME LEFT']);
   });

@@ -13,9 +13,9 @@ import {
   receivedAt,
   renderScreen,
   scrollToRest,
-  settle,
   startStandInServer,
   until,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
@@ -50,7 +50,7 @@ async function nextPage(count: number, top: number) {
 }
 
 function openSheet() {
-  fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.click(screen.getByLabelText('Filter'));
   return screen.getByTestId('filter-sheet');
 }
 
@@ -78,7 +78,7 @@ describe('TeamDownline: paging', () => {
       'limit=30&offset=60&list_type=overall',
     ]);
     await scrollToRest('team-list', 1400);
-    await settle(100);
+    await untilRequestsAnswered();
     expect(queries()).toHaveLength(3);
   });
 
@@ -102,7 +102,8 @@ describe('TeamDownline: paging', () => {
 
   it('a Submit from the filter sheet starts again at offset 0 and drops the late page', async () => {
     await opened();
-    session().script(PATH, { kind: 'delay', delayMs: 400 });
+    // The further page is held until the filtered list is shown, then comes late.
+    const releaseLatePage = session().hold(PATH);
     await scrollToRest('team-list', 400);
     await until(() => expect(queries()).toHaveLength(2));
     openSheet();
@@ -113,10 +114,11 @@ describe('TeamDownline: paging', () => {
       expect(usernames()).toEqual(['lena.klein1', 'lena.meyer14', 'lena.garcia27', 'lena.berg40', 'lena.novak53']),
     );
     // The page asked for before the Submit comes late and is not mixed in.
-    await settle(500);
+    releaseLatePage();
+    await untilRequestsAnswered();
     expect(usernames()).toHaveLength(5);
     await scrollToRest('team-list', 300);
-    await settle(100);
+    await untilRequestsAnswered();
     expect(queries()).toHaveLength(3);
   });
 });
@@ -129,7 +131,7 @@ describe('TeamDownline: filters', () => {
     expect(within(sheet).getByText('Overall Sales')).toBeTruthy();
     fireEvent.click(screen.getByTestId('filter-dropdown-1'));
     fireEvent.click(within(sheet).getByRole('menuitem', { name: 'This Month' }));
-    await settle(100);
+    await untilRequestsAnswered();
     expect(queries()).toHaveLength(1);
     expect(within(sheet).getByText('This Month')).toBeTruthy();
     submit();
@@ -139,7 +141,7 @@ describe('TeamDownline: filters', () => {
     // 17 members joined this month: one page, and no more.
     await until(() => expect(cards().length).toBeGreaterThan(0));
     await scrollToRest('team-list', 400);
-    await settle(100);
+    await untilRequestsAnswered();
     expect(queries()).toHaveLength(2);
   });
 

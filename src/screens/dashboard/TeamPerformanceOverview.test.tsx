@@ -15,6 +15,7 @@ import {
   renderScreen,
   startStandInServer,
   until,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
@@ -51,7 +52,7 @@ function chooseCategory(title: string) {
 }
 
 async function submitPeriod(title: string) {
-  fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.click(screen.getByLabelText('Filter'));
   fireEvent.click(screen.getByTestId('filter-dropdown-0'));
   fireEvent.click(await within(screen.getByTestId('filter-sheet')).findByRole('menuitem', { name: title }));
   fireEvent.click(screen.getByTestId('filter-submit'));
@@ -70,7 +71,7 @@ describe('TeamPerformanceOverview: opening', () => {
     expect(screen.getByTestId('package-row-0-fallback')).toBeTruthy();
     expect(screen.queryByTestId('open-overview')).toBeNull();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByLabelText('Filter'));
     const sheet = within(screen.getByTestId('filter-sheet'));
     expect(sheet.getByText('Status')).toBeTruthy();
     expect(screen.getByTestId('filter-dropdown-0').textContent).toBe('--- --- ---');
@@ -115,11 +116,13 @@ describe('TeamPerformanceOverview: the period', () => {
 
   it('a Submit shows the loading rows until the answer; a pull keeps the period', async () => {
     await opened();
-    session().script(TEAM, { kind: 'delay', delayMs: 400 });
+    // The Submit's answer is held until the loading rows have been looked at.
+    const releaseAnswer = session().hold(TEAM);
     await submitPeriod('Today');
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.queryByTestId('no-data')).toBeNull();
     expect(packageCounts()).toEqual([]);
+    releaseAnswer();
     await until(() => expect(packageCounts()).toEqual(['1']));
     expect(screen.queryByTestId('loading-view')).toBeNull();
     pullDown(screen.getByTestId('category-box'));
@@ -130,15 +133,19 @@ describe('TeamPerformanceOverview: the period', () => {
     await opened();
     chooseCategory('Recent Joinings');
     // Today's answer comes while the second Submit's is still out.
-    session().script(TEAM, { kind: 'delay', delayMs: 800 });
-    session().script(TEAM, { kind: 'delay', delayMs: 2000 });
+    const releaseFirst = session().hold(TEAM);
+    const releaseSecond = session().hold(TEAM);
     await submitPeriod('Today');
     await submitPeriod('This year');
     // How many joinings the list shows from the second Submit on.
     const counts = new Set<number>();
     const watcher = new MutationObserver(() => counts.add(joiningNames().length));
     watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
-    await until(() => expect(joiningNames()).toEqual(['Jamie Fox', 'Robin Lee', 'Sam Carter', 'Lena Klein']), 8000);
+    await until(() => expect(queries()).toHaveLength(3));
+    releaseFirst();
+    await untilRequestsAnswered(1);
+    releaseSecond();
+    await until(() => expect(joiningNames()).toEqual(['Jamie Fox', 'Robin Lee', 'Sam Carter', 'Lena Klein']));
     watcher.disconnect();
     // Both Submits were sent (they may reach the server in either order on a busy machine).
     expect([...queries()].sort()).toEqual(['', 'filter_val=this_year', 'filter_val=today']);

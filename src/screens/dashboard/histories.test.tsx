@@ -38,10 +38,12 @@ const pictureOf = (testId: string) =>
 
 describe('RankHistory', () => {
   it('the loading rows, then the ranks in capitals with their dates; a rank without a picture shows the default drawing', async () => {
-    session().script(RANKS, { kind: 'delay', delayMs: 200 });
+    // The ranks are held until the loading rows have been looked at.
+    const releaseRanks = session().hold(RANKS);
     renderScreen(RankHistory, 'RankHistory', undefined);
     expect(screen.getByText('Rank History')).toBeTruthy();
     expect(screen.getAllByTestId('loading-row').length).toBeGreaterThan(0);
+    releaseRanks();
     await until(() =>
       expect(texts('rank-row')).toEqual(['GOLD DIRECTOR12-05-2026', 'SILVER LEADER02-03-2026', 'BRONZE15-01-2026']),
     );

@@ -9,10 +9,10 @@ import {
   receivedAt,
   renderScreen,
   scrollToRest,
-  settle,
   startStandInServer,
   until,
   watchToasts,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
@@ -52,8 +52,9 @@ describe('AssignedLeads: paging', () => {
     await until(() => expect(queries()).toHaveLength(2));
     expect(queries()[1]).toBe('limit=20&offset=20&list_type=assigned&campaign_slug=');
     // The demo member's second page holds 7 leads: the paging has ended.
-    await settle(50);
+    await untilRequestsAnswered();
     await scrollToRest('leads-list', 900);
+    await untilRequestsAnswered();
     expect(queries()).toHaveLength(2);
   });
 
@@ -72,7 +73,7 @@ describe('AssignedLeads: paging', () => {
     await listed();
     await scrollToRest('leads-list');
     await until(() => expect(queries()).toHaveLength(2));
-    await settle(50);
+    await untilRequestsAnswered();
     expect(screen.getByText('Lead 0')).toBeTruthy();
     await scrollToRest('leads-list', 500);
     await until(() => expect(queries()).toHaveLength(3));
@@ -81,7 +82,8 @@ describe('AssignedLeads: paging', () => {
 
   it('a pull during a late page shows only the first page, the late answer dropped', async () => {
     session().script(LIST_PATH, page(rows(20)));
-    session().script(LIST_PATH, { kind: 'envelope', envelope: page(rows(20, 100)).envelope, delayMs: 400 });
+    // The second page is held until the pull's page is shown, then comes late.
+    const releaseLatePage = session().hold(LIST_PATH, { kind: 'envelope', envelope: page(rows(20, 100)).envelope });
     session().script(LIST_PATH, page(rows(20, 200)));
     open();
     await listed();
@@ -92,7 +94,8 @@ describe('AssignedLeads: paging', () => {
     await until(() => expect(queries()).toHaveLength(3));
     expect(queries()[2]).toBe(FIRST_QUERY);
     await until(() => expect(screen.getByText('Lead 200')).toBeTruthy());
-    await settle(600);
+    releaseLatePage();
+    await untilRequestsAnswered();
     expect(screen.queryByText('Lead 100')).toBeNull();
     expect(screen.queryByText('Lead 0')).toBeNull();
   });

@@ -1,16 +1,16 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, it, vi } from 'vitest';
-import { linking } from '../../services/Device';
+import { clipboard, linking } from '../../services/Device';
 import { CampaignPages } from './CampaignPages';
 import {
   expect,
   receivedAt,
   renderScreen,
   scrollToRest,
-  settle,
   startStandInServer,
   until,
   watchToasts,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 
 const clip = vi.hoisted(() => ({ setString: vi.fn() }));
@@ -44,8 +44,9 @@ describe('CampaignPages: the list', () => {
     await scrollToRest('capture-page-list');
     await until(() => expect(queries()).toHaveLength(2));
     expect(queries()[1]).toBe('limit=20&offset=20&title=&campaign_slug=spring-launch');
-    await settle(50);
+    await untilRequestsAnswered();
     await scrollToRest('capture-page-list', 900);
+    await untilRequestsAnswered();
     expect(queries()).toHaveLength(2);
   });
 
@@ -80,11 +81,15 @@ describe('CampaignPages: copy and share', () => {
       throw new Error('refused');
     });
     const toasts = watchToasts();
+    const copy = vi.spyOn(clipboard, 'setString');
     open({ slug: 'spring-launch' });
     await listed();
     fireEvent.click(within(cards()[0]).getByTestId('page-copy'));
     await until(() => expect(clip.setString).toHaveBeenCalledTimes(1));
-    await settle(50);
+    // The copy has answered, and the card has taken its answer.
+    await act(async () => {
+      await copy.mock.results[0].value;
+    });
     expect(toasts()).toEqual([]);
   });
 
@@ -120,8 +125,8 @@ describe('CampaignPages: copy and share', () => {
     open({ slug: 'spring-launch' });
     await listed();
     fireEvent.click(screen.getByTestId('page-share-facebook'));
+    // The addresses are judged as the buttons are pressed.
     fireEvent.click(screen.getByTestId('page-share-twitter'));
-    await settle(50);
     expect(opened).not.toHaveBeenCalled();
     expect(handed).not.toHaveBeenCalled();
   });

@@ -9,10 +9,10 @@ import {
   receivedAt,
   renderScreen,
   scrollToRest,
-  settle,
   startStandInServer,
   until,
   watchToasts,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
@@ -39,8 +39,9 @@ describe('LeadCapture', () => {
     await until(() => expect(queries()).toHaveLength(2));
     expect(queries()[1]).toBe('limit=20&offset=20&title=&category=');
     // The second page holds the last 3 campaigns: the paging has ended.
-    await settle(50);
+    await untilRequestsAnswered();
     await scrollToRest('campaign-list', 900);
+    await untilRequestsAnswered();
     expect(queries()).toHaveLength(2);
   });
 
@@ -77,7 +78,7 @@ describe('LeadCapture', () => {
     await until(() => expect(queries()).toHaveLength(3));
     expect(queries()[2]).toBe('limit=20&offset=0&title=spring&category=Email');
     await until(() => expect(cards()).toHaveLength(4));
-    await settle(50);
+    await untilRequestsAnswered();
     expect(queries()).toHaveLength(3);
   });
 
@@ -108,7 +109,7 @@ describe('LeadCapture', () => {
     type('Category', 'Event');
     fireEvent.click(screen.getByLabelText('Close'));
     endAnimations();
-    await settle(50);
+    await untilRequestsAnswered();
     expect(queries()).toEqual([FIRST]);
     expect(screen.getByText('Spring launch')).toBeTruthy();
     openSheet();

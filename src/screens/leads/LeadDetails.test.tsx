@@ -6,10 +6,10 @@ import {
   pullDown,
   receivedAt,
   renderScreen,
-  settle,
   startStandInServer,
   until,
   watchToasts,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
@@ -189,7 +189,7 @@ describe('LeadDetails: adding a note', () => {
     typeNote(text);
     fireEvent.click(screen.getByTestId('note-add'));
     await until(() => expect(screen.getByText('Enter your note first')).toBeTruthy());
-    await settle(50);
+    await untilRequestsAnswered();
     expect(notePosts()).toEqual([]);
   });
 
@@ -200,7 +200,7 @@ describe('LeadDetails: adding a note', () => {
     typeNote('Great call 😀');
     fireEvent.click(screen.getByTestId('note-add'));
     await until(() => expect(toasts()).toContain('Note cannot contain emoji'));
-    await settle(50);
+    await untilRequestsAnswered();
     expect(notePosts()).toEqual([]);
     expect((screen.getByTestId('note-input') as HTMLInputElement).value).toBe('Great call 😀');
   });
@@ -209,13 +209,15 @@ describe('LeadDetails: adding a note', () => {
     open('ol-clara-schmidt-3');
     await shown();
     typeNote('Only once');
-    session().script(NOTE_PATH, { kind: 'delay', delayMs: 300 });
+    // The note is held until the button has been looked at.
+    const releaseNote = session().hold(NOTE_PATH);
     fireEvent.click(screen.getByTestId('note-add'));
     fireEvent.click(screen.getByTestId('note-add'));
     await until(() => expect(screen.getByTestId('note-add').getAttribute('aria-disabled')).toBe('true'));
+    releaseNote();
     await until(() => expect(screen.getAllByTestId('lead-note')).toHaveLength(1));
     fireEvent.click(screen.getByTestId('note-add'));
-    await settle(100);
+    await untilRequestsAnswered();
     expect(notePosts()).toEqual([{ note: 'Only once', slug: 'ol-clara-schmidt-3' }]);
   });
 

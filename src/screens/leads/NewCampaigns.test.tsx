@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, it } from 'vitest';
 import { NewCampaigns } from './NewCampaigns';
-import { expect, renderScreen, settle, startStandInServer } from '../../testkit/standInServer';
+import { expect, renderScreen, startStandInServer, untilRequestsAnswered } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
 
@@ -37,7 +37,7 @@ describe('NewCampaigns', () => {
     fireEvent.click(screen.getByTestId('campaign-template'));
     fireEvent.click(screen.getByTestId('campaign-send'));
     fireEvent.click(screen.getByTestId('campaign-preview'));
-    await settle(50);
+    await untilRequestsAnswered();
     expect(session().ctx.received).toHaveLength(before);
     expect(box('Subject').value).toBe('');
   });

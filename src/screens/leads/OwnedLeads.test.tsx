@@ -6,9 +6,9 @@ import {
   receivedAt,
   renderScreen,
   scrollToRest,
-  settle,
   startStandInServer,
   until,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
@@ -80,7 +80,7 @@ describe('OwnedLeads: rows', () => {
     session().script(LIST_PATH, page(list));
     open();
     await listed();
-    await settle(50);
+    await untilRequestsAnswered();
     expect(screen.queryByText('Lead 0')).toBeNull();
     expect(screen.queryByText('Lead 5')).toBeNull();
     expect(screen.getByText('Lead 1')).toBeTruthy();

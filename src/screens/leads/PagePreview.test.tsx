@@ -2,20 +2,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, it, vi } from 'vitest';
 import { linking } from '../../services/Device';
 import { AppNavigation } from '../../shell/navigation/AppNavigation';
-import { mountApp } from '../../testkit/appHarness';
+import { loadAppBeforeAll, mountApp } from '../../testkit/appHarness';
 import {
   expect,
   readStored,
   rootRoutes,
   routeOnTop,
-  settle,
   startStandInServer,
+  until,
   waitForRoute,
 } from '../../testkit/standInServer';
 
 vi.mock('@react-native-clipboard/clipboard', () => ({ default: { setString: vi.fn(), getString: vi.fn() } }));
 
 const session = startStandInServer();
+loadAppBeforeAll(
+  () => import('./CampaignPages'),
+  () => import('./PagePreview'),
+);
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -48,11 +52,11 @@ async function previewFirstPage() {
   await signedInApp();
   await act(async () => AppNavigation.open('CampaignPages', { slug: 'spring-launch' }));
   await waitForRoute('CampaignPages');
-  const previews = await screen.findAllByTestId('page-preview', {}, { timeout: 5000 });
+  const previews = await screen.findAllByTestId('page-preview');
   fireEvent.click(previews[0]);
   await waitForRoute('PagePreview');
   // The preview's code is fetched on first use (on a busy machine that takes a while).
-  await waitFor(() => expect(frame()).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(frame()).toBeTruthy());
 }
 
 describe('PagePreview', () => {
@@ -73,8 +77,8 @@ describe('PagePreview', () => {
     ['a page with "/login" in its query', `${SERVER}/pages/spring-launch/join/?next=/login`],
   ])('%s stays in the web view', async (_name, href) => {
     await previewFirstPage();
+    // The page's message is taken as it is sent.
     pageSays(href);
-    await settle(50);
     expect(routeOnTop()).toBe('PagePreview');
   });
 
@@ -86,7 +90,8 @@ describe('PagePreview', () => {
     await signedInApp();
     await act(async () => AppNavigation.open('PagePreview', { url }));
     await waitForRoute('PagePreview');
-    await settle(50);
+    // Drawn: what the screen hands on it has handed on.
+    await until(() => expect(screen.getByTestId('screen-PagePreview')).toBeTruthy());
     expect(screen.queryByTestId('page-preview-web-view')).toBeNull();
     expect(opened.mock.calls).toEqual(handedOn ? [[url]] : []);
   });

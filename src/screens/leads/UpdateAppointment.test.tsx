@@ -9,10 +9,10 @@ import {
   expect,
   pullDown,
   receivedAt,
-  settle,
   startStandInServer,
   until,
   watchToasts,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
@@ -218,7 +218,7 @@ describe('UpdateAppointment: what is not sent', () => {
     expect(onNavigateBack).toHaveBeenCalledTimes(1);
     await until(() => expect(note().value).toBe('Product demo at the cafe'));
     expect(boxText('appointment-status')).toBe(' rescheduled');
-    await settle(100);
+    await untilRequestsAnswered();
     expect(leadQueries()).toHaveLength(1);
     expect(posts()).toEqual([]);
   });

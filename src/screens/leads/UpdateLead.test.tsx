@@ -5,10 +5,10 @@ import {
   expect,
   receivedAt,
   renderScreen,
-  settle,
   startStandInServer,
   until,
   watchToasts,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
@@ -78,7 +78,7 @@ describe('UpdateLead', () => {
     expect(screen.queryByText('Firstname is required.')).toBeNull();
     // A number is read as its text: the e-mail is filled.
     expect(screen.queryByText('Email is required.')).toBeNull();
-    await settle(50);
+    await untilRequestsAnswered();
     expect(posts()).toEqual([]);
   });
 

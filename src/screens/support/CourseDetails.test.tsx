@@ -23,7 +23,7 @@ const DETAIL_PATH = 'education-platform/course/detailed-view/';
 
 async function openCourse(slug: string, subscribed: boolean) {
   const view = renderScreen(CourseDetails, 'CourseDetails', { slug, subscribed });
-  await screen.findByTestId('course-card', undefined, { timeout: 5000 });
+  await screen.findByTestId('course-card');
   await until(() => expect(screen.getByTestId('course-card').textContent).toContain('Subscribers: '));
   return view;
 }
@@ -122,7 +122,7 @@ describe('from a module to a resource', () => {
     cleanup();
 
     renderScreen(ViewResource, 'ViewResource', details.navigated[0].params as LoggedParamList['ViewResource']);
-    await screen.findByTestId('viewer-pdf', undefined, { timeout: 5000 });
+    await screen.findByTestId('viewer-pdf');
     const [download] = receivedAt(session(), 'education-platform/resource/view/welcome-guide/');
     expect(download.headers.authorization).toMatch(/^Bearer /);
   });

@@ -24,7 +24,7 @@ const label = () => screen.getByTestId('attachment-label').textContent;
 
 async function open() {
   const view = renderScreen(CreateTicket, 'CreateTicket', undefined);
-  await screen.findByTestId('ticket-subject', undefined, { timeout: 5000 });
+  await screen.findByTestId('ticket-subject');
   return view;
 }
 
@@ -148,7 +148,7 @@ describe('CreateTicket', () => {
   it('with no categories shows only the notice to contact the admin', async () => {
     session().script(CATEGORIES_PATH, { kind: 'envelope', envelope: { status_code: 200, data: { CategoryList: [] } } });
     renderScreen(CreateTicket, 'CreateTicket', undefined);
-    expect((await screen.findByTestId('no-categories', undefined, { timeout: 5000 })).textContent).toBe(
+    expect((await screen.findByTestId('no-categories')).textContent).toBe(
       'No categories are added, contact admin to add category to create ticket.',
     );
     expect(screen.queryByTestId('ticket-subject')).toBeNull();
@@ -166,7 +166,7 @@ describe('CreateTicket', () => {
     const { navigated } = await open();
     fillIn();
     fireEvent.click(screen.getByTestId('ticket-save'));
-    expect(await screen.findByText('Subject is too long.', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Subject is too long.')).toBeTruthy();
     expect(navigated).toEqual([]);
     expect((screen.getByTestId('ticket-subject') as HTMLInputElement).value).toBe('Card payment failed');
   });

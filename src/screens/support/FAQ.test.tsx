@@ -36,7 +36,7 @@ const page = (count: number, from = 1): ScriptedAnswer => ({
 
 async function open() {
   const view = renderScreen(FAQ, 'FAQ', undefined);
-  await screen.findByTestId('faq-list', undefined, { timeout: 5000 });
+  await screen.findByTestId('faq-list');
   return view;
 }
 
@@ -52,7 +52,7 @@ async function searchFor(text: string, count: number) {
   type(text);
   press('faq-search');
   await until(() => expect(queries()).toHaveLength(count));
-  await screen.findByTestId('faq-list', undefined, { timeout: 5000 });
+  await screen.findByTestId('faq-list');
 }
 
 describe('FAQ: pages of 20', () => {
@@ -135,11 +135,13 @@ describe('FAQ: search', () => {
 
   it('the search and clear buttons are disabled while a search runs', async () => {
     await open();
-    session().script(FAQ_PATH, { kind: 'delay', delayMs: 400 });
+    // The search is held until the buttons have been looked at.
+    const releaseSearch = session().hold(FAQ_PATH);
     type('rank');
     press('faq-search');
     expect(disabled('faq-search')).toBe(true);
     expect(disabled('faq-clear')).toBe(true);
+    releaseSearch();
     await until(() => expect(shownIds()).toEqual(['13', '14', '15', '16']));
     expect(disabled('faq-search')).toBe(false);
     expect(disabled('faq-clear')).toBe(false);

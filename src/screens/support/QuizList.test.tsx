@@ -27,13 +27,13 @@ const results = (rows: unknown): ScriptedAnswer => ({
 
 async function openQuizList() {
   const view = renderScreen(QuizList, 'QuizList', undefined);
-  await screen.findByTestId('quiz-list', undefined, { timeout: 5000 });
+  await screen.findByTestId('quiz-list');
   return view;
 }
 
 async function openQuizResult() {
   const view = renderScreen(QuizResult, 'QuizResult', undefined);
-  await screen.findByTestId('attempt-list', undefined, { timeout: 5000 });
+  await screen.findByTestId('attempt-list');
   return view;
 }
 
@@ -81,7 +81,7 @@ describe('QuizList', () => {
 
   it('Submit loads the first page with the typed name; a pull loads it again without a name, the box empty', async () => {
     await openQuizList();
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByLabelText('Filter'));
     fireEvent.change(screen.getByPlaceholderText('Name'), { target: { value: 'Quick' } });
     fireEvent.click(screen.getByTestId('filter-submit'));
     endAnimations();
@@ -93,18 +93,18 @@ describe('QuizList', () => {
     pullDown(screen.getByTestId('quiz-list'));
     await until(() => expect(queries(AVAILABLE_PATH)).toHaveLength(3));
     expect(queries(AVAILABLE_PATH)[2]).toBe('limit=30&offset=0&name=');
-    await screen.findByTestId('quiz-2', undefined, { timeout: 5000 });
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await screen.findByTestId('quiz-2');
+    fireEvent.click(screen.getByLabelText('Filter'));
     expect((screen.getByPlaceholderText('Name') as HTMLInputElement).value).toBe('');
   });
 
   it('closing the sheet keeps the typed name and loads nothing', async () => {
     await openQuizList();
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByLabelText('Filter'));
     fireEvent.change(screen.getByPlaceholderText('Name'), { target: { value: 'Product' } });
     fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]);
     endAnimations();
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByLabelText('Filter'));
     expect((screen.getByPlaceholderText('Name') as HTMLInputElement).value).toBe('Product');
     expect(queries(AVAILABLE_PATH)).toHaveLength(1);
   });
@@ -174,11 +174,11 @@ describe('QuizResult', () => {
     session().script(SUMMARY_PATH, results([{ id: '1', name: 'One', status: 'completed' }]));
     await openQuizResult();
     expect(screen.getByTestId('attempt-details-0')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByLabelText('Filter'));
     fireEvent.change(screen.getByPlaceholderText('Name'), { target: { value: 'Product' } });
     fireEvent.click(screen.getByTestId('filter-submit'));
     await until(() => expect(queries(SUMMARY_PATH)).toHaveLength(2));
     expect(queries(SUMMARY_PATH)[1]).toBe('limit=30&offset=0&name=Product');
-    await screen.findByText('Product knowledge 3', undefined, { timeout: 5000 });
+    await screen.findByText('Product knowledge 3');
   });
 });

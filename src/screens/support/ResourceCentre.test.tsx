@@ -26,7 +26,7 @@ const posts = (...rows: Record<string, unknown>[]): ScriptedAnswer => ({
 
 async function open() {
   const view = renderScreen(ResourceCentre, 'ResourceCentre', undefined);
-  await screen.findByTestId('post-list', undefined, { timeout: 5000 });
+  await screen.findByTestId('post-list');
   return view;
 }
 

@@ -20,7 +20,7 @@ const POST = {
 
 async function open(params: Partial<typeof POST> = {}) {
   const view = renderScreen(ResourceList, 'ResourceList', { ...POST, ...params });
-  await screen.findByTestId('resource-sections', undefined, { timeout: 5000 });
+  await screen.findByTestId('resource-sections');
   return view;
 }
 

@@ -36,10 +36,12 @@ const ticket = (id: number, extra: Record<string, unknown> = {}) => ({
 
 async function open() {
   const view = renderScreen(TicketHistory, 'TicketHistory', undefined);
-  await screen.findByTestId('ticket-list', undefined, { timeout: 5000 });
+  await screen.findByTestId('ticket-list');
   return view;
 }
 
+// By its label: a role query over a page of 30 rows takes seconds on a loaded machine.
+const filterButton = () => screen.getByLabelText('Filter');
 const head = (id: number) => screen.getByTestId(`ticket-head-${id}`);
 const details = (id: number) => screen.queryByTestId(`ticket-details-${id}`);
 
@@ -101,7 +103,7 @@ describe('TicketHistory: paging and rows', () => {
 describe('TicketHistory: filters', () => {
   it('Submit loads the first page once with the subject and status; a pull loads it again without filters', async () => {
     await open();
-    fireEvent.click(screen.getByRole('button', { name: /filter/i }));
+    fireEvent.click(filterButton());
     fireEvent.change(screen.getByTestId('filter-subject'), { target: { value: 'Payout' } });
     fireEvent.click(screen.getByTestId('filter-status'));
     fireEvent.click(screen.getByTestId('status-option-3'));
@@ -110,7 +112,7 @@ describe('TicketHistory: filters', () => {
     fireEvent.click(screen.getByTestId('filter-submit'));
     await until(() => expect(queries()).toHaveLength(2));
     expect(queries()[1]).toBe('limit=30&offset=0&subject=Payout&status=3');
-    await screen.findByTestId('ticket-list', undefined, { timeout: 5000 });
+    await screen.findByTestId('ticket-list');
     pullDown(screen.getByTestId('ticket-list'));
     await until(() => expect(queries()).toHaveLength(3));
     expect(queries()[2]).toBe('limit=30&offset=0');
@@ -118,7 +120,7 @@ describe('TicketHistory: filters', () => {
 
   it('closing the sheet after a filtered Submit of a full page loads the first page without filters; the next page follows it', async () => {
     await open();
-    fireEvent.click(screen.getByRole('button', { name: /filter/i }));
+    fireEvent.click(filterButton());
     fireEvent.change(screen.getByTestId('filter-subject'), { target: { value: 'Payout' } });
     session().script(HISTORY_PATH, page(Array.from({ length: 30 }, (_, i) => ticket(500 + i))));
     fireEvent.click(screen.getByTestId('filter-submit'));
@@ -126,14 +128,14 @@ describe('TicketHistory: filters', () => {
     await until(() =>
       expect(queries()).toEqual(['limit=30&offset=0&subject=&status=', 'limit=30&offset=0&subject=Payout&status=']),
     );
-    await screen.findByTestId('ticket-row-500', undefined, { timeout: 5000 });
-    fireEvent.click(screen.getByRole('button', { name: /filter/i }));
-    fireEvent.click(within(screen.getByTestId('filter-sheet')).getAllByRole('button', { name: /close/i })[0]);
+    await screen.findByTestId('ticket-row-500');
+    fireEvent.click(filterButton());
+    fireEvent.click(within(screen.getByTestId('filter-sheet')).getAllByLabelText('Close')[0]);
     endAnimations();
     await until(() => expect(queries()).toHaveLength(3));
     expect(queries()[2]).toBe('limit=30&offset=0');
     await until(() => expect(screen.queryByTestId('ticket-row-500')).toBeNull());
-    await screen.findByTestId('ticket-list', undefined, { timeout: 5000 });
+    await screen.findByTestId('ticket-list');
     await scrollToRest('ticket-list');
     await until(() => expect(queries()).toHaveLength(4));
     expect(queries()[3]).toBe('limit=30&offset=30');
@@ -141,13 +143,13 @@ describe('TicketHistory: filters', () => {
 
   it('dismissing the status list without a choice clears the status', async () => {
     await open();
-    fireEvent.click(screen.getByRole('button', { name: /filter/i }));
+    fireEvent.click(filterButton());
     fireEvent.click(screen.getByTestId('filter-status'));
     fireEvent.click(screen.getByTestId('status-option-2'));
     endAnimations();
     fireEvent.click(screen.getByTestId('filter-status'));
     const list = screen.getByTestId('status-list');
-    fireEvent.click(within(list).getAllByRole('button', { name: /close/i })[0]);
+    fireEvent.click(within(list).getAllByLabelText('Close')[0]);
     endAnimations();
     expect(screen.getByTestId('filter-status').textContent).toContain('Status');
     fireEvent.click(screen.getByTestId('filter-submit'));
@@ -160,7 +162,7 @@ describe('TicketHistory: a created ticket', () => {
   it('shows at the top of the history open beneath the form, loaded again after the create', async () => {
     await open();
     renderScreen(CreateTicket, 'CreateTicket', undefined);
-    await screen.findByTestId('ticket-subject', undefined, { timeout: 5000 });
+    await screen.findByTestId('ticket-subject');
     fireEvent.change(screen.getByTestId('ticket-subject'), { target: { value: 'New card not accepted' } });
     fireEvent.click(screen.getByTestId('ticket-category'));
     fireEvent.click(screen.getByTestId('category-option-1'));
@@ -169,7 +171,7 @@ describe('TicketHistory: a created ticket', () => {
     fireEvent.click(screen.getByTestId('ticket-save'));
     await until(() => expect(queries()).toHaveLength(2));
     expect(queries()[1]).toBe('limit=30&offset=0&subject=&status=');
-    const row = await screen.findByTestId('ticket-row-35', undefined, { timeout: 5000 });
+    const row = await screen.findByTestId('ticket-row-35');
     expect(row.textContent).toContain('New card not accepted');
   });
 });

@@ -96,7 +96,7 @@ describe('TicketView: the reply', () => {
   it("keeps a typed reply when the server refuses it, with the server's message under the box", async () => {
     await open();
     fireEvent.click(screen.getByTestId('reply-send'));
-    expect(await screen.findByText('This field is required.', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('This field is required.')).toBeTruthy();
     fireEvent.change(screen.getByTestId('reply-comment'), { target: { value: 'Typed' } });
     expect(replyText()).toBe('Typed');
   });

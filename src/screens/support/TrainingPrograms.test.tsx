@@ -23,13 +23,13 @@ const unsubscribes = () => receivedAt(session(), SUBSCRIBE_PATH, 'DELETE');
 
 async function openPrograms() {
   const view = renderScreen(TrainingPrograms, 'TrainingPrograms', undefined);
-  await screen.findByTestId('course-list', undefined, { timeout: 5000 });
+  await screen.findByTestId('course-list');
   return view;
 }
 
 async function openSubscribed() {
   const view = renderScreen(SubscribedCourses, 'SubscribedCourses', undefined);
-  await screen.findByTestId('course-list', undefined, { timeout: 5000 });
+  await screen.findByTestId('course-list');
   return view;
 }
 
@@ -114,7 +114,7 @@ describe('subscribing and unsubscribing', () => {
     const dialog = screen.getByTestId('course-confirm');
     expect(dialog.textContent).toContain('Do you want to Subscribe? You will get access to this Course');
     confirmTwice();
-    await screen.findByText('Subscribed succesfully!', undefined, { timeout: 5000 });
+    await screen.findByText('Subscribed succesfully!');
     expect(screen.getByText('Selected course subscribed succesfully!')).toBeTruthy();
     expect(subscribes().map((request) => request.fields)).toEqual([{ slug: 'team-leadership' }]);
     // The list is loaded again and shows the course as subscribed.
@@ -131,7 +131,7 @@ describe('subscribing and unsubscribing', () => {
     fireEvent.click(subscription('team-leadership'));
     expect(screen.getByTestId('course-confirm').textContent).toContain('Subscription ');
     confirmTwice();
-    await screen.findByText('Unsubscribed succesfully!', undefined, { timeout: 5000 });
+    await screen.findByText('Unsubscribed succesfully!');
     expect(screen.getByText('Selected course unsubscribed succesfully!')).toBeTruthy();
     expect(unsubscribes().map((request) => request.query)).toEqual(['slug=team-leadership']);
     // The row goes without a reload.
@@ -149,7 +149,7 @@ describe('subscribing and unsubscribing', () => {
     );
     confirmTwice();
     expect(disabled(subscription('team-leadership'))).toBe(true);
-    await screen.findByText('Unsubscribed succesfully!', undefined, { timeout: 5000 });
+    await screen.findByText('Unsubscribed succesfully!');
     expect(unsubscribes()).toHaveLength(1);
     await until(() => expect(subscription('business-basics').textContent).toBe('Subscribe'));
     expect(disabled(subscription('team-leadership'))).toBe(false);
@@ -200,7 +200,7 @@ describe('SubscribedCourses', () => {
 
     fireEvent.click(subscription('business-basics'));
     fireEvent.click(screen.getByTestId('confirm-ok'));
-    await screen.findByText('Unsubscribed succesfully!', undefined, { timeout: 5000 });
+    await screen.findByText('Unsubscribed succesfully!');
     expect(screen.queryByTestId('course-business-basics')).toBeNull();
     expect(screen.getByTestId('no-data')).toBeTruthy();
   });

@@ -187,7 +187,7 @@ describe('ViewResourceCenter', () => {
     const [address, name] = save.mock.calls[0];
     expect(address).toBe(`${BuildSettings.DJANGO_BASE_URL}media/resources/price-list.doc`);
     expect(name).toMatch(/^file_\d+\.doc$/);
-    const alert = await screen.findByRole('alertdialog', undefined, { timeout: 5000 });
+    const alert = await screen.findByRole('alertdialog');
     expect(alert.textContent).toContain('File Downloaded Successfully.');
     act(() => resetDialogsForTests());
   });

@@ -15,9 +15,9 @@ import {
   receivedAt,
   renderScreen,
   scrollToRest,
-  settle,
   startStandInServer,
   until,
+  untilRequestsAnswered,
   watchToasts,
 } from '../../testkit/standInServer';
 
@@ -72,7 +72,7 @@ describe('ActiveCoupons: the list', () => {
     await listed(34);
     expect(queries()).toEqual(['limit=30&offset=0&code=', 'limit=30&offset=30&code=']);
     await scrollToRest('epin-list', 1800);
-    await settle(100);
+    await untilRequestsAnswered();
     expect(queries()).toHaveLength(2);
   });
 
@@ -139,7 +139,7 @@ describe('ActiveCoupons: the list', () => {
 
   it('filters by wallet and code; a pull drops both, the wallet box showing "Wallet" again', async () => {
     await opened();
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByLabelText('Filter'));
     expect(screen.getByTestId('filter-wallet').textContent).toBe('Wallet');
     press('filter-wallet');
     press('wallet-option-wallet2', screen.getByTestId('wallet-picker'));
@@ -158,14 +158,14 @@ describe('ActiveCoupons: the list', () => {
     await until(() => expect(queries()).toHaveLength(3));
     expect(queries()[2]).toBe('limit=30&offset=0&code=');
     await listed(30);
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByLabelText('Filter'));
     expect(screen.getByTestId('filter-wallet').textContent).toBe('Wallet');
     expect((screen.getByTestId('filter-code') as HTMLInputElement).value).toBe('');
   }, 45_000);
 
   it('a code typed after a filtered Submit and the sheet closed waits for Submit; the next page keeps the filter of the rows shown', async () => {
     await opened();
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByLabelText('Filter'));
     type('filter-code', 'EP');
     // A full page of the filtered e-pins.
     script(LIST, { kind: 'rows', count: 30 });
@@ -174,14 +174,14 @@ describe('ActiveCoupons: the list', () => {
     await until(() => expect(queries()).toHaveLength(2));
     expect(queries()[1]).toBe('limit=30&offset=0&code=EP');
     await listed(30);
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByLabelText('Filter'));
     type('filter-code', 'ZZZZ');
     fireEvent.click(screen.getByLabelText('Close'));
     endAnimations();
     await scrollToRest('epin-list', 600);
     await until(() => expect(queries()).toHaveLength(3));
     expect(queries()[2]).toBe('limit=30&offset=30&code=EP');
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByLabelText('Filter'));
     expect((screen.getByTestId('filter-code') as HTMLInputElement).value).toBe('ZZZZ');
   }, 45_000);
 });
@@ -201,7 +201,7 @@ describe('ActiveCoupons: copy', () => {
     const copy = vi.spyOn(clipboard, 'setString');
     press('epin-copy', card(0));
     await until(() => expect(writeText).toHaveBeenCalledWith(pinsOf('demo.member')[0].pin));
-    await settle();
+    // The clipboard has not answered yet: no toast.
     expect(toasts()).toEqual([]);
     await act(async () => {
       answer(accepts);
@@ -245,7 +245,7 @@ describe('ActiveCoupons: delete', () => {
     await until(() => expect(shown('delete-dialog')).toBe(true));
     press('delete-cancel');
     expect(shown('delete-dialog')).toBe(false);
-    await settle(100);
+    await untilRequestsAnswered();
     expect(receivedAt(session(), DELETE, 'DELETE')).toHaveLength(1);
     expect(pinsOf('demo.member')).toHaveLength(34);
   });

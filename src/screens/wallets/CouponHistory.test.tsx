@@ -75,7 +75,7 @@ describe('CouponHistory', () => {
   it('filters by the wallet chosen; a pull drops it and the box shows "Wallet" again', async () => {
     renderScreen(CouponHistory, 'CouponHistory', undefined);
     await listed(12);
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByLabelText('Filter'));
     const box = () => screen.getByTestId('filter-wallet').textContent;
     expect(box()).toBe('Wallet');
     expect(screen.queryByTestId('filter-code')).toBeNull();
@@ -91,7 +91,7 @@ describe('CouponHistory', () => {
     pullDown(screen.getByTestId('epin-history-list'));
     await listed(12);
     expect(queries()[2]).toBe('limit=30&offset=0');
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByLabelText('Filter'));
     expect(box()).toBe('Wallet');
   });
 });

@@ -16,9 +16,9 @@ import {
   expect,
   receivedAt,
   renderScreen,
-  settle,
   startStandInServer,
   until,
+  untilRequestsAnswered,
   watchToasts,
 } from '../../testkit/standInServer';
 
@@ -46,7 +46,8 @@ async function open() {
   const view = renderScreen(CreateCoupon, 'CreateCoupon', undefined);
   await until(() => expect(screen.getByTestId('coupon-wallet-field')).toBeTruthy());
   await until(() => expect(formKeys()).toHaveLength(1));
-  await settle(60);
+  // The form key and the wallets are in.
+  await untilRequestsAnswered();
   return view;
 }
 
@@ -109,7 +110,7 @@ describe('CreateCoupon: the form', () => {
       type('coupon-count', count);
       press('coupon-generate');
       expect(toasts()).toEqual(['Fill the required fields to continue!']);
-      await settle(100);
+      await untilRequestsAnswered();
       expect(checksums()).toHaveLength(0);
       expect(dialogShown()).toBe(false);
     },
@@ -119,13 +120,13 @@ describe('CreateCoupon: the form', () => {
     await open();
     chooseWallet('wallet1');
     type('coupon-amount', '10');
-    fireEvent.click(screen.getByRole('radio', { name: 'Reusable' }));
-    expect(screen.getByRole('radio', { name: 'Reusable' }).getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByLabelText('Reusable'));
+    expect(screen.getByLabelText('Reusable').getAttribute('aria-checked')).toBe('true');
     press('coupon-reset');
     expect(text('coupon-wallet-field')).toContain('Choose Wallet');
     expect(text('coupon-balance')).toBe(' $0');
     expect(value('coupon-amount')).toBe('');
-    expect(screen.getByRole('radio', { name: 'Reusable' }).getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByLabelText('Reusable').getAttribute('aria-checked')).toBe('false');
     await until(() => expect(receivedAt(session(), PATH, 'GET')).toHaveLength(2));
   });
 });
@@ -138,8 +139,8 @@ describe('CreateCoupon: the generation', () => {
     await until(() => expect(screen.getAllByTestId('epin-card')).toHaveLength(30));
     const { navigated } = await open();
     await readyToConfirm('10', '2');
-    fireEvent.click(screen.getByRole('radio', { name: 'Reusable' }));
-    expect(screen.getByRole('radio', { name: 'Reusable' }).getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(screen.getByLabelText('Reusable'));
+    expect(screen.getByLabelText('Reusable').getAttribute('aria-checked')).toBe('false');
     await confirm(DEMO_EMAILED_TOKEN);
     await until(() => expect(toasts()).toEqual(['Coupon generated successfully.']));
 
@@ -193,7 +194,8 @@ describe('CreateCoupon: the generation', () => {
     await confirm(DEMO_EMAILED_TOKEN);
     await until(() => expect(toasts()).toEqual(['Coupon generated successfully.']));
     await until(() => expect(formKeys()).toHaveLength(2));
-    await settle(60);
+    // The new form key is in before the next generation.
+    await untilRequestsAnswered();
     await readyToConfirm('20', '3');
     await confirm(DEMO_EMAILED_TOKEN);
     await until(() => expect(toasts()).toHaveLength(2));

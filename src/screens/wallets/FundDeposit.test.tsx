@@ -3,7 +3,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, it } from 'vitest';
 import { FundDeposit } from './FundDeposit';
-import { expect, renderScreen, settle, startStandInServer } from '../../testkit/standInServer';
+import { expect, renderScreen, startStandInServer, untilRequestsAnswered } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
 const field = () => screen.getByTestId('deposit-wallet');
@@ -34,7 +34,7 @@ describe('FundDeposit', () => {
     expect(field().textContent).toBe('Profit wallet');
 
     fireEvent.click(screen.getByTestId('deposit-continue'));
-    await settle(100);
+    await untilRequestsAnswered();
     expect(field().textContent).toBe('Profit wallet');
     expect(view.navigated).toEqual([]);
     expect(session().ctx.received).toEqual([]);

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, it } from 'vitest';
 import { GPGAccount } from './GPGAccount';
-import { expect, renderScreen, settle, startStandInServer } from '../../testkit/standInServer';
+import { expect, renderScreen, startStandInServer, untilRequestsAnswered } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
 
@@ -18,7 +18,7 @@ describe('GPGAccount', () => {
     expect(picture?.getAttribute('width')).toBe('70');
     expect(picture?.getAttribute('height')).toBe('70');
     fireEvent.click(screen.getByText('Proceed to secure GPG log-in site'));
-    await settle(100);
+    await untilRequestsAnswered();
     expect(view.navigated).toEqual([]);
     expect(session().ctx.received).toEqual([]);
   });

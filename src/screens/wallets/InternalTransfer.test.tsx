@@ -10,8 +10,8 @@ import {
   pullDown,
   receivedAt,
   renderScreen,
-  settle,
   until,
+  untilRequestsAnswered,
   watchToasts,
   startStandInServer,
 } from '../../testkit/standInServer';
@@ -43,7 +43,8 @@ async function open() {
   const view = renderScreen(InternalTransfer, 'InternalTransfer', undefined);
   await until(() => expect(formKeys()).toHaveLength(1));
   await until(() => expect(walletLists()).toHaveLength(1));
-  await settle(60);
+  // The form key and the wallets are in.
+  await untilRequestsAnswered();
   return view;
 }
 
@@ -53,7 +54,7 @@ async function chooseSource(key: string, expectedBalance?: string) {
   press(`source-option-${key}`);
   await until(() => expect(destinationQueries()).toHaveLength(asked + 1));
   if (expectedBalance) await until(() => expect(text('internal-balance')).toBe(expectedBalance));
-  else await settle(60);
+  else await untilRequestsAnswered();
 }
 
 function chooseDestination(key: string) {
@@ -129,7 +130,8 @@ describe('InternalTransfer: the wallets', () => {
     await chooseSource('wallet1', '$1250.00');
     chooseDestination('wallet2');
     expect(screen.getByTestId('internal-summary')).toBeTruthy();
-    script(INTERNAL_PATH, { kind: 'delay', delayMs: 300 });
+    // The new source's destinations are held until the form has been looked at.
+    const releaseDestinations = session().hold(INTERNAL_PATH);
     press('source-field');
     press('source-option-wallet2');
     expect(text('destination-field')).toContain('--- Choose Wallet ---');
@@ -140,7 +142,8 @@ describe('InternalTransfer: the wallets', () => {
     press('internal-continue');
     expect(screen.getByText('Destination wallet is required.')).toBeTruthy();
     await until(() => expect(destinationQueries()).toEqual(['source_wallet=wallet1', 'source_wallet=wallet2']));
-    await settle(400);
+    releaseDestinations();
+    await untilRequestsAnswered();
     chooseDestination('wallet1');
     expect(text('destination-field')).toContain('Commission wallet');
     expect(text('summary-fee')).toBe('1.5');
@@ -149,12 +152,19 @@ describe('InternalTransfer: the wallets', () => {
 
   it('a late answer for the source chosen before is dropped', async () => {
     await open();
-    script(INTERNAL_PATH, { kind: 'delay', delayMs: 300 });
+    // The first source's destinations are held until the second's are in, then come late.
+    const releaseFirst = session().hold(INTERNAL_PATH);
     press('source-field');
     press('source-option-wallet1');
     await until(() => expect(destinationQueries()).toHaveLength(1));
-    await chooseSource('wallet2');
-    await settle(400);
+    press('source-field');
+    press('source-option-wallet2');
+    expect(screen.getByTestId('header-loading-bar')).toBeTruthy();
+    await until(() => expect(destinationQueries()).toHaveLength(2));
+    // The second source's destinations are in: the loading bar its choice started is gone.
+    await until(() => expect(screen.queryByTestId('header-loading-bar')).toBeNull());
+    releaseFirst();
+    await untilRequestsAnswered();
     press('destination-field');
     expect(screen.queryByTestId('destination-option-wallet2')).toBeNull();
     expect(screen.getByTestId('destination-option-wallet1')).toBeTruthy();
@@ -224,7 +234,7 @@ describe('InternalTransfer: the balance the amount is checked against', () => {
     type('internal-amount-input', over);
     press('internal-continue');
     expect(screen.getByText('Transaction amount exceeded limit')).toBeTruthy();
-    await settle(50);
+    await untilRequestsAnswered();
     expect(checksums()).toHaveLength(0);
     expect(dialogShown()).toBe(false);
   });
@@ -251,7 +261,7 @@ describe('InternalTransfer: the checks before the checksum, in their order', () 
     expect(screen.getByText('Source wallet is required.')).toBeTruthy();
     expect(screen.getByText('Destination wallet is required.')).toBeTruthy();
     expect(screen.getByText('Amount is required.')).toBeTruthy();
-    await settle(50);
+    await untilRequestsAnswered();
     expect(checksums()).toHaveLength(0);
   });
 
@@ -276,7 +286,7 @@ describe('InternalTransfer: the checks before the checksum, in their order', () 
     press('internal-continue');
     expect(screen.getByText(message, { normalizer: (shown) => shown })).toBeTruthy();
     expect(value('internal-amount-input')).toBe(amount);
-    await settle(50);
+    await untilRequestsAnswered();
     expect(checksums()).toHaveLength(0);
     expect(dialogShown()).toBe(false);
   });
@@ -288,12 +298,14 @@ describe('InternalTransfer: the token confirmation', () => {
     await chooseSource('wallet1', '$1250.00');
     chooseDestination('wallet2');
     type('internal-amount-input', '100');
-    script('get/checksum-token/', { kind: 'delay', delayMs: 300 });
+    // The checksum is held until the second press and the amount have been tried.
+    const releaseChecksum = session().hold('get/checksum-token/');
     press('internal-continue');
     press('internal-continue');
     expect(screen.getByTestId('internal-continue').getAttribute('aria-disabled')).toBe('true');
     type('internal-amount-input', '900');
     expect(value('internal-amount-input')).toBe('100');
+    releaseChecksum();
     await until(() => expect(dialogShown()).toBe(true));
     expect(checksums()).toHaveLength(1);
     press('source-field');
@@ -398,12 +410,14 @@ describe('InternalTransfer: the token confirmation', () => {
   it('a pull while the transfer is under way clears nothing; the answer is shown when it comes', async () => {
     await readyToConfirm('100');
     type('token-input', DEMO_EMAILED_TOKEN);
-    script(INTERNAL_PATH, { kind: 'delay', delayMs: 400 });
+    // The transfer is held until the pull has been tried.
+    const releaseTransfer = session().hold(INTERNAL_PATH);
     confirm();
     await until(() => expect(posts()).toHaveLength(1));
     pullDown(screen.getByTestId('internal-card'));
     expect(value('internal-amount-input')).toBe('100');
     expect(text('source-field')).toContain('Commission wallet');
+    releaseTransfer();
     await until(() => expect(screen.getByText('Transfered succesfully!')).toBeTruthy());
     expect(posts()).toHaveLength(1);
     await until(() => expect(walletLists()).toHaveLength(2));

@@ -10,8 +10,8 @@ import {
   pullDown,
   receivedAt,
   renderScreen,
-  settle,
   until,
+  untilRequestsAnswered,
   watchToasts,
   startStandInServer,
 } from '../../testkit/standInServer';
@@ -42,7 +42,8 @@ async function open() {
   const view = renderScreen(P2PTransfer, 'P2PTransfer', undefined);
   await until(() => expect(formKeys()).toHaveLength(1));
   await until(() => expect(receivedAt(session(), 'get/wallet-list/')).toHaveLength(1));
-  await settle(60);
+  // The form key and the wallets are in.
+  await untilRequestsAnswered();
   return view;
 }
 
@@ -64,21 +65,24 @@ async function readyToConfirm(amount = '100') {
 
 describe('P2PTransfer: opening and the lookup', () => {
   it('opens on "Commission Wallet" before the wallet list has come, then lists the wallets', async () => {
-    script('get/wallet-list/', { kind: 'delay', delayMs: 300 });
+    // The wallet list is held until the form has been looked at.
+    const releaseWallets = session().hold('get/wallet-list/');
     renderScreen(P2PTransfer, 'P2PTransfer', undefined);
+    await until(() => expect(receivedAt(session(), 'get/wallet-list/')).toHaveLength(1));
     expect(text('p2p-wallet-field')).toContain('Commission Wallet');
     expect(text('p2p-balance')).toBe(' $0');
     expect(screen.getByText('Fill up the Field to Continue')).toBeTruthy();
     expect(screen.queryByTestId('p2p-transfer')).toBeNull();
-    await until(() => expect(receivedAt(session(), 'get/wallet-list/')).toHaveLength(1));
-    await settle(400);
+    releaseWallets();
+    await untilRequestsAnswered();
     press('p2p-wallet-field');
-    const list = screen.getByTestId('p2p-wallet-list');
-    expect(
-      within(list)
-        .getAllByRole('menuitem')
-        .map((row) => row.textContent),
-    ).toEqual(['Commission wallet', 'Purchase wallet']);
+    await until(() =>
+      expect(
+        within(screen.getByTestId('p2p-wallet-list'))
+          .getAllByRole('menuitem')
+          .map((row) => row.textContent),
+      ).toEqual(['Commission wallet', 'Purchase wallet']),
+    );
   });
 
   it('a known member: the card with name and user name, the wallet’s balance, limits and fee, then the amount and Transfer', async () => {
@@ -119,7 +123,7 @@ describe('P2PTransfer: opening and the lookup', () => {
     press('p2p-continue');
     if (underBox) expect(screen.getByText(underBox)).toBeTruthy();
     expect(toasts()).toEqual(toasted ? [toasted] : []);
-    await settle(50);
+    await untilRequestsAnswered();
     expect(lookups()).toEqual([]);
   });
 
@@ -191,12 +195,14 @@ describe('P2PTransfer: the money goes to the member whose card is shown', () => 
 
   it('an edit while the lookup is under way drops its answer', async () => {
     await open();
-    script(P2P_PATH, { kind: 'delay', delayMs: 300 });
+    // The lookup is held until the receiver has been edited.
+    const releaseLookup = session().hold(P2P_PATH);
     type('receiver-input', 'demo.customer');
     press('p2p-continue');
     await until(() => expect(lookups()).toHaveLength(1));
     type('receiver-input', 'demo.customerx');
-    await settle(450);
+    releaseLookup();
+    await untilRequestsAnswered();
     expect(screen.queryByTestId('receiver-card')).toBeNull();
     expect(screen.getByTestId('p2p-continue')).toBeTruthy();
   });
@@ -221,7 +227,7 @@ describe('P2PTransfer: the money goes to the member whose card is shown', () => 
     await lookUp();
     press('p2p-transfer');
     expect(toasts()).toEqual(['Choose an amount to continue!']);
-    await settle(50);
+    await untilRequestsAnswered();
     expect(checksums()).toHaveLength(0);
   });
 
@@ -229,13 +235,15 @@ describe('P2PTransfer: the money goes to the member whose card is shown', () => 
     await open();
     await lookUp();
     type('p2p-amount-input', '120');
-    script('get/checksum-token/', { kind: 'delay', delayMs: 300 });
+    // The checksum is held until the fields have been tried.
+    const releaseChecksum = session().hold('get/checksum-token/');
     press('p2p-transfer');
     press('p2p-transfer');
     expect(screen.getByTestId('p2p-transfer').getAttribute('aria-disabled')).toBe('true');
     type('p2p-amount-input', '900');
     type('receiver-input', 'demo.member');
     expect(value('p2p-amount-input')).toBe('120');
+    releaseChecksum();
     await until(() => expect(dialogShown()).toBe(true));
     expect(checksums()).toHaveLength(1);
     press('p2p-wallet-field');
@@ -258,7 +266,7 @@ describe('P2PTransfer: the token confirmation', () => {
     confirm();
     expect(screen.getByText('Token is required.')).toBeTruthy();
     expect(dialogShown()).toBe(true);
-    await settle(50);
+    await untilRequestsAnswered();
     expect(posts()).toHaveLength(0);
   });
 
@@ -266,11 +274,14 @@ describe('P2PTransfer: the token confirmation', () => {
     const toasts = watchToasts();
     await readyToConfirm('100');
     type('token-input', '111111');
-    script(P2P_PATH, { kind: 'delay', delayMs: 200 });
+    // The transfer is held until the dialog has been looked at.
+    const releaseTransfer = session().hold(P2P_PATH);
     confirm();
     // The dialog stays open while the request runs, its button disabled.
+    await until(() => expect(posts()).toHaveLength(1));
     expect(dialogShown()).toBe(true);
     expect(screen.getByTestId('token-confirm').getAttribute('aria-disabled')).toBe('true');
+    releaseTransfer();
     await until(() => expect(screen.getByText('Invalid token.')).toBeTruthy());
     expect(dialogShown()).toBe(true);
     expect(value('token-input')).toBe('111111');
@@ -401,11 +412,13 @@ describe('P2PTransfer: the token confirmation', () => {
     const toasts = watchToasts();
     await readyToConfirm('100');
     type('token-input', DEMO_EMAILED_TOKEN);
-    script(P2P_PATH, { kind: 'delay', delayMs: 400 });
+    // The transfer is held until the pull has been tried.
+    const releaseTransfer = session().hold(P2P_PATH);
     confirm();
     await until(() => expect(posts()).toHaveLength(1));
     pullDown(screen.getByTestId('p2p-card'));
     expect(value('receiver-input')).toBe('demo.customer');
+    releaseTransfer();
     await until(() => expect(toasts()).toContain('Fund transfered successfully.'));
     expect(formKeys()).toHaveLength(1);
     expect(posts()).toHaveLength(1);

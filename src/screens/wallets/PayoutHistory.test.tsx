@@ -13,9 +13,9 @@ import {
   receivedAt,
   renderScreen,
   scrollToRest,
-  settle,
   startStandInServer,
   until,
+  untilRequestsAnswered,
 } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
@@ -63,6 +63,8 @@ async function listed() {
 async function opened() {
   renderScreen(PayoutHistory, 'PayoutHistory', undefined);
   await listed();
+  // The sheet's wallets are in too.
+  await untilRequestsAnswered();
 }
 
 async function nextPage(count: number, top: number) {
@@ -72,7 +74,7 @@ async function nextPage(count: number, top: number) {
 }
 
 function openSheet() {
-  fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+  fireEvent.click(screen.getByLabelText('Filter'));
   return screen.getByTestId('filter-sheet');
 }
 
@@ -114,7 +116,7 @@ describe('PayoutHistory: paging', () => {
     // Five rows on the last page: the paging has ended; the scroll brings all 45 into view.
     await scrollToRest('payout-list', 1400);
     await until(() => expect(rows()).toHaveLength(45));
-    await settle(100);
+    await untilRequestsAnswered();
     expect(queries()).toHaveLength(3);
     // The filters applied are not shown as chosen until the member chooses.
     openSheet();
@@ -143,7 +145,7 @@ describe('PayoutHistory: paging', () => {
     await opened();
     await scrollToRest('payout-list', 400);
     await scrollToRest('payout-list', 800);
-    await settle(100);
+    await untilRequestsAnswered();
     expect(queries()).toHaveLength(1);
   });
 
@@ -191,7 +193,7 @@ describe('PayoutHistory: filters', () => {
     await until(() => expect(receivedAt(session(), 'user/withdraw/request/', 'GET')).toHaveLength(1));
     for (const [field, title] of choices) choose(field, title);
     expect(shownFilters()).toEqual(shown);
-    await settle(50);
+    await untilRequestsAnswered();
     expect(queries()).toHaveLength(1);
     submit();
     await until(() => expect(queries()).toEqual(['limit=20&offset=0&type=all&wallet=wallet1', query]));
@@ -382,11 +384,13 @@ describe('PayoutHistory: cancel', () => {
   it('the cancel button is disabled while the cancel runs', async () => {
     await opened();
     fireEvent.click(heads()[0]);
-    session().script(CANCEL_PATH, { kind: 'delay', delayMs: 300 });
+    // The cancel is held until the button has been looked at and pressed again.
+    const releaseCancel = session().hold(CANCEL_PATH);
     fireEvent.click(screen.getByTestId('payout-cancel'));
     await until(() => expect(screen.getByTestId('payout-cancel').getAttribute('aria-disabled')).toBe('true'));
     expect(screen.getByTestId('header-loading-bar')).toBeTruthy();
     fireEvent.click(screen.getByTestId('payout-cancel'));
+    releaseCancel();
     await until(() => expect(queries()).toHaveLength(2));
     await listed();
     expect(cancels()).toHaveLength(1);

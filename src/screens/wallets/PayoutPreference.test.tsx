@@ -118,13 +118,15 @@ describe('PayoutPreference: switching and saving', () => {
 
   it('from the press of Save until its answer the switches are locked and Save is gone', async () => {
     await open();
-    script(SAVE_PATH, { kind: 'delay', delayMs: 300 });
+    // The save is held until the switches have been tried.
+    const releaseSave = session().hold(SAVE_PATH);
     toggle('bitcoin');
     save();
     expect(screen.queryByTestId('payout-preference-save')).toBeNull();
     toggle('bitcoin');
     toggle('paypal');
     expect([switchOn('paypal'), switchOn('bitcoin')]).toEqual([true, true]);
+    releaseSave();
     await until(() => expect(gearEnabled('bitcoin')).toBe(true));
     expect(saves()).toHaveLength(1);
     expect(saves()[0].fields['bitcoin-status']).toBe('1');

@@ -7,7 +7,7 @@ import { CommissionWallet } from './CommissionWallet';
 import { ProfitWallet } from './ProfitWallet';
 import { PurchaseWallet } from './PurchaseWallet';
 import { RewardsWallet } from './RewardsWallet';
-import { expect, renderScreen, settle, startStandInServer } from '../../testkit/standInServer';
+import { expect, renderScreen, startStandInServer, untilRequestsAnswered } from '../../testkit/standInServer';
 
 const session = startStandInServer({ each: 'signedIn' });
 
@@ -65,7 +65,7 @@ describe.each([
       ['Total earnings', amounts[3]],
     ]);
     expect(screen.getAllByTestId('sample-summary-amount').map(colour)).toEqual(SUMMARY_COLOURS);
-    await settle(100);
+    await untilRequestsAnswered();
     expect(session().ctx.received).toEqual([]);
   });
 

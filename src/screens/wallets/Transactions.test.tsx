@@ -8,8 +8,8 @@ import {
   receivedAt,
   renderScreen,
   scrollToRest,
-  settle,
   until,
+  untilRequestsAnswered,
   watchToasts,
   startStandInServer,
 } from '../../testkit/standInServer';
@@ -46,13 +46,15 @@ describe('Transactions: paging', () => {
     await scrollToRest('transactions-list');
     await until(() => expect(pageQueries()).toHaveLength(2));
     expect(pageQueries()[1]).toBe('limit=30&offset=30&wallet=wallet1');
-    await settle(50);
+    // Each page is in before the next rest: a rest while one loads asks for nothing.
+    await untilRequestsAnswered();
     await scrollToRest('transactions-list', 900);
     await until(() => expect(pageQueries()).toHaveLength(3));
     expect(pageQueries()[2]).toBe('limit=30&offset=60&wallet=wallet1');
     // The third page held 15 rows: the paging has ended.
-    await settle(50);
+    await untilRequestsAnswered();
     await scrollToRest('transactions-list', 1400);
+    await untilRequestsAnswered();
     expect(pageQueries()).toHaveLength(3);
   });
 
@@ -63,9 +65,10 @@ describe('Transactions: paging', () => {
     await listed();
     await scrollToRest('transactions-list');
     await until(() => expect(pageQueries()).toHaveLength(2));
-    await settle(50);
+    await untilRequestsAnswered();
     await scrollToRest('transactions-list', 500);
     await scrollToRest('transactions-list', 600);
+    await untilRequestsAnswered();
     expect(pageQueries()).toHaveLength(2);
   });
 
@@ -75,13 +78,15 @@ describe('Transactions: paging', () => {
     await listed();
     await scrollToRest('transactions-list');
     await scrollToRest('transactions-list', 800);
+    await untilRequestsAnswered();
     expect(pageQueries()).toHaveLength(1);
   });
 
   it('a pull empties the list and loads offset 0 again, while a page request still runs', async () => {
     open();
     await listed();
-    queueScript(session().server.ctx, PAGE_PATH, { kind: 'delay', delayMs: 400 });
+    // The second page is held until the pull's first page is listed.
+    const releaseSecondPage = session().hold(PAGE_PATH);
     await scrollToRest('transactions-list');
     await until(() => expect(pageQueries()).toHaveLength(2));
     screen.getByTestId('transactions-list').scrollTop = 0;
@@ -90,7 +95,8 @@ describe('Transactions: paging', () => {
     await until(() => expect(pageQueries()).toHaveLength(3));
     expect(pageQueries()[2]).toBe('limit=30&offset=0&wallet=wallet1');
     await listed();
-    await settle(600);
+    releaseSecondPage();
+    await untilRequestsAnswered();
     // After the late page: still the first page from its start, and paging goes on from it.
     expect(screen.getAllByTestId('transaction-row')[0].textContent).toContain('lena.k');
     await scrollToRest('transactions-list');

@@ -9,7 +9,6 @@ import {
   pullDown,
   receivedAt,
   renderScreen,
-  settle,
   until,
   watchToasts,
   startStandInServer,
@@ -135,7 +134,8 @@ describe('WalletSummary: the donut', () => {
   ])('%s: only amounts above 0 become slices', async (_name, finance, count) => {
     answerWith({ finance: { ...finance, currency_symbol: '€' }, walletdata: [] });
     await open();
-    await settle(1100);
+    // The sweep has ended: every slice there is is drawn.
+    await until(() => expect(screen.getByTestId('finance-donut').getAttribute('aria-busy')).toBe('false'));
     expect(slices()).toHaveLength(count);
     expect(screen.getByTestId('donut-centre').textContent).toBe('');
   });

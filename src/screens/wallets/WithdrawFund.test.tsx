@@ -10,8 +10,8 @@ import {
   pullDown,
   receivedAt,
   renderScreen,
-  settle,
   until,
+  untilRequestsAnswered,
   watchToasts,
   startStandInServer,
 } from '../../testkit/standInServer';
@@ -35,7 +35,8 @@ const fieldText = (testID: string) => screen.getByTestId(testID).textContent;
 async function open(wallet?: string) {
   const view = renderScreen(WithdrawFund, 'WithdrawFund', wallet === undefined ? undefined : { wallet });
   await until(() => expect(receivedAt(session(), 'get/form-key/')).toHaveLength(1));
-  await settle(80);
+  // The form key and the wallet's figures are in.
+  await untilRequestsAnswered();
   return view;
 }
 
@@ -82,8 +83,9 @@ describe('WithdrawFund: opening', () => {
     const toasts = watchToasts();
     script(envelope({ wallet_balance: '75.00' }));
     await open('elsewhere');
+    // The figures are asked for once the wallet list is in: wait for them, not for a quiet spell.
+    await until(() => expect(detail('balance')).toBe('75.00'));
     expect(fieldText('wallet-field')).toContain('--- --- ---');
-    expect(detail('balance')).toBe('75.00');
     fireEvent.click(screen.getByTestId('method-field'));
     expect(toasts()).toContain('Select a wallet first');
     expect(screen.queryByTestId('method-picker')).toBeNull();
@@ -125,7 +127,7 @@ describe('WithdrawFund: the checks before the checksum', () => {
       expect(checksums()).toHaveLength(1);
     } else {
       expect(screen.getByText(message)).toBeTruthy();
-      await settle(50);
+      await untilRequestsAnswered();
       expect(checksums()).toHaveLength(0);
     }
   });
@@ -188,7 +190,8 @@ describe('WithdrawFund: changing the wallet', () => {
     choose('method', 'paypal');
     type('amount-input', '10');
     expect(detail('net')).toBe('7.50');
-    script({ kind: 'delay', delayMs: 300 });
+    // The new wallet's figures are held until the old ones have been seen to go.
+    const releaseFigures = session().hold(WITHDRAW_PATH);
     choose('wallet', 'wallet2');
     expect(fieldText('wallet-field')).toContain('Purchase wallet');
     expect(fieldText('method-field')).toContain('--- --- ---');
@@ -199,17 +202,23 @@ describe('WithdrawFund: changing the wallet', () => {
       '0',
       '0',
     ]);
+    releaseFigures();
     await until(() => expect(detail('max')).toBe('100'));
     expect([detail('balance'), detail('min'), detail('charge'), detail('net')]).toEqual(['0', '10', '1.00', '9.00']);
   });
 
   it('drops a late answer for the wallet chosen before', async () => {
-    await open();
-    script({ kind: 'delay', delayMs: 300 });
-    choose('wallet', 'wallet1');
+    // The wallet list as usual; the first wallet's figures are held until the second's are
+    // shown, then come late.
+    script(asUsual);
+    const releaseFirst = session().hold(WITHDRAW_PATH);
+    renderScreen(WithdrawFund, 'WithdrawFund', undefined);
+    await until(() => expect(detailsRequests()).toEqual(['wallet=wallet1']));
     choose('wallet', 'wallet2');
     await until(() => expect(detail('max')).toBe('100'));
-    await settle(400);
+    releaseFirst();
+    await untilRequestsAnswered();
+    expect(detailsRequests()).toEqual(['wallet=wallet1', 'wallet=wallet2']);
     expect([detail('min'), detail('max')]).toEqual(['10', '100']);
     fireEvent.click(screen.getByTestId('method-field'));
     expect(screen.queryByTestId('method-option-bank_transfer')).toBeNull();
@@ -243,10 +252,12 @@ describe('WithdrawFund: token confirmation', () => {
     choose('method', 'paypal');
     type('amount-input', '100');
     script(asUsual);
-    queueScript(session().server.ctx, 'get/checksum-token/', { kind: 'delay', delayMs: 200 });
+    // The checksum is held until the second press has been tried.
+    const releaseChecksum = session().hold('get/checksum-token/');
     submit();
     submit();
     expect(screen.getByTestId('withdraw-submit').getAttribute('aria-disabled')).toBe('true');
+    releaseChecksum();
     await until(() => expect(dialogShown()).toBe(true));
     expect(checksums()).toHaveLength(1);
     expect(screen.getByTestId('withdraw-submit').getAttribute('aria-disabled')).not.toBe('true');
@@ -257,7 +268,7 @@ describe('WithdrawFund: token confirmation', () => {
     confirm();
     expect(screen.getByText('Token is required.')).toBeTruthy();
     expect(dialogShown()).toBe(true);
-    await settle(50);
+    await untilRequestsAnswered();
     expect(posts()).toHaveLength(0);
   });
 
@@ -350,13 +361,15 @@ describe('WithdrawFund: what is confirmed is what the form shows', () => {
     await open();
     choose('method', 'paypal');
     type('amount-input', '120');
-    queueScript(session().server.ctx, 'get/checksum-token/', { kind: 'delay', delayMs: 300 });
+    // The checksum is held until the fields have been tried.
+    const releaseChecksum = session().hold('get/checksum-token/');
     submit();
     // While the checksum is asked for.
     fireEvent.click(screen.getByTestId('wallet-field'));
     expect(screen.queryByTestId('wallet-option-wallet2')).toBeNull();
     type('amount-input', '160');
     expect(amountValue()).toBe('120');
+    releaseChecksum();
     await until(() => expect(dialogShown()).toBe(true));
     // While the dialog is open.
     type('amount-input', '70');
@@ -406,13 +419,15 @@ describe('WithdrawFund: one withdrawal per confirmation', () => {
   it('a pull while the request is under way clears nothing; the answer is shown when it comes', async () => {
     await readyToConfirm('100');
     type('token-input', DEMO_EMAILED_TOKEN);
-    script({ kind: 'delay', delayMs: 400 });
+    // The withdrawal is held until the pull has been tried.
+    const releaseWithdrawal = session().hold(WITHDRAW_PATH);
     confirm();
     await until(() => expect(posts()).toHaveLength(1));
     pullDown(screen.getByText('E-wallet withdrawal request'));
     expect(amountValue()).toBe('100');
     expect(fieldText('method-field')).toContain('PayPal');
     expect(submitDisabled()).toBe(true);
+    releaseWithdrawal();
     await until(() => expect(screen.getByText('Requested succesfully!')).toBeTruthy());
     await until(() => expect(detail('balance')).toBe('1150.00'));
     expect(formKeys()).toHaveLength(1);

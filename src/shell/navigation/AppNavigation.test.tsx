@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { store, enterSignedInTree, freshStart, mountApp, openRoute } from '../../testkit/appHarness';
+import { store, enterSignedInTree, freshStart, loadAppBeforeAll, mountApp, openRoute } from '../../testkit/appHarness';
 import { AppNavigation, navigationRef } from './AppNavigation';
+
+loadAppBeforeAll();
 
 // The shell is tested with a placeholder on every route.
 vi.mock('../../app/registry', async () => (await import('../../testkit/placeholderRegistry')).placeholderRegistry());

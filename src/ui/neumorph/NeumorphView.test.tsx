@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NeumorphView } from './NeumorphView';
 import { NeumorphButton } from './NeumorphButton';
 import { NeumorphSwitch } from './NeumorphSwitch';
@@ -61,6 +61,13 @@ describe('NeumorphView', () => {
 
 describe('NeumorphButton', () => {
   const insetShown = () => screen.queryByTestId('b-surface-shadow1')?.style.width === '102px';
+  /** react-native-web's press responder starts a press this long after the touch, in ms. */
+  const PRESS_DELAY_MS = 50;
+  /** Runs the responder's press delay out (under fake timers). */
+  const pressDelayPasses = () =>
+    act(() => {
+      vi.advanceTimersByTime(PRESS_DELAY_MS);
+    });
 
   it('shows the surface pressed in while a finger is on it and calls in and out', async () => {
     const calls: string[] = [];
@@ -73,13 +80,18 @@ describe('NeumorphButton', () => {
     expect(calls).toEqual(['in', 'out']);
   });
 
-  it('never changes nor calls in and out with noPressEffect', async () => {
-    const calls: string[] = [];
-    render(<NeumorphButton testID="b" noPressEffect onPressIn={() => calls.push('in')} />);
-    fireEvent.mouseDown(screen.getByTestId('b'), { button: 0, buttons: 1 });
-    await new Promise((r) => setTimeout(r, 80));
-    expect(insetShown()).toBe(false);
-    expect(calls).toEqual([]);
+  it('never changes nor calls in and out with noPressEffect', () => {
+    vi.useFakeTimers();
+    try {
+      const calls: string[] = [];
+      render(<NeumorphButton testID="b" noPressEffect onPressIn={() => calls.push('in')} />);
+      fireEvent.mouseDown(screen.getByTestId('b'), { button: 0, buttons: 1 });
+      pressDelayPasses();
+      expect(insetShown()).toBe(false);
+      expect(calls).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('stays inset while active', () => {
@@ -89,24 +101,30 @@ describe('NeumorphButton', () => {
     expect(insetShown()).toBe(false);
   });
 
-  it('stays inset through a touch while active, and after it keeps what that touch left', async () => {
-    const calls: string[] = [];
-    const props = { testID: 'b', onPressIn: () => calls.push('in'), onPressOut: () => calls.push('out') };
-    const { rerender } = render(<NeumorphButton {...props} active />);
-    const button = screen.getByTestId('b');
-    fireEvent.mouseDown(button, { button: 0, buttons: 1 });
-    await new Promise((r) => setTimeout(r, 80));
-    expect(insetShown()).toBe(true);
-    fireEvent.mouseUp(button, { button: 0 });
-    expect(insetShown()).toBe(true);
-    expect(calls).toEqual([]);
-    // The finger came up while active: the pressed flag was left on.
-    rerender(<NeumorphButton {...props} active={false} />);
-    expect(insetShown()).toBe(true);
-    fireEvent.mouseDown(button, { button: 0, buttons: 1 });
-    await waitFor(() => expect(calls).toEqual(['in']));
-    fireEvent.mouseUp(button, { button: 0 });
-    expect(insetShown()).toBe(false);
+  it('stays inset through a touch while active, and after it keeps what that touch left', () => {
+    vi.useFakeTimers();
+    try {
+      const calls: string[] = [];
+      const props = { testID: 'b', onPressIn: () => calls.push('in'), onPressOut: () => calls.push('out') };
+      const { rerender } = render(<NeumorphButton {...props} active />);
+      const button = screen.getByTestId('b');
+      fireEvent.mouseDown(button, { button: 0, buttons: 1 });
+      pressDelayPasses();
+      expect(insetShown()).toBe(true);
+      fireEvent.mouseUp(button, { button: 0 });
+      expect(insetShown()).toBe(true);
+      expect(calls).toEqual([]);
+      // The finger came up while active: the pressed flag was left on.
+      rerender(<NeumorphButton {...props} active={false} />);
+      expect(insetShown()).toBe(true);
+      fireEvent.mouseDown(button, { button: 0, buttons: 1 });
+      pressDelayPasses();
+      expect(calls).toEqual(['in']);
+      fireEvent.mouseUp(button, { button: 0 });
+      expect(insetShown()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the switch knob convex and the track at the right end while on', () => {
