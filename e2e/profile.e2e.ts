@@ -4,7 +4,8 @@
 // with a virtual platform authenticator and picks the dark theme, which a reload keeps.
 import path from 'node:path';
 import { testControls } from '../server/testControls';
-import { apiUrl, appUrl, expect, test, type Page } from './fixtures';
+import { apiUrl, expect, test, type Page } from './fixtures';
+import { lockAppUrl, virtualAuthenticator } from './virtualAuthenticator';
 import { signInAs } from './signInAs';
 
 const controls = () => testControls(apiUrl());
@@ -82,25 +83,11 @@ test('a KYC document opens in the viewer', async ({ page, consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
 });
 
-/** The app on "localhost": WebAuthn takes a domain as the relying party, never an IP address. */
-const lockAppUrl = () => appUrl().replace('127.0.0.1', 'localhost');
-
 test('the app lock switched on and off with a virtual authenticator, and the dark theme kept after a reload', async ({
   page,
   consoleErrors,
 }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
+  const { cdp, authenticatorId } = await virtualAuthenticator(page);
   const signCount = async () => (await cdp.send('WebAuthn.getCredentials', { authenticatorId })).credentials;
   await signInAs(page, 'demo.member', { keep: true, url: lockAppUrl() });
 

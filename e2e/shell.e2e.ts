@@ -3,6 +3,7 @@
 import type { TestInfo } from '@playwright/test';
 import { demoSession } from './demoSession';
 import { apiUrl, appUrl, expect, test, untilStill, type Page } from './fixtures';
+import { MEMBER_ROUTES } from './screenRoutes';
 
 interface ShellHook {
   navigation: {
@@ -33,25 +34,8 @@ const ROOT_ROUTES = [
   'ResetPassword',
 ];
 
-// prettier-ignore
-const LOGGED_ROUTES = [
-  'Dashboard', 'SpillingPreferences', 'Announcements', 'Profile', 'Home', 'MoreInfo', 'Finance',
-  'TeamPerformance', 'RankReview', 'CommissionWallet', 'PurchaseWallet', 'ReferralDownline',
-  'TeamDownline', 'WalletSummary', 'WithdrawFund', 'RewardsWallet', 'ProfitWallet', 'BonusHistory',
-  'PersonalInfo', 'AddressInfo', 'AdditionalInfo', 'ChangePassword', 'KycDetails', 'PayoutHistory',
-  'PayoutPreference', 'P2PTransfer', 'InternalTransfer', 'FundDeposit', 'GPGAccount', 'MyCustomers',
-  'ReferralLink', 'SalesOverview', 'ActiveCoupons', 'CouponHistory', 'CreateTicket', 'TicketHistory',
-  'TeamRankOverview', 'TeamSalesOverview', 'TeamPackageOverview', 'TeamEarningsOverview',
-  'JoiningHistory', 'LeadOverview', 'AssignedLeads', 'LeadCapture', 'NewCampaigns',
-  'ManageNotification', 'TrainingPrograms', 'SubscribedCourses', 'TrainingResources', 'FAQ',
-  'OwnedLeads', 'LeadAppointments', 'LeadDetails', 'CreateAppointment', 'UpdateLead',
-  'PaymentMethodConf', 'Settings', 'RankHistory', 'PackageHistory', 'FinanceOverview',
-  'CourseDetails', 'TeamPerformanceOverview', 'TicketView', 'ChapterList', 'ChapterDetails',
-  'QuizList', 'QuizResult', 'TakeQuiz', 'NetworkExplorer', 'ViewAttach', 'ViewResource',
-  'Transactions', 'Wallets', 'ViewKycDoc', 'SalesReport', 'ResourceCentre', 'ResourceList',
-  'ViewResourceCenter', 'UpdateAppointment', 'ManageNotes', 'CampaignPages', 'PagePreview',
-  'CreateCoupon',
-];
+/** Every signed-in route of the registry. */
+const LOGGED_ROUTES = MEMBER_ROUTES;
 
 const current = (page: Page) => page.evaluate(() => window.__appShell.navigation.currentRoute()?.name);
 

@@ -4,6 +4,7 @@
 // whose credential is gone ends the signed-in state until the member signs in (and enrols) again.
 import { testControls } from '../server/testControls';
 import { apiUrl, appUrl, expect, test, type Page } from './fixtures';
+import { lockAppUrl, virtualAuthenticator } from './virtualAuthenticator';
 import { signInAs } from './signInAs';
 
 const controls = () => testControls(apiUrl());
@@ -87,26 +88,12 @@ interface LockHook {
   RNstore(records: object[], callback: (result: string | null) => void): void;
 }
 
-/** The app on "localhost": WebAuthn takes a domain as the relying party, never an IP address. */
-const lockAppUrl = () => appUrl().replace('127.0.0.1', 'localhost');
-
 test.describe('app lock with a virtual platform authenticator', () => {
   test('an enrolled lock is asked for at start; passing it goes on, a refusal keeps the entry screen', async ({
     page,
     consoleErrors,
   }) => {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
+    const { cdp, authenticatorId } = await virtualAuthenticator(page);
     await page.goto(lockAppUrl());
     await page.getByTestId('splash-skip').click();
     await signIn(page, true);
@@ -144,18 +131,7 @@ test.describe('app lock whose credential is gone', () => {
     page,
     consoleErrors,
   }) => {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('WebAuthn.enable');
-    const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
+    const { cdp, authenticatorId } = await virtualAuthenticator(page);
     await page.goto(lockAppUrl());
     await page.getByTestId('splash-skip').click();
     await signIn(page, true);

@@ -14,7 +14,7 @@ import {
 import { loadWithdrawWallets, type WalletOption } from '../../../services/api/wallets';
 import { useRequestScope } from '../../../ui/useRequestScope';
 import type { Category } from '../CategoryPicker';
-import { NO_ERRORS, PeriodOptions, overviewFailure, type PeriodOption } from '../overviewPeriods';
+import { NO_ERRORS, PeriodOptions, overviewFailure, useCategoryDropDown, type PeriodOption } from '../overviewPeriods';
 
 /** The categories of the drop-down, in this order ("Expences" as this screen writes it). */
 export const FINANCE_OVERVIEW_CATEGORIES: readonly Category[] = [
@@ -35,8 +35,7 @@ export function useFinanceOverview() {
   const [loading, setLoading] = useState(true);
   // The lists wait for the commission answer: on mount and after a Submit.
   const [waiting, setWaiting] = useState(true);
-  const [dropDownOpen, setDropDownOpen] = useState(false);
-  const [category, setCategory] = useState('Earnings');
+  const categories = useCategoryDropDown('Earnings');
   const [lists, setLists] = useState<FinanceLists>(NO_LISTS);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [walletOptions, setWalletOptions] = useState<readonly WalletOption[]>([]);
@@ -97,13 +96,7 @@ export function useFinanceOverview() {
   return {
     loading,
     waiting,
-    dropDownOpen,
-    toggleDropDown: () => setDropDownOpen((open) => !open),
-    category,
-    chooseCategory: (title: string) => {
-      setCategory(title);
-      setDropDownOpen(false);
-    },
+    ...categories,
     lists,
     errors,
     sheetVisible,

@@ -7,7 +7,7 @@ import type { ErrorRecord } from '../../../services/ApiTypes';
 import { loadTeamPerformance, type OverviewPeriod, type TeamPerformanceData } from '../../../services/api/dashboard';
 import { useRequestScope } from '../../../ui/useRequestScope';
 import type { Category } from '../CategoryPicker';
-import { NO_ERRORS, PeriodOptions, overviewFailure, type PeriodOption } from '../overviewPeriods';
+import { NO_ERRORS, PeriodOptions, overviewFailure, useCategoryDropDown, type PeriodOption } from '../overviewPeriods';
 
 /** The categories of the drop-down, in this order; "Package Overview" is chosen at start. */
 export const TEAM_OVERVIEW_CATEGORIES: readonly Category[] = [
@@ -28,8 +28,7 @@ export function useTeamPerformanceOverview() {
   const [loading, setLoading] = useState(true);
   // The lists wait for the answer: on mount and after a Submit.
   const [waiting, setWaiting] = useState(true);
-  const [dropDownOpen, setDropDownOpen] = useState(false);
-  const [category, setCategory] = useState('Package Overview');
+  const categories = useCategoryDropDown('Package Overview');
   const [lists, setLists] = useState<TeamPerformanceData>(NO_LISTS);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [period, setPeriod] = useState<PeriodOption | null>(null);
@@ -62,13 +61,7 @@ export function useTeamPerformanceOverview() {
   return {
     loading,
     waiting,
-    dropDownOpen,
-    toggleDropDown: () => setDropDownOpen((open) => !open),
-    category,
-    chooseCategory: (title: string) => {
-      setCategory(title);
-      setDropDownOpen(false);
-    },
+    ...categories,
     lists,
     errors,
     sheetVisible,
