@@ -54,6 +54,9 @@ test.describe('pull to refresh on the web', () => {
   }) => {
     await page.goto(uikit('demo=refresh'));
     const count = page.getByTestId('refresh-count');
+    // The drag starts on the list once it is drawn (its pull listens from then on).
+    await expect(count).toHaveText('refreshed 0');
+    await expect(page.getByTestId('refresh-list').getByText('Row 1', { exact: true })).toBeVisible();
     await page.mouse.move(200, 200);
     await page.mouse.down();
     await page.mouse.move(200, 480, { steps: 12 });
